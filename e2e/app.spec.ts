@@ -1,0 +1,8 @@
+import { expect, test } from './fixtures'
+
+test('the app loads and shows its root component with no console errors', async ({ page, consoleErrors }) => {
+  await page.goto('/')
+  await expect(page.getByTestId('app-root')).toBeVisible()
+  await expect(page.getByText('Velantrio', { exact: true })).toBeVisible()
+  expect(consoleErrors).toEqual([])
+})

@@ -1,0 +1,23 @@
+// Exports the web build into dist/ without reaching any network but the package registry.
+import { spawnSync } from 'node:child_process'
+
+export function buildWeb({ appEnv = process.env.APP_ENV ?? 'local', nodeEnv } = {}) {
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+    EXPO_PUBLIC_APP_ENV: appEnv,
+    ...(nodeEnv ? { NODE_ENV: nodeEnv } : {}),
+  }
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    env,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  })
+  if (run.status !== 0) {
+    console.error('The web build failed.')
+    process.exit(run.status ?? 1)
+  }
+}
+
+buildWeb()

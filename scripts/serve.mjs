@@ -1,0 +1,76 @@
+// Serves the exported web build from dist/ on loopback, falling back to index.html so that
+// deep-link paths load the app.
+import { createReadStream, existsSync, statSync } from 'node:fs'
+import { createServer } from 'node:http'
+import { extname, join, normalize, resolve, sep } from 'node:path'
+import { fileURLToPath } from 'node:url'
+
+const contentTypes = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.md': 'text/markdown; charset=utf-8',
+  '.mp3': 'audio/mpeg',
+  '.ico': 'image/x-icon',
+}
+
+/** Resolves a request path inside root, or undefined when it names no file there. */
+export function resolveStaticPath(root, urlPath) {
+  let decoded
+  try {
+    decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/')
+  } catch {
+    return undefined
+  }
+  const candidate = resolve(root, '.' + normalize('/' + decoded))
+  if (candidate !== root && !candidate.startsWith(root + sep)) return undefined
+  if (!existsSync(candidate) || !statSync(candidate).isFile()) return undefined
+  return candidate
+}
+
+export function startStaticServer({ dir, host = '127.0.0.1', port = 8080 }) {
+  const root = resolve(dir)
+  const index = join(root, 'index.html')
+  const server = createServer((req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405).end()
+      return
+    }
+    const file = resolveStaticPath(root, req.url ?? '/') ?? index
+    const type = contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream'
+    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' })
+    if (req.method === 'HEAD') res.end()
+    else createReadStream(file).pipe(res)
+  })
+  return new Promise((done, fail) => {
+    server.once('error', fail)
+    server.listen(port, host, () => done(server))
+  })
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const args = process.argv.slice(2)
+  const option = (name, fallback) => {
+    const at = args.indexOf(name)
+    return at >= 0 && args[at + 1] ? args[at + 1] : fallback
+  }
+  const dir = option('--dir', 'dist')
+  const port = Number(option('--port', process.env.WEB_PORT ?? '8080'))
+  if (!existsSync(join(dir, 'index.html'))) {
+    console.error(`No web build in ${dir}/: run "npm run build:web" first.`)
+    process.exit(1)
+  }
+  startStaticServer({ dir, port }).then(() => {
+    console.log(`Velantrio web app: http://127.0.0.1:${port}/`)
+  })
+}
