@@ -1,0 +1,102 @@
+// @ts-check
+// The users that the stand-in starts with. Their bearer tokens never expire; tokens that the stand-in
+// issues itself (anonymous and Firebase sign-ins) are added at run time.
+
+/** @typedef {import('./store.mjs').User} User */
+
+/** @returns {{ users: User[], tokens: Record<string, string>, firebaseIdTokens: Record<string, string> }} */
+export function seedData() {
+  return {
+    users: [
+      {
+        id: 'user-alex',
+        analyticsId: 'analytics-alex',
+        email: 'alex@example.test',
+        platformCreatedOn: 'ios',
+        created: '2026-01-05T09:00:00.000Z',
+        isNewUser: false,
+        isAnonymous: false,
+        privacyPolicyDate: '2026-01-05T09:00:00.000Z',
+        privacyPolicyHash: null,
+        termsConditionsDate: '2026-01-05T09:00:00.000Z',
+        termsConditionsHash: null,
+        courseId: 'lowDesireCore',
+        typeformResponseId: null,
+        totalAppOpens: 12,
+        sessionProgress: {
+          version: 2,
+          completion: [
+            { courseId: 'lowDesireCore', sessionId: 'session-welcome', date: '2026-01-06T20:15:00.000Z' },
+            { courseId: 'lowDesireCore', sessionId: 'session-breathing', date: '2026-01-08T21:02:00.000Z' },
+          ],
+        },
+        preparationProgress: null,
+        questionnaireResponses: [
+          {
+            id: 'response-alex-onboarding',
+            name: 'dynamicAssessmentV6',
+            dateSubmitted: '2026-01-05T09:10:00.000Z',
+            body: {
+              responses: [
+                {
+                  questionId: 'relationship-status',
+                  question: 'Are you currently in a relationship?',
+                  key: 'isCurrentlyInRelationship',
+                  answer: { boolean: { value: true } },
+                },
+              ],
+            },
+            personalisation: { isCurrentlyInRelationship: true },
+          },
+        ],
+        anonymousQuestionnaireResponses: [],
+        experimentAssignments: [
+          { name: 'ASSESSMENT_SEP_2021', type: 'onboarding', data: 'SHORT_ASSESSMENT' },
+        ],
+        featureFlags: [{ name: 'NEW_LOGIN_SCREEN_OCT_2021', data: '{"isEnabled":true}' }],
+        journal: [
+          {
+            __typename: 'GQLFreeJournalEntry',
+            id: 'journal-alex-1',
+            title: 'A calm evening',
+            date: '2026-01-06T21:00:00.000Z',
+            text: 'We talked for an hour without phones.',
+          },
+        ],
+        pushTokens: [],
+        phoneHomeEvents: [],
+        partnerId: null,
+        pendingLinkEmail: null,
+      },
+      {
+        id: 'user-sam',
+        analyticsId: 'analytics-sam',
+        email: 'sam@example.test',
+        platformCreatedOn: 'android',
+        created: '2026-02-01T18:30:00.000Z',
+        isNewUser: true,
+        isAnonymous: false,
+        privacyPolicyDate: null,
+        privacyPolicyHash: null,
+        termsConditionsDate: null,
+        termsConditionsHash: null,
+        courseId: null,
+        typeformResponseId: null,
+        totalAppOpens: 0,
+        sessionProgress: null,
+        preparationProgress: null,
+        questionnaireResponses: [],
+        anonymousQuestionnaireResponses: [],
+        experimentAssignments: [],
+        featureFlags: null,
+        journal: [],
+        pushTokens: [],
+        phoneHomeEvents: [],
+        partnerId: null,
+        pendingLinkEmail: null,
+      },
+    ],
+    tokens: { 'dev-token-alex': 'user-alex', 'dev-token-sam': 'user-sam' },
+    firebaseIdTokens: { 'dev-firebase-id-token-sam': 'user-sam' },
+  }
+}
