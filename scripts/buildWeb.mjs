@@ -7,7 +7,8 @@ import { MANIFEST_FILE, updateManifest } from './processAssetsLib.mjs'
 
 export function buildWeb({ appEnv = process.env.APP_ENV ?? 'local', nodeEnv } = {}) {
   // The asset manifest follows the packaged files; it is rewritten only when they changed.
-  if (updateManifest(join(dirname(fileURLToPath(import.meta.url)), '..'))) console.log(`Updated ${MANIFEST_FILE}`)
+  if (updateManifest(join(dirname(fileURLToPath(import.meta.url)), '..')))
+    console.log(`Updated ${MANIFEST_FILE}`)
   const env = {
     ...process.env,
     EXPO_OFFLINE: '1',
