@@ -19,6 +19,38 @@ module.exports = defineConfig([
     },
   },
   {
+    // Ports resolve to their `.native` or `.web` binding, as the bundler picks them.
+    settings: {
+      'import/resolver': {
+        typescript: {
+          extensions: [
+            '.native.ts',
+            '.native.tsx',
+            '.web.ts',
+            '.web.tsx',
+            '.ts',
+            '.tsx',
+            '.d.ts',
+            '.js',
+            '.jsx',
+            '.mjs',
+          ],
+        },
+      },
+    },
+  },
+  {
+    // Vendor SDKs are reached only through their ports in src/platform.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'expo-asset', message: 'Use @/platform/assetLoader.' }] },
+      ],
+    },
+  },
+  {
     rules: {
       'import/no-cycle': 'error',
       'import/order': [
