@@ -19,6 +19,47 @@ module.exports = defineConfig([
     },
   },
   {
+    // Ports have only platform bindings (index.native.ts, index.web.ts), as the bundler picks one.
+    settings: {
+      'import/resolver': {
+        typescript: {
+          extensions: [
+            '.ts',
+            '.tsx',
+            '.native.ts',
+            '.native.tsx',
+            '.web.ts',
+            '.web.tsx',
+            '.d.ts',
+            '.js',
+            '.jsx',
+          ],
+        },
+      },
+    },
+  },
+  {
+    // Vendor SDKs are reached only through their ports in src/platform/.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@sentry/react-native',
+              message: 'Use @/crashReport (the port is @/platform/crashReport).',
+            },
+          ],
+          patterns: [
+            { group: ['@sentry/*'], message: 'Use @/crashReport (the port is @/platform/crashReport).' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     rules: {
       'import/no-cycle': 'error',
       'import/order': [

@@ -1,0 +1,11 @@
+import type { Middleware } from 'redux'
+
+import type { AnyAction } from '@/utils/actions'
+
+/** Development aid: writes every action with the state before and after it to the debug console. */
+export const actionLogger: Middleware = (store) => (next) => (action) => {
+  const before: unknown = store.getState()
+  const result = next(action)
+  console.debug(`action ${(action as AnyAction).type}`, { before, action, after: store.getState() })
+  return result
+}
