@@ -28,7 +28,7 @@ export function chooseConfig(
   return {
     appEnv,
     appConfig: {
-      APP_ENV: build.APP_ENV,
+      ...(build.APP_ENV === undefined ? {} : { APP_ENV: build.APP_ENV }),
       GIT_COMMIT_HASH: build.GIT_COMMIT_HASH,
       NODE_ENV: nodeEnv as NodeEnv,
       ...record,

@@ -37,7 +37,8 @@ function parseRecord(text: unknown): Record<string, unknown> | undefined {
 /**
  * Reads the saved slices one by one. A slice that cannot be read (not JSON, not a record) is left out, so
  * it starts from its initial value while every readable slice comes back; the names of the slices left
- * out are reported once, never their contents. Never fails, so restoring always ends.
+ * out (or the persistence key, when the whole record is unreadable) are reported once, never their
+ * contents. Never fails, so restoring always ends.
  */
 export async function readSavedState(config: PersistConfig<RootState>): Promise<PersistedState> {
   let saved: string | null
@@ -50,7 +51,7 @@ export async function readSavedState(config: PersistConfig<RootState>): Promise<
   if (!saved) return undefined
   const record = parseRecord(saved)
   if (!record) {
-    captureMessage('Saved state could not be read', { level: 'warning', extra: { unreadable: ['*'] } })
+    captureMessage('Saved state could not be read', { level: 'warning', extra: { unreadable: [config.key] } })
     return undefined
   }
   const restored: Record<string, unknown> = {}
