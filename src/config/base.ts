@@ -1,5 +1,4 @@
-import { version } from '../../package.json'
-
+import { APP_VERSION } from './appVersion'
 import { buildSettings } from './buildSettings'
 import type { BaseConfig, VelantrioUrls } from './types'
 
@@ -14,7 +13,7 @@ export const velantrioUrls: VelantrioUrls = {
 }
 
 export const baseConfig: BaseConfig = {
-  version,
+  version: APP_VERSION,
   velantrioUrls,
   contentful: { space: buildSettings.contentfulSpace, environment: 'master' },
   segment: {

@@ -4,6 +4,7 @@ import { devEnv } from './dev'
 import { localEnv } from './local'
 import { prodEnv } from './prod'
 
+export { APP_VERSION } from './appVersion'
 export { baseConfig, velantrioUrls } from './base'
 export { buildRecord, type BuildRecord } from './buildRecord'
 export { buildSettings } from './buildSettings'

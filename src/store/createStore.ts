@@ -10,11 +10,9 @@ import {
 import { persistReducer, persistStore, type Persistor } from 'redux-persist'
 import createSagaMiddleware, { type Saga } from 'redux-saga'
 
-import { appConfig } from '@/config'
+import { APP_VERSION, appConfig } from '@/config'
 import { reduxToSentryMiddleware } from '@/crashReport'
 import { getVLLogger } from '@/logging'
-
-import { version } from '../../package.json'
 
 import { actionLogger } from './actionLogger'
 import { createGraphqlClient, createRefreshAuth, selectAuthHeader } from './featureRegistry'
@@ -91,7 +89,7 @@ export function configureStore(
     persistor,
     client,
     disableStartupSagas: options.disableStartupSagas,
-    appVersion: version,
+    appVersion: APP_VERSION,
   }
   // Tasks may also read the same record with getContext.
   sagaMiddleware.setContext({ ...sagaContext })
