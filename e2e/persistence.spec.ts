@@ -1,20 +1,8 @@
 import type { Page } from '@playwright/test'
 
-import { expect, test } from './fixtures'
+import { SAVED_SLICES } from '../test/fixtures/slices'
 
-const SAVED_SLICES = [
-  'user',
-  'dailyActivity',
-  'pacing',
-  'insights',
-  'surveys',
-  'conversation',
-  'partner',
-  'persistedAppReviews',
-  'communicationSession',
-  'journal',
-  'library',
-]
+import { expect, test } from './fixtures'
 
 const readSaved = (page: Page) =>
   page.evaluate(() => {

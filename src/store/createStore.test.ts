@@ -4,43 +4,8 @@ import { getContext, take } from 'redux-saga/effects'
 
 import { crashReportFake } from '@/platform/crashReport/memory'
 import { configureStore, type RootState } from '@/store'
+import { SAVED_SLICES, SLICE_KEYS } from '@test/fixtures/slices'
 import { restored } from '@test/store'
-
-const SLICE_KEYS = [
-  'auth',
-  'conversation',
-  'user',
-  'dailyActivity',
-  'navigation',
-  'contentfulData',
-  'questionnaireResponses',
-  'pacing',
-  'partner',
-  'partnerLink',
-  'insights',
-  'appReviews',
-  'persistedAppReviews',
-  'surveys',
-  'lifecycle',
-  'partnerConversation',
-  'communicationSession',
-  'journal',
-  'library',
-] as const
-
-const SAVED_SLICES = [
-  'user',
-  'dailyActivity',
-  'pacing',
-  'insights',
-  'surveys',
-  'conversation',
-  'partner',
-  'persistedAppReviews',
-  'communicationSession',
-  'journal',
-  'library',
-]
 
 const everySliceMarked = Object.fromEntries(
   SLICE_KEYS.map((key) => [key, { savedBy: key }]),

@@ -18,11 +18,11 @@ const supervisorReport = (sagaRetries: number, sagaArrayIndex: number) => ({
   },
 })
 
+let quietErrors: jest.SpyInstance
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined)
+  quietErrors = jest.spyOn(console, 'error').mockImplementation(() => undefined)
 })
-
-afterEach(() => jest.restoreAllMocks())
+afterEach(() => quietErrors.mockRestore())
 
 describe('feature supervision', () => {
   it.each<[string, ('fails' | 'returns')[], number, number[]]>([
