@@ -2,6 +2,14 @@ const { defineConfig } = require('eslint/config')
 const expoConfig = require('eslint-config-expo/flat')
 const prettierRecommended = require('eslint-plugin-prettier/recommended')
 
+// Vendor SDKs that only the bindings in src/platform/ may import, each with the port to use instead.
+// One list, so that no later block silently replaces another's restrictions.
+const vendorPackages = [
+  { name: 'expo-asset', port: '@/platform/assetLoader' },
+  { name: '@sentry/react-native', port: '@/crashReport (the port is @/platform/crashReport)' },
+]
+const vendorPatterns = [{ group: ['@sentry/*'], port: '@/crashReport (the port is @/platform/crashReport)' }]
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -19,17 +27,17 @@ module.exports = defineConfig([
     },
   },
   {
-    // Ports resolve to their `.native` or `.web` binding, as the bundler picks them.
+    // Ports have only platform bindings (index.native.ts, index.web.ts), as the bundler picks one.
     settings: {
       'import/resolver': {
         typescript: {
           extensions: [
+            '.ts',
+            '.tsx',
             '.native.ts',
             '.native.tsx',
             '.web.ts',
             '.web.tsx',
-            '.ts',
-            '.tsx',
             '.d.ts',
             '.js',
             '.jsx',
@@ -40,13 +48,16 @@ module.exports = defineConfig([
     },
   },
   {
-    // Vendor SDKs are reached only through their ports in src/platform.
+    // Vendor SDKs are reached only through their ports in src/platform/.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['src/platform/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'expo-asset', message: 'Use @/platform/assetLoader.' }] },
+        {
+          paths: vendorPackages.map(({ name, port }) => ({ name, message: `Use ${port}.` })),
+          patterns: vendorPatterns.map(({ group, port }) => ({ group, message: `Use ${port}.` })),
+        },
       ],
     },
   },
