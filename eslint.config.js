@@ -2,6 +2,14 @@ const { defineConfig } = require('eslint/config')
 const expoConfig = require('eslint-config-expo/flat')
 const prettierRecommended = require('eslint-plugin-prettier/recommended')
 
+// Vendor SDKs that only the bindings in src/platform/ may import, each with the port to use instead.
+// One list, so that no later block silently replaces another's restrictions.
+const vendorPackages = [
+  { name: 'expo-asset', port: '@/platform/assetLoader' },
+  { name: '@sentry/react-native', port: '@/crashReport (the port is @/platform/crashReport)' },
+]
+const vendorPatterns = [{ group: ['@sentry/*'], port: '@/crashReport (the port is @/platform/crashReport)' }]
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -16,6 +24,41 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+    },
+  },
+  {
+    // Ports have only platform bindings (index.native.ts, index.web.ts), as the bundler picks one.
+    settings: {
+      'import/resolver': {
+        typescript: {
+          extensions: [
+            '.ts',
+            '.tsx',
+            '.native.ts',
+            '.native.tsx',
+            '.web.ts',
+            '.web.tsx',
+            '.d.ts',
+            '.js',
+            '.jsx',
+            '.mjs',
+          ],
+        },
+      },
+    },
+  },
+  {
+    // Vendor SDKs are reached only through their ports in src/platform/.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: vendorPackages.map(({ name, port }) => ({ name, message: `Use ${port}.` })),
+          patterns: vendorPatterns.map(({ group, port }) => ({ group, message: `Use ${port}.` })),
+        },
+      ],
     },
   },
   {

@@ -1,2 +1,18 @@
-// Shared set-up for every Jest test: ports are mapped to their in-memory fakes here as they arrive.
-export {}
+// Shared set-up for every Jest test: each port is mapped to its in-memory fake, and the fakes and the
+// device storage start empty in every test.
+import AsyncStorage from '@react-native-async-storage/async-storage'
+
+import { assetLoaderFake } from '@/platform/assetLoader/memory'
+import { crashReportFake } from '@/platform/crashReport/memory'
+
+jest.mock('@/platform/assetLoader', () => jest.requireActual('@/platform/assetLoader/memory'))
+jest.mock('@/platform/crashReport', () => jest.requireActual('@/platform/crashReport/memory'))
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+)
+
+beforeEach(async () => {
+  assetLoaderFake.reset()
+  crashReportFake.reset()
+  await AsyncStorage.clear()
+})
