@@ -7,6 +7,7 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended')
 const vendorPackages = [
   { name: 'expo-asset', port: '@/platform/assetLoader' },
   { name: '@sentry/react-native', port: '@/crashReport (the port is @/platform/crashReport)' },
+  { name: 'expo-secure-store', port: '@/platform/secureStorage' },
 ]
 const vendorPatterns = [{ group: ['@sentry/*'], port: '@/crashReport (the port is @/platform/crashReport)' }]
 
