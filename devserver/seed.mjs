@@ -56,6 +56,51 @@ export function seedData() {
         featureFlags: [{ name: 'NEW_LOGIN_SCREEN_OCT_2021', data: '{"isEnabled":true}' }],
         journal: [
           {
+            __typename: 'GQLReflectionJournalEntry',
+            id: 'journal-alex-reflection-1',
+            title: 'Breathing together',
+            date: '2026-01-08T21:30:00.000Z',
+            content: {
+              sessionId: 'session-breathing',
+              answers: [
+                {
+                  __typename: 'GQLReflectionQuestionAnswer',
+                  answerId: 'answer-1',
+                  question: 'What did you notice?',
+                  answer: 'We slowed down.',
+                },
+                {
+                  __typename: 'GQLReflectionMultipleChoiceAnswer',
+                  answerId: 'answer-2',
+                  question: 'How did it feel?',
+                  choices: ['Calm', 'Close'],
+                },
+                {
+                  __typename: 'GQLReflectionRatingAnswer',
+                  answerId: 'answer-3',
+                  question: 'How connected did you feel?',
+                  rating: 4,
+                  min: 1,
+                  minLabel: 'Not at all',
+                  max: 5,
+                  maxLabel: 'Very',
+                },
+                {
+                  __typename: 'GQLReflectionInteractiveAnswer',
+                  answerId: 'answer-4',
+                  answeredContent: [
+                    { __typename: 'GQLInteractiveTextSection', text: 'Next time we will' },
+                    {
+                      __typename: 'GQLInteractiveAnswerSection',
+                      key: 'plan',
+                      value: 'try it in the morning',
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
             __typename: 'GQLFreeJournalEntry',
             id: 'journal-alex-1',
             title: 'A calm evening',
