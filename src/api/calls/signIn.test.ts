@@ -53,7 +53,7 @@ describe('fetchMe', () => {
   it('keeps each journal entry and answer with the fields of its own type', async () => {
     const { client } = standInClient(graphqlUrl, 'dev-token-alex')
     const { me } = await fetchMe(client, APP_VERSION, captures())
-    const { journal } = standIn().store.users.get('user-alex')!
+    const { journal } = standIn().store.state.users.get('user-alex')!
     expect(me.journal).toMatchObject(journal)
   })
 
@@ -68,7 +68,7 @@ describe('fetchMe', () => {
     const { client } = standInClient(graphqlUrl, 'dev-token-sam')
     const signInArgs = { privacyPolicyHash: 'abc123', platform: 'android', appVersion: APP_VERSION }
     await fetchMe(client, APP_VERSION, captures(), signInArgs)
-    expect(standIn().store.users.get('user-sam')?.privacyPolicyHash).toBe('abc123')
+    expect(standIn().store.state.users.get('user-sam')?.privacyPolicyHash).toBe('abc123')
   })
 
   it.each([
@@ -170,11 +170,11 @@ describe('createAnonymousMe', () => {
     await control('/faults', { field: 'versionCompatibility', kind: 'error' })
     const sentryCaptures = captures()
     const { client } = standInClient(graphqlUrl)
-    const usersBefore = standIn().store.users.size
+    const usersBefore = standIn().store.state.users.size
     const error = await failureOf(createAnonymousMe(client, {}, APP_VERSION, sentryCaptures))
     expect(Array.isArray(error)).toBe(true)
     expect(sentryCaptures.captureMessage).toHaveBeenCalledTimes(1)
-    expect(standIn().store.users.size).toBe(usersBefore + 1)
+    expect(standIn().store.state.users.size).toBe(usersBefore + 1)
   })
 
   it.each(['null', 'error'])('fails with its own text when the mutation answers %s', async (kind) => {
@@ -270,14 +270,14 @@ describe('linking an anonymous account', () => {
       APP_VERSION,
     )
     expect(me.id).toBe('user-alex')
-    expect(standIn().store.users.has(anonymous.me.id)).toBe(false)
+    expect(standIn().store.state.users.has(anonymous.me.id)).toBe(false)
   })
 
   it('starts linking an e-mail address to an anonymous account', async () => {
     const anonymous = await anonymousUser()
     const { client } = standInClient(graphqlUrl, anonymous.anonymousAccessToken)
     await expect(startEmailLinkingProcess(client, 'new@example.test')).resolves.toBeUndefined()
-    expect(standIn().store.users.get(anonymous.me.id)?.pendingLinkEmail).toBe('new@example.test')
+    expect(standIn().store.state.users.get(anonymous.me.id)?.pendingLinkEmail).toBe('new@example.test')
   })
 
   it.each([

@@ -20,7 +20,7 @@ describe('addPushNotificationToken', () => {
   it("records the device's token for the signed-in user", async () => {
     const { client } = standInClient(graphqlUrl, 'dev-token-sam')
     await expect(addPushNotificationToken(client, token)).resolves.toBeUndefined()
-    expect(standIn().store.users.get('user-sam')?.pushTokens).toMatchObject([token])
+    expect(standIn().store.state.users.get('user-sam')?.pushTokens).toMatchObject([token])
   })
 
   it('fails with the GraphQL errors when the server refuses', async () => {
@@ -65,7 +65,7 @@ describe('phoneHome', () => {
   it('records the event and gives its time', async () => {
     const { client } = standInClient(graphqlUrl, 'dev-token-alex')
     const { createdAt } = await phoneHome(client, GQLPhoneHomeEvent.viewHomeScreen)
-    expect(standIn().store.users.get('user-alex')?.phoneHomeEvents).toEqual([
+    expect(standIn().store.state.users.get('user-alex')?.phoneHomeEvents).toEqual([
       { event: 'viewHomeScreen', createdAt },
     ])
   })

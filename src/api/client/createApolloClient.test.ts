@@ -80,7 +80,8 @@ async function failureOf(pending: Promise<unknown>): Promise<any> {
 }
 
 beforeEach(() => {
-  for (const level of ['info', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => {})
+  for (const level of ['info', 'warn', 'error'] as const)
+    jest.spyOn(console, level).mockImplementation(() => {})
 })
 
 describe('what goes out', () => {

@@ -127,8 +127,8 @@ export function createApolloClient({
     devtools: { enabled: false },
   })
 
-  // Every request asks for GraphQL errors beside the data instead of a failure.
-
+  // Every request asks for GraphQL errors beside the data instead of a failure. The casts stand for the
+  // library's variables typing, which cannot follow a variables type left generic.
   return {
     query: ({ query, variables, fetchPolicy, context }) =>
       toReply(
