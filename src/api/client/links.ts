@@ -14,7 +14,7 @@ import { type RefreshAuth } from './refreshAuth'
 /** The crash-report code area of the GraphQL client. */
 export const GRAPHQL_CLIENT_CODE_AREA = 'graphqlClient'
 
-export const graphqlLogger = getVLLogger('graphqlClient')
+const graphqlLogger = getVLLogger('graphqlClient')
 
 export type RequestHeaders = Record<string, string | null | undefined>
 
