@@ -1,0 +1,27 @@
+// In-memory Firebase Analytics: records every call, the client's creation included; used by unit
+// tests and by the web build.
+import { createRecorder } from '../recorder'
+
+import { type FirebaseAnalyticsClient, type FirebaseAnalyticsPort } from './types'
+
+export function createFirebaseAnalyticsFake() {
+  const recorder = createRecorder<FirebaseAnalyticsPort & FirebaseAnalyticsClient>()
+  const client: FirebaseAnalyticsClient = {
+    setAnalyticsCollectionEnabled: async (enabled) =>
+      recorder.record('setAnalyticsCollectionEnabled', enabled),
+    setUserId: async (id) => recorder.record('setUserId', id),
+    setUserProperties: async (properties) => recorder.record('setUserProperties', properties),
+    logEvent: async (name, params) => recorder.record('logEvent', name, params),
+    logScreenView: async (params) => recorder.record('logScreenView', params),
+    resetAnalyticsData: async () => recorder.record('resetAnalyticsData'),
+  }
+  const port: FirebaseAnalyticsPort = {
+    getClient: () => {
+      recorder.record('getClient')
+      return client
+    },
+  }
+  return { port, recorder, reset: () => recorder.clear() }
+}
+
+export const firebaseAnalyticsFake = createFirebaseAnalyticsFake()
