@@ -5,18 +5,10 @@ import { facebookEventsFake } from '@/platform/facebookEvents/memory'
 import { firebaseAnalyticsFake } from '@/platform/firebaseAnalytics/memory'
 import { segmentFake } from '@/platform/segment/memory'
 
-jest.mock('@/platform/segment', () => ({
-  segment: jest.requireActual('@/platform/segment/memory').segmentFake.client,
-}))
-jest.mock('@/platform/firebaseAnalytics', () => ({
-  firebaseAnalytics: jest.requireActual('@/platform/firebaseAnalytics/memory').firebaseAnalyticsFake.port,
-}))
-jest.mock('@/platform/facebookEvents', () => ({
-  facebookEvents: jest.requireActual('@/platform/facebookEvents/memory').facebookEventsFake.port,
-}))
-jest.mock('@/platform/appsFlyer', () => ({
-  appsFlyer: jest.requireActual('@/platform/appsFlyer/memory').appsFlyerFake.port,
-}))
+jest.mock('@/platform/segment', () => jest.requireActual('@/platform/segment/memory'))
+jest.mock('@/platform/firebaseAnalytics', () => jest.requireActual('@/platform/firebaseAnalytics/memory'))
+jest.mock('@/platform/facebookEvents', () => jest.requireActual('@/platform/facebookEvents/memory'))
+jest.mock('@/platform/appsFlyer', () => jest.requireActual('@/platform/appsFlyer/memory'))
 
 beforeEach(() => {
   for (const fake of [segmentFake, firebaseAnalyticsFake, facebookEventsFake, appsFlyerFake]) fake.reset()

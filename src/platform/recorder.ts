@@ -22,7 +22,15 @@ export type Recorder<T> = {
   clear(): void
 }
 
-export function createRecorder<T>(): Recorder<T> {
+/** How many calls the browser build's in-memory bindings keep. */
+export const WEB_CALLS_KEPT = 100
+
+export type RecorderOptions = {
+  /** The most calls kept; the oldest go first. Unbounded unless given. */
+  readonly maxCalls?: number
+}
+
+export function createRecorder<T>({ maxCalls = Infinity }: RecorderOptions = {}): Recorder<T> {
   const calls: RecordedCall<T>[] = []
   const failures = new Map<Operations<T>, Error>()
   return {
@@ -36,6 +44,7 @@ export function createRecorder<T>(): Recorder<T> {
     },
     record: (operation, ...args) => {
       calls.push({ operation, args } as RecordedCall<T>)
+      if (calls.length > maxCalls) calls.splice(0, calls.length - maxCalls)
       const failure = failures.get(operation)
       if (failure) {
         failures.delete(operation)

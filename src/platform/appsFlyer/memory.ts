@@ -1,6 +1,6 @@
 // In-memory AppsFlyer: records every call, and hands attribution records to the registered listeners
 // on demand. Used by unit tests and by the web build.
-import { createRecorder } from '../recorder'
+import { createRecorder, type RecorderOptions } from '../recorder'
 
 import {
   type AppOpenAttributionRecord,
@@ -13,29 +13,36 @@ export const MEMORY_APPSFLYER_UID = 'memory-appsflyer-uid'
 
 type Listeners<R> = Set<(record: R) => void>
 
-const subscribe =
-  <R>(listeners: Listeners<R>) =>
-  (listener: (record: R) => void) => {
-    listeners.add(listener)
-    return () => {
-      listeners.delete(listener)
-    }
+const subscribe = <R>(listeners: Listeners<R>, listener: (record: R) => void) => {
+  listeners.add(listener)
+  return () => {
+    listeners.delete(listener)
   }
+}
 
 const emit =
   <R>(listeners: Listeners<R>) =>
   (record: R) =>
     listeners.forEach((listener) => listener(record))
 
-export function createAppsFlyerFake() {
-  const recorder = createRecorder<AppsFlyerPort>()
+export function createAppsFlyerFake(options?: RecorderOptions) {
+  const recorder = createRecorder<AppsFlyerPort>(options)
   const installConversion: Listeners<InstallConversionRecord> = new Set()
   const appOpenAttribution: Listeners<AppOpenAttributionRecord> = new Set()
   const deepLink: Listeners<DeepLinkRecord> = new Set()
   const port: AppsFlyerPort = {
-    onInstallConversionData: subscribe(installConversion),
-    onAppOpenAttribution: subscribe(appOpenAttribution),
-    onDeepLink: subscribe(deepLink),
+    onInstallConversionData: (listener) => {
+      recorder.record('onInstallConversionData', listener)
+      return subscribe(installConversion, listener)
+    },
+    onAppOpenAttribution: (listener) => {
+      recorder.record('onAppOpenAttribution', listener)
+      return subscribe(appOpenAttribution, listener)
+    },
+    onDeepLink: (listener) => {
+      recorder.record('onDeepLink', listener)
+      return subscribe(deepLink, listener)
+    },
     setOneLinkCustomDomains: async (domains) => recorder.record('setOneLinkCustomDomains', domains),
     initSdk: async (options) => {
       recorder.record('initSdk', options)
@@ -63,3 +70,6 @@ export function createAppsFlyerFake() {
 }
 
 export const appsFlyerFake = createAppsFlyerFake()
+
+/** Stands in for the binding where tests map the port to this module. */
+export const appsFlyer: AppsFlyerPort = appsFlyerFake.port

@@ -1,12 +1,12 @@
 // In-memory Facebook app events: records every call and keeps the state of the automatic-logging
 // switch; the native module can be taken away to stand for a platform without it. Used by unit tests
 // and by the web build.
-import { createRecorder } from '../recorder'
+import { createRecorder, type RecorderOptions } from '../recorder'
 
 import { type FacebookEventsPort, type VLFacebookWorkaround } from './types'
 
-export function createFacebookEventsFake() {
-  const recorder = createRecorder<FacebookEventsPort & VLFacebookWorkaround>()
+export function createFacebookEventsFake(options?: RecorderOptions) {
+  const recorder = createRecorder<FacebookEventsPort & VLFacebookWorkaround>(options)
   const state = { sdkInitialised: false, autoLogAppEventsEnabled: false, hasWorkaround: true }
   const workaround: VLFacebookWorkaround = {
     setAutoLogAppEventsEnabled: async (enabled) => {
@@ -31,3 +31,6 @@ export function createFacebookEventsFake() {
 }
 
 export const facebookEventsFake = createFacebookEventsFake()
+
+/** Stands in for the binding where tests map the port to this module. */
+export const facebookEvents: FacebookEventsPort = facebookEventsFake.port

@@ -1,11 +1,11 @@
 // In-memory Firebase Analytics: records every call, the client's creation included; used by unit
 // tests and by the web build.
-import { createRecorder } from '../recorder'
+import { createRecorder, type RecorderOptions } from '../recorder'
 
 import { type FirebaseAnalyticsClient, type FirebaseAnalyticsPort } from './types'
 
-export function createFirebaseAnalyticsFake() {
-  const recorder = createRecorder<FirebaseAnalyticsPort & FirebaseAnalyticsClient>()
+export function createFirebaseAnalyticsFake(options?: RecorderOptions) {
+  const recorder = createRecorder<FirebaseAnalyticsPort & FirebaseAnalyticsClient>(options)
   const client: FirebaseAnalyticsClient = {
     setAnalyticsCollectionEnabled: async (enabled) =>
       recorder.record('setAnalyticsCollectionEnabled', enabled),
@@ -25,3 +25,6 @@ export function createFirebaseAnalyticsFake() {
 }
 
 export const firebaseAnalyticsFake = createFirebaseAnalyticsFake()
+
+/** Stands in for the binding where tests map the port to this module. */
+export const firebaseAnalytics: FirebaseAnalyticsPort = firebaseAnalyticsFake.port
