@@ -2,14 +2,20 @@ const { defineConfig } = require('eslint/config')
 const expoConfig = require('eslint-config-expo/flat')
 const prettierRecommended = require('eslint-plugin-prettier/recommended')
 
-// Vendor SDKs are reached only through the ports in src/platform.
-const vendorSdks = [
-  '@segment/analytics-react-native',
-  '@segment/sovran-react-native',
-  'react-native-get-random-values',
-  '@react-native-firebase/*',
-  'react-native-fbsdk-next',
-  'react-native-appsflyer',
+// Vendor SDKs that only the bindings in src/platform/ may import, each with the port to use instead.
+// One list, so that no later block silently replaces another's restrictions.
+const vendorPackages = [
+  { name: 'expo-asset', port: '@/platform/assetLoader' },
+  { name: '@sentry/react-native', port: '@/crashReport (the port is @/platform/crashReport)' },
+  { name: '@segment/analytics-react-native', port: '@/platform/segment' },
+  { name: '@segment/sovran-react-native', port: '@/platform/segment' },
+  { name: 'react-native-get-random-values', port: '@/platform/segment' },
+  { name: 'react-native-fbsdk-next', port: '@/platform/facebookEvents' },
+  { name: 'react-native-appsflyer', port: '@/platform/appsFlyer' },
+]
+const vendorPatterns = [
+  { group: ['@sentry/*'], port: '@/crashReport (the port is @/platform/crashReport)' },
+  { group: ['@react-native-firebase/*'], port: 'its port in @/platform (analytics: @/platform/firebaseAnalytics)' },
 ]
 
 module.exports = defineConfig([
@@ -29,12 +35,37 @@ module.exports = defineConfig([
     },
   },
   {
+    // Ports have only platform bindings (index.native.ts, index.web.ts), as the bundler picks one.
+    settings: {
+      'import/resolver': {
+        typescript: {
+          extensions: [
+            '.ts',
+            '.tsx',
+            '.native.ts',
+            '.native.tsx',
+            '.web.ts',
+            '.web.tsx',
+            '.d.ts',
+            '.js',
+            '.jsx',
+            '.mjs',
+          ],
+        },
+      },
+    },
+  },
+  {
+    // Vendor SDKs are reached only through their ports in src/platform/.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['src/platform/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: vendorSdks, message: 'Import the port in @/platform instead.' }] },
+        {
+          paths: vendorPackages.map(({ name, port }) => ({ name, message: `Use ${port}.` })),
+          patterns: vendorPatterns.map(({ group, port }) => ({ group, message: `Use ${port}.` })),
+        },
       ],
     },
   },

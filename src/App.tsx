@@ -1,12 +1,23 @@
 import { StyleSheet, Text, View } from 'react-native'
+import { Provider } from 'react-redux'
+import { PersistGate } from 'redux-persist/integration/react'
+
+import type { StoreAndPersistor } from '@/store'
 
 export const APP_TEST_ID = 'app-root'
 
-export function App() {
+type AppProps = { readonly storeAndPersistor: StoreAndPersistor }
+
+/** The root component: shows nothing until the saved slices are restored. */
+export function App({ storeAndPersistor }: AppProps) {
   return (
-    <View style={styles.container} testID={APP_TEST_ID}>
-      <Text style={styles.title}>Velantrio</Text>
-    </View>
+    <Provider store={storeAndPersistor.store}>
+      <PersistGate persistor={storeAndPersistor.persistor}>
+        <View style={styles.container} testID={APP_TEST_ID}>
+          <Text style={styles.title}>Velantrio</Text>
+        </View>
+      </PersistGate>
+    </Provider>
   )
 }
 
