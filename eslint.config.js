@@ -15,7 +15,10 @@ const vendorPackages = [
 ]
 const vendorPatterns = [
   { group: ['@sentry/*'], port: '@/crashReport (the port is @/platform/crashReport)' },
-  { group: ['@react-native-firebase/*'], port: 'its port in @/platform (analytics: @/platform/firebaseAnalytics)' },
+  {
+    group: ['@react-native-firebase/*'],
+    port: 'its port in @/platform (analytics: @/platform/firebaseAnalytics)',
+  },
 ]
 
 module.exports = defineConfig([
