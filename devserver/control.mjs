@@ -63,7 +63,7 @@ function toFlag(flag) {
  * @param {any} userId
  */
 function userOrFail(store, userId) {
-  const user = typeof userId === 'string' ? store.users.get(userId) : undefined
+  const user = typeof userId === 'string' ? store.state.users.get(userId) : undefined
   check(user !== undefined, `No user with id ${String(userId)}`)
   return user
 }
@@ -77,17 +77,17 @@ const routes = {
       compatibilityValues.includes(compatibility),
       `compatibility is one of ${compatibilityValues.join(', ')}`,
     )
-    if (version === undefined) store.defaultCompatibility = compatibility
+    if (version === undefined) store.state.defaultCompatibility = compatibility
     else {
       check(typeof version === 'string', 'version is a text')
-      store.compatibilityByVersion.set(version, compatibility)
+      store.state.compatibilityByVersion.set(version, compatibility)
     }
   },
 
   '/control/feature-flags': (store, { global, userId, flags }) => {
     if (global !== undefined) {
       check(Array.isArray(global), 'global is a list of flags')
-      store.globalFeatureFlags = global.map(toFlag)
+      store.state.globalFeatureFlags = global.map(toFlag)
     }
     if (userId !== undefined) {
       check(flags === null || Array.isArray(flags), 'flags is a list of flags, or null for the global list')
@@ -98,7 +98,7 @@ const routes = {
   '/control/rate-limit': (store, { times = 1, reset = null }) => {
     check(Number.isInteger(times) && times >= 0, 'times is a whole number')
     check(reset === null || typeof reset === 'string', 'reset is the X-RateLimit-Reset header text')
-    store.rateLimit = { remaining: times, reset }
+    store.state.rateLimit = { remaining: times, reset }
   },
 
   '/control/session-progress': (store, { userId, version, completion }) => {
@@ -126,8 +126,8 @@ const routes = {
       kind === null || kind === 'null' || kind === 'error',
       'kind is "null", "error", or null to clear it',
     )
-    if (kind === null) store.faults.delete(field)
-    else store.faults.set(field, kind)
+    if (kind === null) store.state.faults.delete(field)
+    else store.state.faults.set(field, kind)
   },
 }
 

@@ -27,8 +27,8 @@ export function concealEmail(email) {
  * @param {User} user
  */
 export function partnerLinkOf(store, user) {
-  const invites = [...store.invites.values()]
-  const partner = user.partnerId ? store.users.get(user.partnerId) : undefined
+  const invites = [...store.state.invites.values()]
+  const partner = user.partnerId ? store.state.users.get(user.partnerId) : undefined
   return {
     createdAcceptances: invites.flatMap((invite) =>
       invite.acceptances
@@ -38,7 +38,7 @@ export function partnerLinkOf(store, user) {
           createdUtc: acceptance.createdUtc,
           invite: {
             inviteId: invite.inviteId,
-            concealedEmailAddress: concealEmail(store.users.get(invite.inviterId)?.email),
+            concealedEmailAddress: concealEmail(store.state.users.get(invite.inviterId)?.email),
             createdUtc: invite.createdUtc,
           },
         })),
@@ -51,7 +51,7 @@ export function partnerLinkOf(store, user) {
         acceptances: invite.acceptances.map((acceptance) => ({
           acceptanceId: acceptance.acceptanceId,
           createdUtc: acceptance.createdUtc,
-          concealedEmailAddress: concealEmail(store.users.get(acceptance.inviteeId)?.email),
+          concealedEmailAddress: concealEmail(store.state.users.get(acceptance.inviteeId)?.email),
           inviterCourseIdUpdate: null,
         })),
       })),
@@ -70,7 +70,7 @@ export function partnerLinkOf(store, user) {
  * @param {string} inviteId
  */
 function inviteOrRefuse(store, inviteId) {
-  const invite = store.invites.get(inviteId)
+  const invite = store.state.invites.get(inviteId)
   if (!invite) throw refuse('No such invite', 'NOT_FOUND')
   return invite
 }
@@ -80,7 +80,7 @@ function inviteOrRefuse(store, inviteId) {
  * @param {string} acceptanceId
  */
 function acceptanceOrRefuse(store, acceptanceId) {
-  for (const invite of store.invites.values()) {
+  for (const invite of store.state.invites.values()) {
     const acceptance = invite.acceptances.find((candidate) => candidate.acceptanceId === acceptanceId)
     if (acceptance) return { invite, acceptance }
   }
@@ -107,7 +107,7 @@ export function partnerLinkMutations(store) {
         createdUtc: store.nowIso(),
         acceptances: [],
       }
-      store.invites.set(invite.inviteId, invite)
+      store.state.invites.set(invite.inviteId, invite)
       return partnerLinkOf(store, user)
     },
     /** @param {User} user @param {string} inviteId */
@@ -117,9 +117,9 @@ export function partnerLinkMutations(store) {
     },
     /** @param {User} user @param {string} inviteId */
     check(user, inviteId) {
-      const invite = store.invites.get(inviteId)
+      const invite = store.state.invites.get(inviteId)
       if (!invite) return null
-      const inviter = store.users.get(invite.inviterId)
+      const inviter = store.state.users.get(invite.inviterId)
       return {
         concealedInviterEmail: concealEmail(inviter?.email),
         created: invite.createdUtc,
@@ -146,20 +146,20 @@ export function partnerLinkMutations(store) {
       const { invite, acceptance } = acceptanceOrRefuse(store, acceptanceId)
       if (invite.inviterId !== user.id)
         throw refuse('Only the inviter can confirm an acceptance', 'FORBIDDEN')
-      const invitee = store.users.get(acceptance.inviteeId)
+      const invitee = store.state.users.get(acceptance.inviteeId)
       if (!invitee) throw refuse('No such acceptance', 'NOT_FOUND')
       refuseWhenLinked(user)
       refuseWhenLinked(invitee)
       user.partnerId = invitee.id
       invitee.partnerId = user.id
-      store.invites.delete(invite.inviteId)
+      store.state.invites.delete(invite.inviteId)
       return partnerLinkOf(store, user)
     },
     /** @param {User} user @param {string} inviteId */
     cancelInvite(user, inviteId) {
       const invite = inviteOrRefuse(store, inviteId)
       if (invite.inviterId !== user.id) throw refuse('Only the inviter can cancel an invite', 'FORBIDDEN')
-      store.invites.delete(inviteId)
+      store.state.invites.delete(inviteId)
       return partnerLinkOf(store, user)
     },
     /** @param {User} user @param {string} acceptanceId */
@@ -172,7 +172,7 @@ export function partnerLinkMutations(store) {
     },
     /** @param {User} user */
     unlink(user) {
-      const partner = user.partnerId ? store.users.get(user.partnerId) : undefined
+      const partner = user.partnerId ? store.state.users.get(user.partnerId) : undefined
       if (!partner) throw refuse('No partner to unlink', 'BAD_USER_INPUT')
       partner.partnerId = null
       user.partnerId = null

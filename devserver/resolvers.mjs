@@ -99,7 +99,7 @@ function withFaults(store, fields) {
     Object.entries(fields).map(([name, resolve]) => [
       name,
       /** @type {RootResolver} */ (parent, args, context, info) => {
-        const fault = store.faults.get(info.fieldName)
+        const fault = store.state.faults.get(info.fieldName)
         if (fault === 'null') return null
         if (fault === 'error') throw refuse(`Injected failure of ${info.fieldName}`, 'INTERNAL_SERVER_ERROR')
         return resolve(parent, args, context, info)
@@ -123,7 +123,7 @@ export function createResolvers(store) {
         return meReply(user, context.token)
       }),
       versionCompatibility: (_parent, { version }) => ({ compatibility: store.compatibilityOf(version) }),
-      globalFeatureFlags: () => store.globalFeatureFlags,
+      globalFeatureFlags: () => store.state.globalFeatureFlags,
       checkPartnerLinkingInvite: signedIn(({ inviteId }, user) => partnerLinks.check(user, inviteId)),
       partnerLink: signedIn((_args, user) => partnerLinkOf(store, user)),
     }),
@@ -161,8 +161,8 @@ export function createResolvers(store) {
         return { me: meReply(user, anonymousJwt), anonymousJwt }
       },
       getVLAccessTokenFromFirebase: (_parent, { args }) => {
-        const userId = store.firebaseIdTokens.get(args.firebaseIdToken)
-        const user = userId ? store.users.get(userId) : undefined
+        const userId = store.state.firebaseIdTokens.get(args.firebaseIdToken)
+        const user = userId ? store.state.users.get(userId) : undefined
         if (!user) throw refuse('Invalid Firebase ID token', 'UNAUTHENTICATED')
         applyMeArgs(store, user, args.meArgs)
         const velantrioJwt = store.issueToken(user, { lifetimeSeconds: ISSUED_TOKEN_LIFETIME_SECONDS })

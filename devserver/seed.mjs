@@ -2,6 +2,8 @@
 // The users that the stand-in starts with. Their bearer tokens never expire; tokens that the stand-in
 // issues itself (anonymous and Firebase sign-ins) are added at run time.
 
+import { newUserRecord } from './userRecord.mjs'
+
 /** @typedef {import('./store.mjs').User} User */
 
 /** @returns {{ users: User[], tokens: Record<string, string>, firebaseIdTokens: Record<string, string> }} */
@@ -9,19 +11,18 @@ export function seedData() {
   return {
     users: [
       {
-        id: 'user-alex',
-        analyticsId: 'analytics-alex',
-        email: 'alex@example.test',
-        platformCreatedOn: 'ios',
-        created: '2026-01-05T09:00:00.000Z',
+        ...newUserRecord({
+          id: 'user-alex',
+          analyticsId: 'analytics-alex',
+          email: 'alex@example.test',
+          isAnonymous: false,
+          created: '2026-01-05T09:00:00.000Z',
+          platformCreatedOn: 'ios',
+        }),
         isNewUser: false,
-        isAnonymous: false,
         privacyPolicyDate: '2026-01-05T09:00:00.000Z',
-        privacyPolicyHash: null,
         termsConditionsDate: '2026-01-05T09:00:00.000Z',
-        termsConditionsHash: null,
         courseId: 'lowDesireCore',
-        typeformResponseId: null,
         totalAppOpens: 12,
         sessionProgress: {
           version: 2,
@@ -30,7 +31,6 @@ export function seedData() {
             { courseId: 'lowDesireCore', sessionId: 'session-breathing', date: '2026-01-08T21:02:00.000Z' },
           ],
         },
-        preparationProgress: null,
         questionnaireResponses: [
           {
             id: 'response-alex-onboarding',
@@ -49,12 +49,56 @@ export function seedData() {
             personalisation: { isCurrentlyInRelationship: true },
           },
         ],
-        anonymousQuestionnaireResponses: [],
         experimentAssignments: [
           { name: 'ASSESSMENT_SEP_2021', type: 'onboarding', data: 'SHORT_ASSESSMENT' },
         ],
         featureFlags: [{ name: 'NEW_LOGIN_SCREEN_OCT_2021', data: '{"isEnabled":true}' }],
         journal: [
+          {
+            __typename: 'GQLReflectionJournalEntry',
+            id: 'journal-alex-reflection-1',
+            title: 'Breathing together',
+            date: '2026-01-08T21:30:00.000Z',
+            content: {
+              sessionId: 'session-breathing',
+              answers: [
+                {
+                  __typename: 'GQLReflectionQuestionAnswer',
+                  answerId: 'answer-1',
+                  question: 'What did you notice?',
+                  answer: 'We slowed down.',
+                },
+                {
+                  __typename: 'GQLReflectionMultipleChoiceAnswer',
+                  answerId: 'answer-2',
+                  question: 'How did it feel?',
+                  choices: ['Calm', 'Close'],
+                },
+                {
+                  __typename: 'GQLReflectionRatingAnswer',
+                  answerId: 'answer-3',
+                  question: 'How connected did you feel?',
+                  rating: 4,
+                  min: 1,
+                  minLabel: 'Not at all',
+                  max: 5,
+                  maxLabel: 'Very',
+                },
+                {
+                  __typename: 'GQLReflectionInteractiveAnswer',
+                  answerId: 'answer-4',
+                  answeredContent: [
+                    { __typename: 'GQLInteractiveTextSection', text: 'Next time we will' },
+                    {
+                      __typename: 'GQLInteractiveAnswerSection',
+                      key: 'plan',
+                      value: 'try it in the morning',
+                    },
+                  ],
+                },
+              ],
+            },
+          },
           {
             __typename: 'GQLFreeJournalEntry',
             id: 'journal-alex-1',
@@ -63,38 +107,15 @@ export function seedData() {
             text: 'We talked for an hour without phones.',
           },
         ],
-        pushTokens: [],
-        phoneHomeEvents: [],
-        partnerId: null,
-        pendingLinkEmail: null,
       },
-      {
+      newUserRecord({
         id: 'user-sam',
         analyticsId: 'analytics-sam',
         email: 'sam@example.test',
-        platformCreatedOn: 'android',
-        created: '2026-02-01T18:30:00.000Z',
-        isNewUser: true,
         isAnonymous: false,
-        privacyPolicyDate: null,
-        privacyPolicyHash: null,
-        termsConditionsDate: null,
-        termsConditionsHash: null,
-        courseId: null,
-        typeformResponseId: null,
-        totalAppOpens: 0,
-        sessionProgress: null,
-        preparationProgress: null,
-        questionnaireResponses: [],
-        anonymousQuestionnaireResponses: [],
-        experimentAssignments: [],
-        featureFlags: null,
-        journal: [],
-        pushTokens: [],
-        phoneHomeEvents: [],
-        partnerId: null,
-        pendingLinkEmail: null,
-      },
+        created: '2026-02-01T18:30:00.000Z',
+        platformCreatedOn: 'android',
+      }),
     ],
     tokens: { 'dev-token-alex': 'user-alex', 'dev-token-sam': 'user-sam' },
     firebaseIdTokens: { 'dev-firebase-id-token-sam': 'user-sam' },

@@ -78,7 +78,7 @@ export function createStandInYoga(store, log) {
             return
           /** @type {Record<string, string>} */
           const headers = { 'Content-Type': 'application/json; charset=utf-8' }
-          if (store.rateLimit.reset !== null) headers['X-RateLimit-Reset'] = store.rateLimit.reset
+          if (store.state.rateLimit.reset !== null) headers['X-RateLimit-Reset'] = store.state.rateLimit.reset
           log('POST /graphql refused with 429 (rate limit set by the control endpoint)')
           endResponse(
             new fetchAPI.Response(JSON.stringify({ errors: [{ message: 'Too many requests' }] }), {

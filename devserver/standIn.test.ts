@@ -93,7 +93,7 @@ describe('bearer checks', () => {
       (await post('mutation { deleteMyData { createdAt } }', { token: 'dev-token-alex' })).reply.errors,
     ).toBeUndefined()
     expect(errorCodes((await post(ME, { token: 'dev-token-alex' })).reply)).toEqual(['UNAUTHENTICATED'])
-    expect(standIn().store.users.has('user-alex')).toBe(false)
+    expect(standIn().store.state.users.has('user-alex')).toBe(false)
   })
 })
 
@@ -133,7 +133,7 @@ describe('session progress', () => {
       isSuccess: false,
       completion: [completion('elsewhere')],
     })
-    expect(standIn().store.users.get('user-alex')?.sessionProgress?.version).toBe(7)
+    expect(standIn().store.state.users.get('user-alex')?.sessionProgress?.version).toBe(7)
   })
 })
 

@@ -5,6 +5,7 @@ import { Buffer } from 'node:buffer'
 import { createHmac, randomBytes, randomUUID } from 'node:crypto'
 
 import { seedData } from './seed.mjs'
+import { newUserRecord } from './userRecord.mjs'
 
 /**
  * @typedef {{ courseId: string, sessionId: string, date: string }} SessionCompletion
@@ -35,48 +36,47 @@ import { seedData } from './seed.mjs'
 /** Lifetime of the tokens that the Firebase exchange issues, as on the real server: one hour. */
 export const ISSUED_TOKEN_LIFETIME_SECONDS = 3600
 
+/** What a reset brings back: the seeded users and the default settings. */
+function initialState() {
+  const seed = seedData()
+  return {
+    /** @type {Map<string, User>} */
+    users: new Map(seed.users.map((user) => [user.id, user])),
+    /** @type {Map<string, TokenEntry>} */
+    tokens: new Map(
+      Object.entries(seed.tokens).map(([token, userId]) => [token, { userId, expiresAtMs: null }]),
+    ),
+    /**
+     * Firebase ID token to user id: the stand-in cannot verify real ones, so it knows a fixed few.
+     * @type {Map<string, string>}
+     */
+    firebaseIdTokens: new Map(Object.entries(seed.firebaseIdTokens)),
+    /** @type {Map<string, Invite>} */
+    invites: new Map(),
+    /** @type {Compatibility} */
+    defaultCompatibility: 'supported',
+    /** @type {Map<string, Compatibility>} */
+    compatibilityByVersion: new Map(),
+    /** @type {FeatureFlag[]} */
+    globalFeatureFlags: [],
+    /** @type {{ remaining: number, reset: string | null }} */
+    rateLimit: { remaining: 0, reset: null },
+    /** @type {Map<string, FaultKind>} */
+    faults: new Map(),
+  }
+}
+
 export class StandInStore {
   /** @param {{ now?: () => Date }} [options] */
   constructor({ now = () => new Date() } = {}) {
     this.now = now
     // Signs the tokens that this process issues; a new secret each run, never configured or shown.
     this.secret = randomBytes(32)
-    /** @type {Map<string, User>} */
-    this.users = new Map()
-    /** @type {Map<string, TokenEntry>} */
-    this.tokens = new Map()
-    /** Firebase ID token to user id: the stand-in cannot verify real ones, so it knows a fixed few.
-     * @type {Map<string, string>} */
-    this.firebaseIdTokens = new Map()
-    /** @type {Map<string, Invite>} */
-    this.invites = new Map()
-    /** @type {Compatibility} */
-    this.defaultCompatibility = 'supported'
-    /** @type {Map<string, Compatibility>} */
-    this.compatibilityByVersion = new Map()
-    /** @type {FeatureFlag[]} */
-    this.globalFeatureFlags = []
-    /** @type {{ remaining: number, reset: string | null }} */
-    this.rateLimit = { remaining: 0, reset: null }
-    /** @type {Map<string, FaultKind>} */
-    this.faults = new Map()
-    this.reset()
+    this.state = initialState()
   }
 
-  /** Brings back the seeded users and the default settings. */
   reset() {
-    const seed = seedData()
-    this.users = new Map(seed.users.map((user) => [user.id, user]))
-    this.tokens = new Map(
-      Object.entries(seed.tokens).map(([token, userId]) => [token, { userId, expiresAtMs: null }]),
-    )
-    this.firebaseIdTokens = new Map(Object.entries(seed.firebaseIdTokens))
-    this.invites = new Map()
-    this.defaultCompatibility = 'supported'
-    this.compatibilityByVersion = new Map()
-    this.globalFeatureFlags = []
-    this.rateLimit = { remaining: 0, reset: null }
-    this.faults = new Map()
+    this.state = initialState()
   }
 
   nowIso() {
@@ -86,10 +86,10 @@ export class StandInStore {
   /** @param {string | undefined} token */
   userForToken(token) {
     if (!token) return undefined
-    const entry = this.tokens.get(token)
+    const entry = this.state.tokens.get(token)
     if (!entry) return undefined
     if (entry.expiresAtMs !== null && entry.expiresAtMs <= this.now().getTime()) return undefined
-    return this.users.get(entry.userId)
+    return this.state.users.get(entry.userId)
   }
 
   /**
@@ -107,15 +107,16 @@ export class StandInStore {
     const signature = createHmac('sha256', this.secret).update(unsigned).digest('base64url')
     const token = `${unsigned}.${signature}`
     const expiresAtMs = lifetimeSeconds === undefined ? null : (issuedAt + lifetimeSeconds) * 1000
-    this.tokens.set(token, { userId: user.id, expiresAtMs })
+    this.state.tokens.set(token, { userId: user.id, expiresAtMs })
     return token
   }
 
   /** @param {string} userId */
   revokeTokensOf(userId) {
-    for (const [token, entry] of this.tokens) if (entry.userId === userId) this.tokens.delete(token)
-    for (const [idToken, owner] of this.firebaseIdTokens)
-      if (owner === userId) this.firebaseIdTokens.delete(idToken)
+    for (const [token, entry] of this.state.tokens)
+      if (entry.userId === userId) this.state.tokens.delete(token)
+    for (const [idToken, owner] of this.state.firebaseIdTokens)
+      if (owner === userId) this.state.firebaseIdTokens.delete(idToken)
   }
 
   /**
@@ -124,36 +125,15 @@ export class StandInStore {
    * @returns {User}
    */
   createUser({ email = null, isAnonymous, analyticsId, platform = null }) {
-    const created = this.nowIso()
-    /** @type {User} */
-    const user = {
+    const user = newUserRecord({
       id: `user-${randomUUID()}`,
       analyticsId: analyticsId ?? randomUUID(),
       email,
-      platformCreatedOn: platform,
-      created,
-      isNewUser: true,
       isAnonymous,
-      privacyPolicyDate: null,
-      privacyPolicyHash: null,
-      termsConditionsDate: null,
-      termsConditionsHash: null,
-      courseId: null,
-      typeformResponseId: null,
-      totalAppOpens: 0,
-      sessionProgress: null,
-      preparationProgress: null,
-      questionnaireResponses: [],
-      anonymousQuestionnaireResponses: [],
-      experimentAssignments: [],
-      featureFlags: null,
-      journal: [],
-      pushTokens: [],
-      phoneHomeEvents: [],
-      partnerId: null,
-      pendingLinkEmail: null,
-    }
-    this.users.set(user.id, user)
+      created: this.nowIso(),
+      platformCreatedOn: platform,
+    })
+    this.state.users.set(user.id, user)
     return user
   }
 
@@ -163,18 +143,18 @@ export class StandInStore {
    */
   deleteUser(user) {
     this.revokeTokensOf(user.id)
-    for (const [inviteId, invite] of this.invites) {
-      if (invite.inviterId === user.id) this.invites.delete(inviteId)
+    for (const [inviteId, invite] of this.state.invites) {
+      if (invite.inviterId === user.id) this.state.invites.delete(inviteId)
       else invite.acceptances = invite.acceptances.filter((acceptance) => acceptance.inviteeId !== user.id)
     }
-    const partner = user.partnerId ? this.users.get(user.partnerId) : undefined
+    const partner = user.partnerId ? this.state.users.get(user.partnerId) : undefined
     if (partner) partner.partnerId = null
-    this.users.delete(user.id)
+    this.state.users.delete(user.id)
   }
 
   /** @param {string} version */
   compatibilityOf(version) {
-    return this.compatibilityByVersion.get(version) ?? this.defaultCompatibility
+    return this.state.compatibilityByVersion.get(version) ?? this.state.defaultCompatibility
   }
 
   /**
@@ -182,13 +162,13 @@ export class StandInStore {
    * @param {User} user
    */
   featureFlagsOf(user) {
-    return user.featureFlags ?? this.globalFeatureFlags
+    return user.featureFlags ?? this.state.globalFeatureFlags
   }
 
   /** Counts one request against a rate limit set by the control endpoint; true when it is refused. */
   takeRateLimitedRequest() {
-    if (this.rateLimit.remaining <= 0) return false
-    this.rateLimit.remaining -= 1
+    if (this.state.rateLimit.remaining <= 0) return false
+    this.state.rateLimit.remaining -= 1
     return true
   }
 }

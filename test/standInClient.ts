@@ -1,5 +1,6 @@
 // The app's GraphQL client pointed at the in-process stand-in, with a store token that tests can change.
 import { createApolloClient, type GraphQLClient, type RefreshAuth } from '@/api/client'
+import { getVLLogger } from '@/logging'
 
 import { loopbackFetch } from './loopbackFetch'
 
@@ -13,6 +14,8 @@ export type StandInClient = {
 }
 
 export function standInClient(graphqlUrl: () => string, token?: string): StandInClient {
+  // The client's line per reply would drown the test output.
+  getVLLogger('graphqlClient').setLevel('warn')
   let storeToken = token
   const sentAuthorization: (string | undefined)[] = []
   const refreshAuth = jest.fn<ReturnType<RefreshAuth>, []>(async () => ({ shouldRetry: false }))

@@ -1,7 +1,6 @@
 import { type GQLFeatureFlagName } from '@/api/enums'
 import { type GQLFeatureFlag } from '@/api/types'
-
-import { type SentryCaptures } from './sentryCaptures'
+import { type SentryCaptures } from '@/crashReport'
 
 /** A server feature flag as the app keeps it: `data` is the flag's JSON text parsed, or absent. */
 export type FeatureFlag = { name: GQLFeatureFlagName; data?: unknown }
@@ -21,5 +20,7 @@ export function safeParseOptional(value: unknown, sentryCaptures: SentryCaptures
 }
 
 /** The server's flags, in order, with their data parsed. */
-export const featureFlagsFromGQL = (flags: readonly GQLFeatureFlag[], sentryCaptures: SentryCaptures): FeatureFlag[] =>
-  flags.map(({ name, data }) => ({ name, data: safeParseOptional(data, sentryCaptures) }))
+export const featureFlagsFromGQL = (
+  flags: readonly GQLFeatureFlag[],
+  sentryCaptures: SentryCaptures,
+): FeatureFlag[] => flags.map(({ name, data }) => ({ name, data: safeParseOptional(data, sentryCaptures) }))

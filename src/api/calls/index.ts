@@ -10,7 +10,6 @@ export {
   unlinkPartnerLinking,
   viewPartnerLinkingInvite,
 } from './partnerLink'
-export { type SentryCaptures } from './sentryCaptures'
 export {
   checkVersionCompatibility,
   createAnonymousMe,

@@ -39,7 +39,10 @@ describe('linking two accounts', () => {
       wasCreatedByCaller: false,
       inviteeCourseIdUpdate: 'lowDesireCore',
     })
-    expect(await viewPartnerLinkingInvite(sam, inviteId)).toMatchObject({ createdAcceptances: [], partner: null })
+    expect(await viewPartnerLinkingInvite(sam, inviteId)).toMatchObject({
+      createdAcceptances: [],
+      partner: null,
+    })
 
     const accepted = await acceptPartnerLinkingInvite(sam, inviteId)
     expect(accepted.createdAcceptances).toMatchObject([{ invite: { inviteId } }])
@@ -71,7 +74,11 @@ describe('failures', () => {
   it.each<[string, (client: GraphQLClient) => Promise<unknown>, string]>([
     ['createPartnerLinkingInvite', (client) => createPartnerLinkingInvite(client), 'Unable to create code'],
     ['viewPartnerLinkingInvite', (client) => viewPartnerLinkingInvite(client, 'i'), 'Unable to view invite'],
-    ['checkPartnerLinkingInvite', (client) => checkPartnerLinkingInvite(client, 'i'), 'Unable to check linking code'],
+    [
+      'checkPartnerLinkingInvite',
+      (client) => checkPartnerLinkingInvite(client, 'i'),
+      'Unable to check linking code',
+    ],
     [
       'acceptPartnerLinkingInvite',
       (client) => acceptPartnerLinkingInvite(client, 'i'),
@@ -82,7 +89,11 @@ describe('failures', () => {
       (client) => confirmPartnerLinkingInviteAcceptance(client, 'a'),
       'Unable to confirm partner invite',
     ],
-    ['cancelPartnerLinkingInvite', (client) => cancelPartnerLinkingInvite(client, 'i'), 'Unable to cancel invite'],
+    [
+      'cancelPartnerLinkingInvite',
+      (client) => cancelPartnerLinkingInvite(client, 'i'),
+      'Unable to cancel invite',
+    ],
     [
       'cancelPartnerLinkingInviteAcceptance',
       (client) => cancelPartnerLinkingInviteAcceptance(client, 'a'),
@@ -96,10 +107,13 @@ describe('failures', () => {
 
   it.each<[string, (client: GraphQLClient) => Promise<unknown>]>([
     ['viewing an unknown invite', (client) => viewPartnerLinkingInvite(client, 'no-such-invite')],
-    ['accepting an own invite', async (client) => {
-      const inviteId = (await createPartnerLinkingInvite(client)).createdInvites[0]!.inviteId
-      return acceptPartnerLinkingInvite(client, inviteId)
-    }],
+    [
+      'accepting an own invite',
+      async (client) => {
+        const inviteId = (await createPartnerLinkingInvite(client)).createdInvites[0]!.inviteId
+        return acceptPartnerLinkingInvite(client, inviteId)
+      },
+    ],
     ['unlinking without a partner', (client) => unlinkPartnerLinking(client)],
   ])('a signed-in user gets a failure for %s', async (_, call) => {
     await expect(call(clientOf('dev-token-alex'))).rejects.toThrow(/^Unable to /)

@@ -43,7 +43,10 @@ export async function checkPartnerLinkingInvite(
   return data.checkPartnerLinkingInvite
 }
 
-export const acceptPartnerLinkingInvite = (client: GraphQLClient, inviteId: string): Promise<GQLPartnerLink> =>
+export const acceptPartnerLinkingInvite = (
+  client: GraphQLClient,
+  inviteId: string,
+): Promise<GQLPartnerLink> =>
   requireField(
     client.mutate({ mutation: MUTATION_ACCEPT_PARTNER_LINKING_INVITE, variables: { inviteId } }),
     'acceptPartnerLinkingInvite',
@@ -55,12 +58,18 @@ export const confirmPartnerLinkingInviteAcceptance = (
   acceptanceId: string,
 ): Promise<GQLPartnerLink> =>
   requireField(
-    client.mutate({ mutation: MUTATION_CONFIRM_PARTNER_LINKING_INVITE_ACCEPTANCE, variables: { acceptanceId } }),
+    client.mutate({
+      mutation: MUTATION_CONFIRM_PARTNER_LINKING_INVITE_ACCEPTANCE,
+      variables: { acceptanceId },
+    }),
     'confirmPartnerLinkingInviteAcceptance',
     'Unable to confirm partner invite',
   )
 
-export const cancelPartnerLinkingInvite = (client: GraphQLClient, inviteId: string): Promise<GQLPartnerLink> =>
+export const cancelPartnerLinkingInvite = (
+  client: GraphQLClient,
+  inviteId: string,
+): Promise<GQLPartnerLink> =>
   requireField(
     client.mutate({ mutation: MUTATION_CANCEL_PARTNER_LINKING_INVITE, variables: { inviteId } }),
     'cancelPartnerLinkingInvite',
@@ -72,7 +81,10 @@ export const cancelPartnerLinkingInviteAcceptance = (
   acceptanceId: string,
 ): Promise<GQLPartnerLink> =>
   requireField(
-    client.mutate({ mutation: MUTATION_CANCEL_PARTNER_LINKING_INVITE_ACCEPTANCE, variables: { acceptanceId } }),
+    client.mutate({
+      mutation: MUTATION_CANCEL_PARTNER_LINKING_INVITE_ACCEPTANCE,
+      variables: { acceptanceId },
+    }),
     'cancelPartnerLinkingInviteAcceptance',
     'Unable to cancel acceptance',
   )

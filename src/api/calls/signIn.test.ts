@@ -39,9 +39,22 @@ describe('fetchMe', () => {
   it("gives the store user's record, the version verdict and the parsed flags", async () => {
     const { client } = standInClient(graphqlUrl, 'dev-token-alex')
     const result = await fetchMe(client, APP_VERSION, captures())
-    expect(result.me).toMatchObject({ id: 'user-alex', email: 'alex@example.test', courseId: 'lowDesireCore' })
+    expect(result.me).toMatchObject({
+      id: 'user-alex',
+      email: 'alex@example.test',
+      courseId: 'lowDesireCore',
+    })
     expect(result.versionCompatibility).toBe('supported')
-    expect(result.featureFlags).toEqual([{ name: GQLFeatureFlagName.NEW_LOGIN_SCREEN_OCT_2021, data: { isEnabled: true } }])
+    expect(result.featureFlags).toEqual([
+      { name: GQLFeatureFlagName.NEW_LOGIN_SCREEN_OCT_2021, data: { isEnabled: true } },
+    ])
+  })
+
+  it('keeps each journal entry and answer with the fields of its own type', async () => {
+    const { client } = standInClient(graphqlUrl, 'dev-token-alex')
+    const { me } = await fetchMe(client, APP_VERSION, captures())
+    const { journal } = standIn().store.state.users.get('user-alex')!
+    expect(me.journal).toMatchObject(journal)
   })
 
   it("sends exactly the given access token, even while another user's is in the store", async () => {
@@ -55,7 +68,7 @@ describe('fetchMe', () => {
     const { client } = standInClient(graphqlUrl, 'dev-token-sam')
     const signInArgs = { privacyPolicyHash: 'abc123', platform: 'android', appVersion: APP_VERSION }
     await fetchMe(client, APP_VERSION, captures(), signInArgs)
-    expect(standIn().store.users.get('user-sam')?.privacyPolicyHash).toBe('abc123')
+    expect(standIn().store.state.users.get('user-sam')?.privacyPolicyHash).toBe('abc123')
   })
 
   it.each([
@@ -122,9 +135,14 @@ describe('checkVersionCompatibility', () => {
     await control('/faults', { field: 'versionCompatibility', kind: 'null' })
     const sentryCaptures = captures()
     const { client } = standInClient(graphqlUrl)
-    expect(await failureOf(checkVersionCompatibility(client, APP_VERSION, sentryCaptures))).toEqual(new Error('No data'))
+    expect(await failureOf(checkVersionCompatibility(client, APP_VERSION, sentryCaptures))).toEqual(
+      new Error('No data'),
+    )
     expect(sentryCaptures.captureMessage.mock.calls).toEqual([
-      ['User got no data from version compatibility check', { extra: { packageVersion: APP_VERSION, errors: undefined } }],
+      [
+        'User got no data from version compatibility check',
+        { extra: { packageVersion: APP_VERSION, errors: undefined } },
+      ],
     ])
   })
 })
@@ -132,23 +150,31 @@ describe('checkVersionCompatibility', () => {
 describe('createAnonymousMe', () => {
   it('creates a user whose token then works as a bearer token', async () => {
     const { client, signInAs } = standInClient(graphqlUrl)
-    const created = await createAnonymousMe(client, { platform: 'ios', initialAnalyticsId: 'a-1' }, APP_VERSION, captures())
+    const created = await createAnonymousMe(
+      client,
+      { platform: 'ios', initialAnalyticsId: 'a-1' },
+      APP_VERSION,
+      captures(),
+    )
     expect(created.me).toMatchObject({ email: null, analyticsId: 'a-1', isNewUser: true })
     expect(created).toMatchObject({ versionCompatibility: 'supported', featureFlags: [] })
 
     signInAs(created.anonymousAccessToken)
-    expect((await fetchMe(client, APP_VERSION, captures())).me).toMatchObject({ id: created.me.id, isNewUser: false })
+    expect((await fetchMe(client, APP_VERSION, captures())).me).toMatchObject({
+      id: created.me.id,
+      isNewUser: false,
+    })
   })
 
   it('fails with the version check failure, after one report, even when the user was created', async () => {
     await control('/faults', { field: 'versionCompatibility', kind: 'error' })
     const sentryCaptures = captures()
     const { client } = standInClient(graphqlUrl)
-    const usersBefore = standIn().store.users.size
+    const usersBefore = standIn().store.state.users.size
     const error = await failureOf(createAnonymousMe(client, {}, APP_VERSION, sentryCaptures))
     expect(Array.isArray(error)).toBe(true)
     expect(sentryCaptures.captureMessage).toHaveBeenCalledTimes(1)
-    expect(standIn().store.users.size).toBe(usersBefore + 1)
+    expect(standIn().store.state.users.size).toBe(usersBefore + 1)
   })
 
   it.each(['null', 'error'])('fails with its own text when the mutation answers %s', async (kind) => {
@@ -165,8 +191,18 @@ describe('getAccessTokenFromFirebase', () => {
 
   it("exchanges the Firebase ID token for the server's token without sending any authorisation", async () => {
     const { client, sentAuthorization } = standInClient(graphqlUrl, 'dev-token-alex')
-    const result = await getAccessTokenFromFirebase(client, APP_VERSION, captures(), { platform: 'ios' }, FIREBASE_ID_TOKEN)
-    expect(result).toMatchObject({ type: AuthResultType.Success, versionCompatibility: 'supported', me: { id: 'user-sam' } })
+    const result = await getAccessTokenFromFirebase(
+      client,
+      APP_VERSION,
+      captures(),
+      { platform: 'ios' },
+      FIREBASE_ID_TOKEN,
+    )
+    expect(result).toMatchObject({
+      type: AuthResultType.Success,
+      versionCompatibility: 'supported',
+      me: { id: 'user-sam' },
+    })
     expect(standIn().store.userForToken(result.credentials.accessToken)?.id).toBe('user-sam')
     expect(result.credentials.expiresIn).toBeCloseTo(3600, -1)
     expect(sentAuthorization).toEqual([undefined, undefined])
@@ -182,7 +218,9 @@ describe('getAccessTokenFromFirebase', () => {
   it('fails with the errors of the version query', async () => {
     await control('/faults', { field: 'versionCompatibility', kind: 'error' })
     const { client } = standInClient(graphqlUrl)
-    const error = await failureOf(getAccessTokenFromFirebase(client, APP_VERSION, captures(), {}, FIREBASE_ID_TOKEN))
+    const error = await failureOf(
+      getAccessTokenFromFirebase(client, APP_VERSION, captures(), {}, FIREBASE_ID_TOKEN),
+    )
     expectGotErrors(error, 'getAccessTokenFromFirebase', 'INTERNAL_SERVER_ERROR')
   })
 
@@ -191,9 +229,9 @@ describe('getAccessTokenFromFirebase', () => {
     async (field) => {
       await control('/faults', { field, kind: 'null' })
       const { client } = standInClient(graphqlUrl)
-      expect(await failureOf(getAccessTokenFromFirebase(client, APP_VERSION, captures(), {}, FIREBASE_ID_TOKEN))).toEqual(
-        new Error('No data'),
-      )
+      expect(
+        await failureOf(getAccessTokenFromFirebase(client, APP_VERSION, captures(), {}, FIREBASE_ID_TOKEN)),
+      ).toEqual(new Error('No data'))
     },
   )
 
@@ -203,9 +241,16 @@ describe('getAccessTokenFromFirebase', () => {
     const me = (await fetchMe(client, APP_VERSION, captures(), {}, 'dev-token-sam')).me
     const fakeClient: GraphQLClient = {
       query: async () => ({ data: { versionCompatibility: { compatibility: 'supported' } } }) as never,
-      mutate: async () => ({ data: { getVLAccessTokenFromFirebase: { me, velantrioJwt: tokenWithoutExp } } }) as never,
+      mutate: async () =>
+        ({ data: { getVLAccessTokenFromFirebase: { me, velantrioJwt: tokenWithoutExp } } }) as never,
     }
-    const result = await getAccessTokenFromFirebase(fakeClient, APP_VERSION, captures(), {}, FIREBASE_ID_TOKEN)
+    const result = await getAccessTokenFromFirebase(
+      fakeClient,
+      APP_VERSION,
+      captures(),
+      {},
+      FIREBASE_ID_TOKEN,
+    )
     expect(result.credentials).toEqual({ accessToken: tokenWithoutExp, expiresIn: NaN })
   })
 })
@@ -219,16 +264,20 @@ describe('linking an anonymous account', () => {
   it('merges the anonymous account into the signed-in one', async () => {
     const anonymous = await anonymousUser()
     const { client } = standInClient(graphqlUrl, 'dev-token-alex')
-    const me = await linkAnonymousAndAuth0(client, { anonymousJwt: anonymous.anonymousAccessToken }, APP_VERSION)
+    const me = await linkAnonymousAndAuth0(
+      client,
+      { anonymousJwt: anonymous.anonymousAccessToken },
+      APP_VERSION,
+    )
     expect(me.id).toBe('user-alex')
-    expect(standIn().store.users.has(anonymous.me.id)).toBe(false)
+    expect(standIn().store.state.users.has(anonymous.me.id)).toBe(false)
   })
 
   it('starts linking an e-mail address to an anonymous account', async () => {
     const anonymous = await anonymousUser()
     const { client } = standInClient(graphqlUrl, anonymous.anonymousAccessToken)
     await expect(startEmailLinkingProcess(client, 'new@example.test')).resolves.toBeUndefined()
-    expect(standIn().store.users.get(anonymous.me.id)?.pendingLinkEmail).toBe('new@example.test')
+    expect(standIn().store.state.users.get(anonymous.me.id)?.pendingLinkEmail).toBe('new@example.test')
   })
 
   it.each([

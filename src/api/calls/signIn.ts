@@ -14,10 +14,10 @@ import {
 import { AuthResultType, type GQLCompatibilityStatus } from '@/api/enums'
 import { type GQLLinkAnonymousAndAuth0Args, type GQLMe, type GQLMeArgs } from '@/api/types'
 import { type AuthSuccess } from '@/auth/types'
+import { type SentryCaptures } from '@/crashReport'
 
 import { type FeatureFlag, featureFlagsFromGQL } from './featureFlags'
 import { requireField } from './requireField'
-import { type SentryCaptures } from './sentryCaptures'
 
 /** What a sign-in tells the server about the user; other fields of the record given are not sent. */
 export type SignInArguments = GQLMeArgs
@@ -38,7 +38,9 @@ export function meArgsFrom(args: SignInArguments = {}): GQLMeArgs {
 
 const failOnErrors = (operation: string, errors: readonly GraphQLFormattedError[] | undefined) => {
   if (errors && errors.length > 0) {
-    throw new GraphQLCallError(`Got errors from ${operation} ${JSON.stringify(errors)}`, { graphQLErrors: errors })
+    throw new GraphQLCallError(`Got errors from ${operation} ${JSON.stringify(errors)}`, {
+      graphQLErrors: errors,
+    })
   }
 }
 

@@ -20,14 +20,18 @@ describe('addPushNotificationToken', () => {
   it("records the device's token for the signed-in user", async () => {
     const { client } = standInClient(graphqlUrl, 'dev-token-sam')
     await expect(addPushNotificationToken(client, token)).resolves.toBeUndefined()
-    expect(standIn().store.users.get('user-sam')?.pushTokens).toMatchObject([token])
+    expect(standIn().store.state.users.get('user-sam')?.pushTokens).toMatchObject([token])
   })
 
   it('fails with the GraphQL errors when the server refuses', async () => {
     const { client } = standInClient(graphqlUrl)
-    const error = (await addPushNotificationToken(client, token).catch((failure: unknown) => failure)) as GraphQLCallError
+    const error = (await addPushNotificationToken(client, token).catch(
+      (failure: unknown) => failure,
+    )) as GraphQLCallError
     expect(error).toBeInstanceOf(GraphQLCallError)
-    expect(error.message).toBe(`Got errors from addPushNotificationToken ${JSON.stringify(error.graphQLErrors)}`)
+    expect(error.message).toBe(
+      `Got errors from addPushNotificationToken ${JSON.stringify(error.graphQLErrors)}`,
+    )
     expect(error.graphQLErrors[0]?.extensions?.code).toBe('UNAUTHENTICATED')
   })
 
@@ -46,7 +50,11 @@ describe('logSessionProgress', () => {
   })
 
   it("gives the server's own list and version when it refuses a stale version", async () => {
-    await control('/session-progress', { userId: 'user-alex', version: 5, completion: [completion('other-device')] })
+    await control('/session-progress', {
+      userId: 'user-alex',
+      version: 5,
+      completion: [completion('other-device')],
+    })
     const { client } = standInClient(graphqlUrl, 'dev-token-alex')
     const reply = await logSessionProgress(client, { replacingVersion: 2, completion: [completion('s1')] })
     expect(reply).toMatchObject({ version: 5, isSuccess: false, completion: [completion('other-device')] })
@@ -57,7 +65,9 @@ describe('phoneHome', () => {
   it('records the event and gives its time', async () => {
     const { client } = standInClient(graphqlUrl, 'dev-token-alex')
     const { createdAt } = await phoneHome(client, GQLPhoneHomeEvent.viewHomeScreen)
-    expect(standIn().store.users.get('user-alex')?.phoneHomeEvents).toEqual([{ event: 'viewHomeScreen', createdAt }])
+    expect(standIn().store.state.users.get('user-alex')?.phoneHomeEvents).toEqual([
+      { event: 'viewHomeScreen', createdAt },
+    ])
   })
 })
 

@@ -1,6 +1,10 @@
 // The calls of the user tasks and the navigation task.
 import { GraphQLCallError, type GraphQLClient } from '@/api/client'
-import { MUTATION_ADD_PUSH_NOTIFICATION_TOKEN, MUTATION_LOG_SESSION_PROGRESS, MUTATION_PHONE_HOME } from '@/api/documents'
+import {
+  MUTATION_ADD_PUSH_NOTIFICATION_TOKEN,
+  MUTATION_LOG_SESSION_PROGRESS,
+  MUTATION_PHONE_HOME,
+} from '@/api/documents'
 import { type GQLPhoneHomeEvent } from '@/api/enums'
 import {
   type GQLPushNotificationTokenInput,
@@ -37,7 +41,11 @@ export const logSessionProgress = (
   progress: GQLSessionProgressInput,
 ): Promise<GQLSessionProgressResult> =>
   requireField(
-    client.mutate({ mutation: MUTATION_LOG_SESSION_PROGRESS, variables: { progress }, fetchPolicy: 'no-cache' }),
+    client.mutate({
+      mutation: MUTATION_LOG_SESSION_PROGRESS,
+      variables: { progress },
+      fetchPolicy: 'no-cache',
+    }),
     'logSessionProgress',
     'Unable to log progress',
   )

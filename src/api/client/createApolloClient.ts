@@ -70,6 +70,21 @@ export type GraphQLClient = {
   ): Promise<GraphQLReply<TData>>
 }
 
+/**
+ * The abstract types of the replies with their members, so that the cache matches the journal fragments
+ * by each record's "__typename".
+ */
+const possibleTypes = {
+  GQLJournalEntry: ['GQLReflectionJournalEntry', 'GQLFreeJournalEntry'],
+  GQLReflectionAnswer: [
+    'GQLReflectionInteractiveAnswer',
+    'GQLReflectionQuestionAnswer',
+    'GQLReflectionMultipleChoiceAnswer',
+    'GQLReflectionRatingAnswer',
+  ],
+  GQLInteractiveSection: ['GQLInteractiveTextSection', 'GQLInteractiveAnswerSection'],
+}
+
 function toCallError(error: unknown): unknown {
   if (ServerError.is(error)) {
     return new GraphQLCallError(error.message, {
@@ -84,7 +99,9 @@ function toCallError(error: unknown): unknown {
   return error
 }
 
-async function toReply<TData>(pending: Promise<{ data?: unknown; error?: unknown }>): Promise<GraphQLReply<TData>> {
+async function toReply<TData>(
+  pending: Promise<{ data?: unknown; error?: unknown }>,
+): Promise<GraphQLReply<TData>> {
   const { data, error } = await pending
   const reply: GraphQLReply<TData> = { data: data as TData | null | undefined }
   if (error === undefined) return reply
@@ -93,7 +110,11 @@ async function toReply<TData>(pending: Promise<{ data?: unknown; error?: unknown
 }
 
 /** Creates the one GraphQL client of the app's run, with an in-memory cache that is never persisted. */
-export function createApolloClient({ fetch, getAuthHeader, refreshAuth }: ApolloClientOptions): GraphQLClient {
+export function createApolloClient({
+  fetch,
+  getAuthHeader,
+  refreshAuth,
+}: ApolloClientOptions): GraphQLClient {
   const apollo = new ApolloClient({
     link: ApolloLink.from([
       createTimingLink(),
@@ -102,19 +123,32 @@ export function createApolloClient({ fetch, getAuthHeader, refreshAuth }: Apollo
       createErrorLink({ getAuthHeader, refreshAuth }),
       createHttpLink({ uri: `${appConfig.velantrioUrls.VELANTRIO_API_URL}/graphql`, fetch }),
     ]),
-    cache: new InMemoryCache(),
-    defaultOptions: {
-      query: { errorPolicy: 'all' },
-      mutate: { errorPolicy: 'all' },
-      watchQuery: { errorPolicy: 'all' },
-    },
+    cache: new InMemoryCache({ possibleTypes }),
     devtools: { enabled: false },
   })
 
+  // Every request asks for GraphQL errors beside the data instead of a failure. The casts stand for the
+  // library's variables typing, which cannot follow a variables type left generic.
   return {
     query: ({ query, variables, fetchPolicy, context }) =>
-      toReply(apollo.query({ query, variables, fetchPolicy, context } as ApolloClient.QueryOptions)),
+      toReply(
+        apollo.query({
+          query,
+          variables,
+          fetchPolicy,
+          context,
+          errorPolicy: 'all',
+        } as ApolloClient.QueryOptions),
+      ),
     mutate: ({ mutation, variables, fetchPolicy, context }) =>
-      toReply(apollo.mutate({ mutation, variables, fetchPolicy, context } as ApolloClient.MutateOptions)),
+      toReply(
+        apollo.mutate({
+          mutation,
+          variables,
+          fetchPolicy,
+          context,
+          errorPolicy: 'all',
+        } as ApolloClient.MutateOptions),
+      ),
   }
 }

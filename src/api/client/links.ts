@@ -14,7 +14,7 @@ import { type RefreshAuth } from './refreshAuth'
 /** The crash-report code area of the GraphQL client. */
 export const GRAPHQL_CLIENT_CODE_AREA = 'graphqlClient'
 
-export const graphqlLogger = getVLLogger('graphqlClient')
+const graphqlLogger = getVLLogger('graphqlClient')
 
 export type RequestHeaders = Record<string, string | null | undefined>
 
@@ -39,7 +39,15 @@ export const createTimingLink = () =>
         const elapsedMs = Date.now() - startedAt
         const hasData = 'data' in result && result.data !== undefined && result.data !== null
         const errors = 'errors' in result ? result.errors : undefined
-        graphqlLogger.info('Queried', operation.operationName, `${Math.round(elapsedMs)}ms`, 'has data?', hasData, 'errors?', errors)
+        graphqlLogger.info(
+          'Queried',
+          operation.operationName,
+          `${Math.round(elapsedMs)}ms`,
+          'has data?',
+          hasData,
+          'errors?',
+          errors,
+        )
         addBreadcrumb({
           message: `GraphQL ${operation.operationName} - ${Math.round(elapsedMs)}ms`,
           category: 'graphql',
@@ -82,7 +90,7 @@ export const createAuthLink = (getAuthHeader: AuthHeaderGetter) =>
 /** 3. Records from earlier replies can be sent back as input: "__typename" goes at every depth. */
 export const createStripTypenameLink = () =>
   new ApolloLink((operation, forward) => {
-    if (operation.variables) operation.variables = omitDeep(operation.variables, '__typename')
+    if (operation.variables) operation.variables = omitDeep(operation.variables, ['__typename'])
     return forward(operation)
   })
 
@@ -91,7 +99,8 @@ export function graphQLErrorsOfFailedResponse(error: unknown): readonly GraphQLF
   if (!ServerError.is(error)) return []
   try {
     const body: unknown = JSON.parse(error.bodyText)
-    const errors = typeof body === 'object' && body !== null ? (body as { errors?: unknown }).errors : undefined
+    const errors =
+      typeof body === 'object' && body !== null ? (body as { errors?: unknown }).errors : undefined
     return Array.isArray(errors) ? (errors as GraphQLFormattedError[]) : []
   } catch {
     return []
@@ -102,7 +111,10 @@ function reportRateLimit(error: unknown, operationName: string | undefined) {
   if (!ServerError.is(error) && !ServerParseError.is(error)) return
   const retryAtEpochMs = parseInt(error.response.headers.get('X-RateLimit-Reset') ?? '', 10) * 1000
   if (error.statusCode === 429 && retryAtEpochMs) {
-    captureMessage('Hit graphql rate-limit, got http 429', { extra: { retryAtEpochMs, operationName }, level: 'error' })
+    captureMessage('Hit graphql rate-limit, got http 429', {
+      extra: { retryAtEpochMs, operationName },
+      level: 'error',
+    })
   }
 }
 

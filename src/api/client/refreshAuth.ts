@@ -54,7 +54,8 @@ export function createRefreshAuth({
     }
 
     logger.warn('refreshAuth - We had some kind of error refreshing our token', failType)
-    if (failType !== AuthFailType.NETWORK) report('refreshAuth - We had some kind of error refreshing our token')
+    if (failType !== AuthFailType.NETWORK)
+      report('refreshAuth - We had some kind of error refreshing our token')
     return { shouldRetry: true }
   }
 }
