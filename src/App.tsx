@@ -1,16 +1,18 @@
-import { StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
+
+import { colors2, VLText } from '@/uikit'
 
 export const APP_TEST_ID = 'app-root'
 
 export function App() {
   return (
     <View style={styles.container} testID={APP_TEST_ID}>
-      <Text style={styles.title}>Velantrio</Text>
+      <VLText style={styles.title}>Velantrio</VLText>
     </View>
   )
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#07104E' },
-  title: { color: '#FFFFFF', fontSize: 24 },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors2.deepBlue },
+  title: { color: colors2.white, fontSize: 24 },
 })
