@@ -1,10 +1,19 @@
-import { StyleSheet, View } from 'react-native'
+import { Platform, StyleSheet, View } from 'react-native'
 
 import { colors2, VLText } from '@/uikit'
+import { UiKitGallery } from '@/uikit/gallery/UiKitGallery'
 
 export const APP_TEST_ID = 'app-root'
 
+// Temporary: until the test screen links to it, web builds other than production open the kit's
+// gallery at /uikit-gallery.
+const showsGallery =
+  process.env.EXPO_PUBLIC_APP_ENV !== 'prod' &&
+  Platform.OS === 'web' &&
+  window.location.pathname === '/uikit-gallery'
+
 export function App() {
+  if (showsGallery) return <UiKitGallery />
   return (
     <View style={styles.container} testID={APP_TEST_ID}>
       <VLText style={styles.title}>Velantrio</VLText>
