@@ -2,6 +2,18 @@ const { defineConfig } = require('eslint/config')
 const expoConfig = require('eslint-config-expo/flat')
 const prettierRecommended = require('eslint-plugin-prettier/recommended')
 
+// Vendor SDKs that only the bindings in src/platform/ may import, each with the port to use instead.
+// One list, so that no later block silently replaces another's restrictions.
+const vendorPackages = [
+  { name: 'expo-asset', port: '@/platform/assetLoader' },
+  { name: '@sentry/react-native', port: '@/crashReport (the port is @/platform/crashReport)' },
+  {
+    name: '@react-native-community/datetimepicker',
+    port: 'VLDateTimePicker from @/uikit (the port is @/platform/dateTimePicker)',
+  },
+]
+const vendorPatterns = [{ group: ['@sentry/*'], port: '@/crashReport (the port is @/platform/crashReport)' }]
+
 // Screens take text, buttons and inputs from the kit (@/uikit), which draws them in the app's faces.
 const kitOnlyControls = {
   name: 'react-native',
@@ -9,13 +21,15 @@ const kitOnlyControls = {
   message: 'Use VLText, the VL buttons and the kit inputs from @/uikit.',
 }
 
-// Phone-only and vendor SDKs: only their bindings in src/platform/<service>/ import them.
-const platformOnlyPackages = ['@react-native-community/datetimepicker'].map((name) => ({
-  name,
-  message: 'Reach it through its port in @/platform/.',
-}))
-
-const restrictImports = (paths) => ({ 'no-restricted-imports': ['error', { paths }] })
+/** The import restrictions of one folder: the vendor SDKs outside src/platform, the raw controls outside src/uikit. */
+function restrictedImports({ vendor, kit }) {
+  const paths = [
+    ...(vendor ? vendorPackages.map(({ name, port }) => ({ name, message: `Use ${port}.` })) : []),
+    ...(kit ? [kitOnlyControls] : []),
+  ]
+  const patterns = vendor ? vendorPatterns.map(({ group, port }) => ({ group, message: `Use ${port}.` })) : []
+  return { 'no-restricted-imports': ['error', { paths, patterns }] }
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -34,20 +48,41 @@ module.exports = defineConfig([
     },
   },
   {
-    // Port folders hold index.native.ts and index.web.ts: resolve them as the phone build does.
+    // Ports have only platform bindings (index.native.ts, index.web.ts), as the bundler picks one.
     settings: {
       'import/resolver': {
-        typescript: { extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.d.ts', '.js', '.jsx'] },
+        typescript: {
+          extensions: [
+            '.ts',
+            '.tsx',
+            '.native.ts',
+            '.native.tsx',
+            '.web.ts',
+            '.web.tsx',
+            '.d.ts',
+            '.js',
+            '.jsx',
+            '.mjs',
+          ],
+        },
       },
     },
   },
   {
+    // Vendor SDKs are reached only through their ports in src/platform/, raw text and input controls
+    // only through the kit in src/uikit/.
     files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['src/uikit/**', 'src/platform/**'],
-    rules: restrictImports([kitOnlyControls, ...platformOnlyPackages]),
+    ignores: ['src/platform/**', 'src/uikit/**'],
+    rules: restrictedImports({ vendor: true, kit: true }),
   },
-  { files: ['src/uikit/**'], rules: restrictImports(platformOnlyPackages) },
-  { files: ['src/platform/**'], rules: restrictImports([kitOnlyControls]) },
+  {
+    files: ['src/uikit/**/*.ts', 'src/uikit/**/*.tsx'],
+    rules: restrictedImports({ vendor: true, kit: false }),
+  },
+  {
+    files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'],
+    rules: restrictedImports({ vendor: false, kit: true }),
+  },
   {
     rules: {
       'import/no-cycle': 'error',

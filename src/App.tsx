@@ -1,5 +1,8 @@
 import { Platform, StyleSheet, View } from 'react-native'
+import { Provider } from 'react-redux'
+import { PersistGate } from 'redux-persist/integration/react'
 
+import type { StoreAndPersistor } from '@/store'
 import { colors2, VLText } from '@/uikit'
 import { UiKitGallery } from '@/uikit/gallery/UiKitGallery'
 
@@ -12,12 +15,19 @@ const showsGallery =
   Platform.OS === 'web' &&
   window.location.pathname === '/uikit-gallery'
 
-export function App() {
+type AppProps = { readonly storeAndPersistor: StoreAndPersistor }
+
+/** The root component: shows nothing until the saved slices are restored. */
+export function App({ storeAndPersistor }: AppProps) {
   if (showsGallery) return <UiKitGallery />
   return (
-    <View style={styles.container} testID={APP_TEST_ID}>
-      <VLText style={styles.title}>Velantrio</VLText>
-    </View>
+    <Provider store={storeAndPersistor.store}>
+      <PersistGate persistor={storeAndPersistor.persistor}>
+        <View style={styles.container} testID={APP_TEST_ID}>
+          <VLText style={styles.title}>Velantrio</VLText>
+        </View>
+      </PersistGate>
+    </Provider>
   )
 }
 

@@ -1,0 +1,237 @@
+import { assetLoaderFake } from '@/platform/assetLoader/memory'
+
+import { createAssetLookup } from './lookup'
+import { type AssetManifest } from './types'
+
+const CMS = '//images.cms.example/space/4Abc/0123456789abcdef0123456789abcdef'
+
+// Packaged-file references are numbers; each fixture file has its own.
+const CHART = 11
+const BOOK = 12
+const SMALL_THUMB = 21
+const LARGE_THUMB = 22
+const PRIVACY = 31
+const TERMS = 32
+
+const manifest: AssetManifest = {
+  images: {
+    'chart-1.png': { module: CHART, isContentful: false },
+    'book.svg': { module: BOOK, isContentful: false, svgRaw: '<svg/>' },
+    'both-thumbs.jpg': {
+      cmsUrl: `${CMS}/both-thumbs.jpg`,
+      isContentful: true,
+      smallThumbnailModule: SMALL_THUMB,
+      sessionLargeThumbnailModule: LARGE_THUMB,
+    },
+    'small-thumb.jpg': {
+      cmsUrl: `${CMS}/small-thumb.jpg`,
+      isContentful: true,
+      smallThumbnailModule: SMALL_THUMB,
+    },
+    'no-thumbs.png': { cmsUrl: `${CMS}/no-thumbs.png`, isContentful: true },
+    'photo.jpeg': { cmsUrl: `${CMS}/photo.jpeg`, isContentful: true },
+    'Upper.JPG': { cmsUrl: `${CMS}/Upper.JPG`, isContentful: true },
+    'connection_large.svg': { cmsUrl: `${CMS}/connection_large.svg`, isContentful: true },
+    'absolute.jpg': { cmsUrl: 'https://images.cms.example/absolute.jpg', isContentful: true },
+  },
+  audio: {
+    'Module_12.mp3': {
+      cmsUrl: '//assets.cms.example/space/5Def/h/Module_12.mp3',
+      isContentful: true,
+      durationSeconds: 39.12,
+    },
+    'Long_mixdown.mp3': {
+      cmsUrl: '//downloads.cms.example/space/6G/h/Long__mixdown.mp3',
+      isContentful: true,
+      durationSeconds: 1824.7,
+    },
+  },
+  videos: {},
+  raw: {
+    'privacy.md': { asset: PRIVACY, sha512Sum: 'a'.repeat(128) },
+    'termsAndConditions.md': { asset: TERMS, sha512Sum: 'b'.repeat(128) },
+  },
+}
+
+const lookup = (preload: string[] = []) => createAssetLookup(manifest, assetLoaderFake, preload)
+
+describe('image ids', () => {
+  it.each([
+    ['a packaged image', 'chart-1.png', 'chart-1.png'],
+    ['a content image', 'no-thumbs.png', 'no-thumbs.png'],
+    ['an audio key', 'Module_12.mp3', undefined],
+    ['a key in another letter case', 'Chart-1.png', undefined],
+    ['a name the object prototype holds', 'constructor', undefined],
+    ['nothing', undefined, undefined],
+    ['null', null, undefined],
+  ])('getAsImageIdOrUndefined of %s', (_, value, expected) => {
+    expect(lookup().getAsImageIdOrUndefined(value)).toBe(expected)
+  })
+
+  it.each([
+    ['checkImageId', 'Module_12.mp3', 'Not a valid image id Module_12.mp3'],
+    ['checkImageId', 'toString', 'Not a valid image id toString'],
+    ['getImage', '', 'Asset not found: '],
+    ['getImage', 'hasOwnProperty', 'Asset not found: hasOwnProperty'],
+    ['getImageSource', 'missing.png', 'Asset not found: missing.png'],
+    ['getImageSmallThumbnailSource', 'nope.jpg', 'Asset not found: nope.jpg'],
+    ['getAudio', 'chart-1.png', 'Asset not found: chart-1.png'],
+    ['getAudioSource', 'x.mp3', 'Asset not found: x.mp3'],
+    ['getVideo', 'Module_12.mp3', 'Asset not found: Module_12.mp3'],
+    ['getRaw', 'cookies.md', 'Asset not found: cookies.md'],
+  ] as const)('%s(%j) fails with %j', (operation, id, message) => {
+    expect(() => lookup()[operation](id)).toThrow(new Error(message))
+  })
+
+  it('gives the entry of a known id, with the SVG text of an SVG image', () => {
+    expect(lookup().checkImageId('book.svg')).toBe('book.svg')
+    expect(lookup().getImage('book.svg')).toEqual({ module: BOOK, isContentful: false, svgRaw: '<svg/>' })
+  })
+})
+
+describe('getImageSource', () => {
+  const url = (name: string) => `https:${CMS}/${name}`
+  const lookupOf = (entry: object) =>
+    createAssetLookup(
+      { ...manifest, images: { odd: entry } } as unknown as AssetManifest,
+      assetLoaderFake,
+      [],
+    )
+  it.each([
+    [
+      'a JPEG at a size',
+      'both-thumbs.jpg',
+      { size: { width: 150, height: 150 } },
+      url('both-thumbs.jpg?w=150&h=150&fit=fill&fl=progressive'),
+    ],
+    ['a JPEG without options', 'both-thumbs.jpg', undefined, url('both-thumbs.jpg?fl=progressive')],
+    ['a .jpeg file', 'photo.jpeg', undefined, url('photo.jpeg?fl=progressive')],
+    ['a PNG without options', 'no-thumbs.png', undefined, url('no-thumbs.png?')],
+    ['an SVG without options', 'connection_large.svg', {}, url('connection_large.svg?')],
+    [
+      'a PNG at a fractional size, halves rounded up',
+      'no-thumbs.png',
+      { size: { width: 249.5, height: 157.6 } },
+      url('no-thumbs.png?w=250&h=158&fit=fill'),
+    ],
+    [
+      'a JPEG with a focus area',
+      'photo.jpeg',
+      { size: { width: 250, height: 158, focus: 'top right' } },
+      url('photo.jpeg?w=250&h=158&fit=fill&f=top%20right&fl=progressive'),
+    ],
+    [
+      'an empty focus',
+      'no-thumbs.png',
+      { size: { width: 10, height: 20, focus: '' } },
+      url('no-thumbs.png?w=10&h=20&fit=fill'),
+    ],
+    ['an upper-case JPG extension', 'Upper.JPG', undefined, url('Upper.JPG?')],
+    ['an absolute URL', 'absolute.jpg', undefined, 'https://images.cms.example/absolute.jpg?fl=progressive'],
+  ])('asks the image service for %s', (_, id, options, expected) => {
+    expect(lookup().getImageSource(id, options)).toEqual({ uri: expected })
+  })
+
+  it('gives a packaged image its own file whatever the size, and keeps one handle per file', () => {
+    const { getImageSource } = lookup()
+    expect(getImageSource('chart-1.png', { size: { width: 300, height: 200 } })).toBe(CHART)
+    assetLoaderFake.putOnDevice(CHART)
+    expect(getImageSource('chart-1.png')).toBe(CHART)
+    expect(assetLoaderFake.handlesMade).toEqual([CHART])
+  })
+
+  it('uses the packaged file while it is on the device and the hosted one otherwise, for an entry with both', () => {
+    const { getImageSource } = lookupOf({ module: CHART, cmsUrl: `${CMS}/mixed.png`, isContentful: true })
+    expect(getImageSource('odd')).toEqual({ uri: url('mixed.png?') })
+    assetLoaderFake.putOnDevice(CHART)
+    expect(getImageSource('odd')).toBe(CHART)
+  })
+
+  it('fails for an entry with neither a file nor a URL', () => {
+    expect(() => lookupOf({ isContentful: true }).getImageSource('odd')).toThrow(
+      new Error('No valid source for image odd'),
+    )
+  })
+
+  it("passes on a URL that is not the image service's unchanged", () => {
+    const entry = { cmsUrl: '//elsewhere.example/odd.jpg', isContentful: false }
+    expect(lookupOf(entry).getImageSource('odd', { size: { width: 1, height: 1 } })).toEqual({
+      uri: '//elsewhere.example/odd.jpg',
+    })
+  })
+})
+
+describe('thumbnails', () => {
+  it.each([
+    ['both-thumbs.jpg', SMALL_THUMB, LARGE_THUMB],
+    [
+      'small-thumb.jpg',
+      SMALL_THUMB,
+      { uri: `https:${CMS}/small-thumb.jpg?w=250&h=158&fit=fill&fl=progressive` },
+    ],
+    [
+      'no-thumbs.png',
+      { uri: `https:${CMS}/no-thumbs.png?w=150&h=150&fit=fill` },
+      { uri: `https:${CMS}/no-thumbs.png?w=250&h=158&fit=fill` },
+    ],
+    ['chart-1.png', CHART, CHART],
+  ])('%s shows its packaged thumbnail, else the image service at the thumbnail size', (id, small, large) => {
+    expect(lookup().getImageSmallThumbnailSource(id)).toEqual(small)
+    expect(lookup().getImageSessionLargeThumbnailSource(id)).toEqual(large)
+  })
+})
+
+describe('audio and documents', () => {
+  it.each([
+    ['the asset host', 'Module_12.mp3', 'https://assets.cms.example/space/5Def/h/Module_12.mp3'],
+    ['the download host', 'Long_mixdown.mp3', 'https://downloads.cms.example/space/6G/h/Long__mixdown.mp3'],
+  ])('plays audio on %s from its URL, with no query', (_, id, uri) => {
+    expect(lookup().getAudioSource(id)).toEqual({ uri })
+  })
+
+  it('gives the two legal documents with their digests', () => {
+    expect(lookup().getPrivacyPolicyAndTermsAndConditions()).toEqual({
+      privacyPolicy: { asset: PRIVACY, sha512Sum: 'a'.repeat(128) },
+      termsConditions: { asset: TERMS, sha512Sum: 'b'.repeat(128) },
+    })
+  })
+})
+
+describe('preloading', () => {
+  it('loads the start-up images in one call, in list order', async () => {
+    await lookup(['book.svg', 'chart-1.png']).preloadAssetsToPreload()
+    expect(assetLoaderFake.loads).toEqual([[BOOK, CHART]])
+  })
+
+  it.each([
+    ['an id the manifest lacks', ['chart-1.png', 'gone.png'], 'Asset not found: gone.png'],
+    ['a hosted image', ['no-thumbs.png'], 'Only packaged images can be preloaded: no-thumbs.png'],
+  ])('refuses a start-up list with %s', (_, ids, message) => {
+    expect(() => lookup(ids)).toThrow(new Error(message))
+  })
+
+  it("fails the start-up preload with the loader's error", async () => {
+    assetLoaderFake.failWith('load', new Error('disk full'))
+    await expect(lookup(['chart-1.png']).preloadAssetsToPreload()).rejects.toThrow('disk full')
+  })
+
+  it('downloads a packaged image and prefetches exactly the URL a later draw asks for', async () => {
+    const { preloadImage, getImageSource } = lookup()
+    const options = { size: { width: 120.4, height: 80.5 } }
+    await preloadImage('chart-1.png')
+    await preloadImage('photo.jpeg', options)
+    expect(assetLoaderFake.downloads).toEqual([CHART])
+    expect(assetLoaderFake.prefetches).toEqual([
+      (getImageSource('photo.jpeg', options) as { uri: string }).uri,
+    ])
+  })
+
+  it.each([
+    ['an unknown id', 'gone.png', undefined, 'Asset not found: gone.png'],
+    ['a failed prefetch', 'photo.jpeg', 'prefetch', 'offline'],
+    ['a failed download', 'chart-1.png', 'download', 'offline'],
+  ] as const)('fails a single preload on %s', async (_, id, failing, message) => {
+    if (failing) assetLoaderFake.failWith(failing, new Error('offline'))
+    await expect(lookup().preloadImage(id)).rejects.toThrow(message)
+  })
+})

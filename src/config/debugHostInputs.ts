@@ -1,0 +1,16 @@
+import Constants from 'expo-constants'
+import * as Device from 'expo-device'
+import { NativeModules, Platform } from 'react-native'
+
+import type { DebugHostInputs } from './debugLocalHost'
+
+type SourceCodeModule = { getConstants?: () => { scriptURL?: string }; scriptURL?: string }
+
+export function readDebugHostInputs(): DebugHostInputs {
+  const sourceCode = NativeModules.SourceCode as SourceCodeModule | undefined
+  return {
+    devServerHostUri: Constants.expoConfig?.hostUri,
+    isAndroidEmulator: Platform.OS === 'android' && !Device.isDevice,
+    scriptUrl: sourceCode?.getConstants?.().scriptURL ?? sourceCode?.scriptURL,
+  }
+}

@@ -1,0 +1,15 @@
+import { defaultLogger } from '@/logging'
+
+import { readDebugHostInputs } from './debugHostInputs'
+import { chooseDebugLocalHost } from './debugLocalHost'
+import { devEnv } from './dev'
+import type { EnvironmentRecord } from './types'
+
+export const debugLocalHost = chooseDebugLocalHost(readDebugHostInputs())
+
+defaultLogger.debug('VELANTRIO_API_URL: ' + debugLocalHost)
+
+export const localEnv: EnvironmentRecord = {
+  ...devEnv,
+  velantrioUrls: { ...devEnv.velantrioUrls, VELANTRIO_API_URL: debugLocalHost },
+}

@@ -1,0 +1,1 @@
+export { expoAssetLoader as assetLoader } from './expoAssetLoader'

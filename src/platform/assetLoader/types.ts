@@ -1,0 +1,19 @@
+/** The value by which the platform knows a file packaged with the app: what the bundler's require() of it gives. */
+export type PackagedFileRef = number
+
+/** The platform's handle on one packaged file. */
+export interface AssetHandle {
+  /** Where the file lies on the device; null until it is there. */
+  readonly localUri: string | null
+  /** Copies the file onto the device. */
+  downloadAsync(): Promise<unknown>
+}
+
+export interface AssetLoader {
+  /** Makes a handle for a packaged file. */
+  fromModule(ref: PackagedFileRef): AssetHandle
+  /** Puts every listed file on the device; fails when any of them fails. */
+  loadAsync(refs: readonly PackagedFileRef[]): Promise<void>
+  /** Fetches a remote image into the image view's cache; fails when the image cannot be fetched. */
+  prefetchImage(uri: string): Promise<void>
+}

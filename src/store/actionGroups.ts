@@ -1,0 +1,5 @@
+/**
+ * Every action group of the app. A feature adds its group (`userActions`, `authActions`, ...) here, so
+ * that one check covers every action type text the app dispatches.
+ */
+export const appActionGroups: readonly Readonly<Record<string, unknown>>[] = []

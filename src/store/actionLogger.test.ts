@@ -1,0 +1,49 @@
+import { createBreadcrumbFilter } from '@/crashReport/settings'
+import type * as Store from '@/store'
+
+// A fresh set of modules built as a development or production build would build them.
+function configureStoreOfBuild(nodeEnv: string): typeof Store.configureStore {
+  const env = process.env as Record<string, string | undefined>
+  const previous = env.NODE_ENV
+  env.NODE_ENV = nodeEnv
+  try {
+    let configure: typeof Store.configureStore | undefined
+    jest.isolateModules(() => {
+      configure = (jest.requireActual('@/store') as typeof Store).configureStore
+    })
+    return configure!
+  } finally {
+    env.NODE_ENV = previous
+  }
+}
+
+describe('the action logger', () => {
+  let debugLines: jest.SpyInstance
+  let infoLines: jest.SpyInstance
+  beforeEach(() => {
+    debugLines = jest.spyOn(console, 'debug').mockImplementation(() => undefined)
+    infoLines = jest.spyOn(console, 'info').mockImplementation(() => undefined)
+  })
+  afterEach(() => {
+    debugLines.mockRestore()
+    infoLines.mockRestore()
+  })
+
+  it.each([
+    ['development', 1],
+    ['production', 0],
+  ])('in a %s build writes %i logger lines per action', (nodeEnv, lines) => {
+    const { store } = configureStoreOfBuild(nodeEnv)(undefined, { disableSagas: true })
+    debugLines.mockClear()
+    store.dispatch({ type: 'journal/sync', payload: { entry: 'private words' } })
+    expect(debugLines.mock.calls.filter(([line]) => line === '%c action %s')).toHaveLength(lines)
+  })
+
+  it('keeps its lines, with the state they carry, out of the breadcrumbs of a development build', () => {
+    const { store } = configureStoreOfBuild('development')(undefined, { disableSagas: true })
+    debugLines.mockClear()
+    store.dispatch({ type: 'journal/sync' })
+    const consoleLine = debugLines.mock.calls[0]?.map(String).join(' ')
+    expect(createBreadcrumbFilter('development')({ message: consoleLine, category: 'console' })).toBeNull()
+  })
+})

@@ -1,0 +1,100 @@
+import type { ApolloClient } from '@apollo/client'
+import {
+  applyMiddleware,
+  compose,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Store,
+  type StoreEnhancer,
+} from 'redux'
+import { persistReducer, persistStore, type Persistor } from 'redux-persist'
+import createSagaMiddleware, { type Saga } from 'redux-saga'
+
+import { APP_VERSION, appConfig } from '@/config'
+import { reduxToSentryMiddleware } from '@/crashReport'
+import { getVLLogger } from '@/logging'
+
+import { actionLogger } from './actionLogger'
+import { createGraphqlClient, createRefreshAuth, selectAuthHeader } from './featureRegistry'
+import { RootPersistConfig } from './persistConfig'
+import { rootReducer, type RootState } from './rootReducer'
+import { rootSaga } from './rootSaga'
+import type { SagaContext } from './sagaContext'
+
+const logger = getVLLogger('store/createStore')
+
+export type ConfigureStoreOptions = {
+  /** Further store enhancers, applied inside the middleware enhancer. */
+  readonly extraStoreEnhancers?: readonly StoreEnhancer[]
+  /** The fetch function the GraphQL client uses in place of the platform's. */
+  readonly overrideFetch?: typeof fetch
+  /** When true the root task is not started. */
+  readonly disableSagas?: boolean
+  readonly disableStartupSagas?: boolean
+}
+
+export type VLStore = Store<RootState> & {
+  /** Starts a task on the store's task runner; settles when the task ends. */
+  runSaga<S extends Saga>(task: S, ...args: Parameters<S>): Promise<unknown>
+}
+
+export type StoreAndPersistor = {
+  readonly store: VLStore
+  readonly persistor: Persistor
+  readonly client: ApolloClient
+}
+
+type DevToolsWindow = { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose }
+
+/** Creates the store with its persistence and GraphQL client and, unless disabled, starts the root task. */
+export function configureStore(
+  initialState?: Partial<RootState>,
+  options: ConfigureStoreOptions = {},
+): StoreAndPersistor {
+  logger.info('configureStore - started')
+  const development = appConfig.NODE_ENV === 'development'
+  const sagaMiddleware = createSagaMiddleware()
+  const middleware: Middleware[] = []
+  if (development) {
+    logger.info('configureStore - is dev')
+    middleware.push(actionLogger)
+  }
+  middleware.push(reduxToSentryMiddleware, sagaMiddleware)
+
+  const composeEnhancers =
+    (development ? (globalThis as DevToolsWindow).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ : undefined) ?? compose
+  const enhancer: StoreEnhancer = composeEnhancers(
+    applyMiddleware(...middleware),
+    ...(options.extraStoreEnhancers ?? []),
+  )
+  const persistedReducer = persistReducer(RootPersistConfig, rootReducer)
+  const store = Object.assign(createStore(persistedReducer, initialState as never, enhancer), {
+    runSaga: <S extends Saga>(task: S, ...args: Parameters<S>) =>
+      sagaMiddleware.run(task, ...args).toPromise(),
+  }) as unknown as VLStore
+
+  let sagaContext: SagaContext | undefined
+  const client = createGraphqlClient({
+    fetch: options.overrideFetch ?? ((input, init) => fetch(input, init)),
+    getAuthHeader: () => selectAuthHeader(store.getState()),
+    refreshAuth: createRefreshAuth({
+      getState: store.getState,
+      dispatch: store.dispatch,
+      getContext: () => sagaContext,
+    }),
+  })
+
+  const persistor = persistStore(store)
+  sagaContext = {
+    persistor,
+    client,
+    disableStartupSagas: options.disableStartupSagas,
+    appVersion: APP_VERSION,
+  }
+  // Tasks may also read the same record with getContext.
+  sagaMiddleware.setContext({ ...sagaContext })
+
+  if (!options.disableSagas) void store.runSaga(rootSaga, sagaContext)
+  logger.info('configureStore - finished')
+  return { store, persistor, client }
+}

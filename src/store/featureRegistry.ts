@@ -1,0 +1,103 @@
+/**
+ * The slices and root tasks of every feature, in their fixed order, and the services the store builds on.
+ * A feature that is not built yet stands here as a placeholder: a slice that keeps its initial state and a
+ * task that ends at once. Each feature replaces its own entries; keys and the task order stay as they are
+ * (the task's index is reported with its failures).
+ */
+import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client'
+import type { Dispatch, Reducer } from 'redux'
+import type { SagaIterator } from 'redux-saga'
+
+import { appConfig } from '@/config'
+
+import type { SagaContext } from './sagaContext'
+
+/** The state of a slice whose feature is not built yet. */
+export type PlaceholderState = Readonly<Record<string, unknown>>
+
+function placeholderReducer(): Reducer<PlaceholderState> {
+  const initialState: PlaceholderState = {}
+  return (state = initialState) => state
+}
+
+export const sliceReducers = {
+  auth: placeholderReducer(),
+  conversation: placeholderReducer(),
+  user: placeholderReducer(),
+  dailyActivity: placeholderReducer(),
+  navigation: placeholderReducer(),
+  contentfulData: placeholderReducer(),
+  questionnaireResponses: placeholderReducer(),
+  pacing: placeholderReducer(),
+  partner: placeholderReducer(),
+  partnerLink: placeholderReducer(),
+  insights: placeholderReducer(),
+  appReviews: placeholderReducer(),
+  persistedAppReviews: placeholderReducer(),
+  surveys: placeholderReducer(),
+  lifecycle: placeholderReducer(),
+  partnerConversation: placeholderReducer(),
+  communicationSession: placeholderReducer(),
+  journal: placeholderReducer(),
+  library: placeholderReducer(),
+}
+
+export type FeatureTask = (context: SagaContext) => SagaIterator<void>
+
+function placeholderTask(name: string): FeatureTask {
+  const task = function* () {}
+  return Object.defineProperty(task, 'name', { value: name })
+}
+
+export const featureTasks: readonly FeatureTask[] = [
+  placeholderTask('authSagas'),
+  placeholderTask('conversationSagas'),
+  placeholderTask('lifecycleSagas'),
+  placeholderTask('userSagas'),
+  placeholderTask('coursesSagas'),
+  placeholderTask('librarySagas'),
+  placeholderTask('appNavigationSaga'),
+  placeholderTask('settingsSagas'),
+  placeholderTask('questionnaireResponsesSagas'),
+  placeholderTask('dailyActivitySagas'),
+  placeholderTask('pacingSagas'),
+  placeholderTask('partnerSagas'),
+  placeholderTask('userAnalyticsSagas'),
+  placeholderTask('insightsSagas'),
+  placeholderTask('appReviewSagas'),
+  placeholderTask('surveySagas'),
+  placeholderTask('partnerConversationSagas'),
+  placeholderTask('partnerLinkSagas'),
+  placeholderTask('communicationSessionSagas'),
+  placeholderTask('journalSagas'),
+  placeholderTask('todaySagas'),
+]
+
+/** The authorisation header of the current login; nothing while signed out. */
+export const selectAuthHeader = (_state: unknown): string | undefined => undefined
+
+export type RefreshResult = { readonly shouldRetry: boolean }
+
+export type GraphqlClientOptions = {
+  readonly fetch: typeof fetch
+  readonly getAuthHeader: () => string | undefined
+  readonly refreshAuth: () => Promise<RefreshResult>
+}
+
+/** The token refresh the client runs when the server refuses a token. */
+export function createRefreshAuth(_store: {
+  getState: () => unknown
+  dispatch: Dispatch
+  getContext: () => SagaContext | undefined
+}): () => Promise<RefreshResult> {
+  return async () => ({ shouldRetry: false })
+}
+
+/** A plain client of the API's GraphQL endpoint, with an in-memory cache. */
+export function createGraphqlClient({ fetch }: GraphqlClientOptions): ApolloClient {
+  return new ApolloClient({
+    link: new HttpLink({ uri: `${appConfig.velantrioUrls.VELANTRIO_API_URL}/graphql`, fetch }),
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+  })
+}

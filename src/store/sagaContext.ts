@@ -1,0 +1,13 @@
+import type { ApolloClient } from '@apollo/client'
+import type { Persistor } from 'redux-persist'
+
+/** What every feature root task is given, the same record on every run. */
+export type SagaContext = {
+  /** Logout purges the saved slices through it. */
+  readonly persistor: Persistor
+  readonly client: ApolloClient
+  /** When true the start-up handlers do not run. */
+  readonly disableStartupSagas?: boolean
+  /** The app version text, sent with sign-in and user requests. */
+  readonly appVersion: string
+}
