@@ -10,6 +10,7 @@ import { Loading } from '../widgets/Loading'
 
 import { ButtonSections } from './controlSections'
 import { PictureSections } from './pictureSections'
+import { MarkdownSections } from './textSections'
 import { ThemeSections } from './themeSections'
 import { WidgetSections } from './widgetSections'
 
@@ -37,6 +38,7 @@ export function UiKitGallery() {
         <ThemeSections />
         <ButtonSections />
         <PictureSections />
+        <MarkdownSections />
         <WidgetSections />
       </ScrollView>
     </SafeAreaProvider>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
 import { BackgroundImage } from '../icons/BackgroundImage'
+import { BookIcon } from '../icons/BookIcon'
 import { Gradient, gradientPresets, type GradientType } from '../icons/Gradient'
 import { IconGlyph, iconGlyphNames } from '../icons/IconGlyph'
 import * as icons from '../icons/icons'
@@ -12,7 +13,7 @@ import { TextSecondary } from '../text/typography'
 import { colors, colors2 } from '../theme/colors'
 
 import { GallerySection, galleryStyles, Sample } from './GallerySection'
-import { sunsetSource, sunsetSvg } from './samplePicture'
+import { samplePhotoSource, sunsetSvg } from './samplePicture'
 
 const iconComponents = Object.entries(icons) as [string, typeof icons.ChevronRight][]
 
@@ -37,6 +38,12 @@ export function PictureSections() {
           ))}
         </View>
         <View style={galleryStyles.wrap}>
+          <Sample name="BookIcon" dark style={styles.iconSample}>
+            <BookIcon />
+          </Sample>
+          <Sample name="BookIcon 32 pink" dark style={styles.iconSample}>
+            <BookIcon size={32} color={colors.pigPink} />
+          </Sample>
           <Sample name="IconWrapper" dark>
             <IconWrapper>
               <icons.CheckIcon color={colors2.deepBlue} size={40} />
@@ -74,28 +81,28 @@ export function PictureSections() {
           </Sample>
           <Sample name="BackgroundImage">
             <View style={galleryStyles.box}>
-              <BackgroundImage source={sunsetSource} />
+              <BackgroundImage source={samplePhotoSource} />
             </View>
           </Sample>
           <Sample name="BackgroundImage no overlay">
             <View style={galleryStyles.box}>
-              <BackgroundImage source={sunsetSource} overlayOpacity={0} />
+              <BackgroundImage source={samplePhotoSource} overlayOpacity={0} />
             </View>
           </Sample>
           <Sample name="BackgroundImage blurred">
             <View style={galleryStyles.box}>
-              <BackgroundImage source={sunsetSource} blur />
+              <BackgroundImage source={samplePhotoSource} blur />
             </View>
           </Sample>
           <Sample name="VLBlur tinted">
             <View style={galleryStyles.box}>
-              <BackgroundImage source={sunsetSource} overlayOpacity={0} />
+              <BackgroundImage source={samplePhotoSource} overlayOpacity={0} />
               <VLBlur overlayColor={colors.navy50} />
             </View>
           </Sample>
         </View>
         <View style={styles.blurStage}>
-          <BackgroundImage source={sunsetSource} overlayOpacity={0} />
+          <BackgroundImage source={samplePhotoSource} overlayOpacity={0} />
           <VLBlurView>
             <TextSecondary style={styles.blurText}>VLBlurView: the players sit in this panel</TextSecondary>
           </VLBlurView>

@@ -1,4 +1,6 @@
-// The gallery's own picture, so that it needs nothing from the asset catalogue.
+import { getImageSource } from '@/assets'
+
+// A picture for the SVG samples, wide enough to show how each resize mode fits it.
 export const sunsetSvg = [
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 200">',
   '<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">',
@@ -6,5 +8,6 @@ export const sunsetSvg = [
   '<rect width="300" height="200" fill="url(#sky)"/><circle cx="210" cy="120" r="34" fill="#FED6F0"/>',
   '<path d="M0 150 Q75 110 150 150 T300 140 V200 H0Z" fill="#07104E"/></svg>',
 ].join('')
-// The image view escapes the markup of a one-line SVG data address itself.
-export const sunsetSource = { uri: `data:image/svg+xml;utf8,${sunsetSvg}` }
+
+/** A sharp picture of the catalogue, on which the blur shows. */
+export const samplePhotoSource = getImageSource('welcome-1-375x375.png')

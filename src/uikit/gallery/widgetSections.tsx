@@ -22,7 +22,7 @@ import { VLHeartRating } from '../widgets/VLHeartRating'
 import { VLSlider } from '../widgets/VLSlider'
 
 import { GallerySection, galleryStyles, Sample } from './GallerySection'
-import { sunsetSource } from './samplePicture'
+import { samplePhotoSource } from './samplePicture'
 
 const alertButtons = [{ text: 'Not now', style: 'cancel' as const }, { text: 'Allow' }]
 
@@ -150,7 +150,7 @@ export function WidgetSections() {
         <Sample name="ScreenWrap with a blurred background picture" style={styles.fullWidth}>
           <View style={[galleryStyles.frame, styles.shortFrame]}>
             <ScreenWrap
-              backgroundImageSource={sunsetSource}
+              backgroundImageSource={samplePhotoSource}
               backgroundImageBlur
               containerStyle={styles.wrapContent}
             >

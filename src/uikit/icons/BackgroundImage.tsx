@@ -3,7 +3,6 @@ import {
   type ColorValue,
   Image,
   type ImageResizeMode,
-  type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
   StyleSheet,
@@ -11,12 +10,14 @@ import {
   type ViewStyle,
 } from 'react-native'
 
+import { type ImageSource } from '@/assets'
+
 import { colors } from '../theme/colors'
 
 import { VLBlur } from './VLBlur'
 
 export type BackgroundImageProps = {
-  source: ImageSourcePropType
+  source: ImageSource
   resizeMode?: ImageResizeMode
   style?: StyleProp<ImageStyle>
   blur?: boolean

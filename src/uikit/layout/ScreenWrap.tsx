@@ -1,6 +1,5 @@
 import { type ReactNode } from 'react'
 import {
-  type ImageSourcePropType,
   ScrollView,
   type ScrollViewProps,
   type StyleProp,
@@ -8,6 +7,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native'
+
+import { type ImageSource } from '@/assets'
 
 import { BackgroundImage } from '../icons/BackgroundImage'
 import { colors } from '../theme/colors'
@@ -19,7 +20,7 @@ import { VLKeyboardAvoidingView } from './VLKeyboardAvoidingView'
 export type ScreenWrapProps = {
   children?: ReactNode
   containerStyle?: StyleProp<ViewStyle>
-  backgroundImageSource?: ImageSourcePropType
+  backgroundImageSource?: ImageSource
   backgroundImageBlur?: boolean
   allowScroll?: boolean
   /** Applied after the scroll view's own settings, so they may change them. */

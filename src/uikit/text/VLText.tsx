@@ -1,6 +1,8 @@
 import { type ReactNode, type Ref, useMemo } from 'react'
 import { type GestureResponderEvent, type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native'
 
+import { isNil } from '@/utils/nil'
+
 import { type FaceFlags, getVLTextStyle, VLTextStyles } from './VLTextStyles'
 
 export type VLTextProps = FaceFlags & {
@@ -32,7 +34,7 @@ export function VLText({
   ref,
 }: VLTextProps) {
   const flattened = useMemo(() => StyleSheet.flatten(style) ?? {}, [style])
-  if (children === null || children === undefined) return null
+  if (isNil(children)) return null
   const faceStyle = getVLTextStyle({ bold, italic, monospace }, flattened)
   return (
     <Text

@@ -76,9 +76,10 @@ const rendererKeys: Record<MarkdownNodeKind, readonly string[]> = {
 const HEADING_LEVELS = ['heading1', 'heading2', 'heading3', 'heading4', 'heading5', 'heading6'] as const
 
 // The renderer's own defaults set a weight on bold and a slant on italic; the faces carry them here,
-// so those are cleared rather than faked on top of the face.
+// so those are cleared rather than faked on top of the face. Its inline code has a padding that phones
+// ignore inside running text and browsers draw over the line above; it is cleared too.
 export const defaultMarkdownStyles = {
-  inlineCode: { fontFamily: 'FiraCode-Regular' },
+  inlineCode: { fontFamily: 'FiraCode-Regular', padding: 0 },
   codeBlock: { fontFamily: 'FiraCode-Regular', paddingLeft: 16 },
   text: { fontFamily: 'Satoshi' },
   heading: { fontFamily: 'Satoshi-Bold' },
