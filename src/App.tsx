@@ -2,6 +2,7 @@ import { Platform, StyleSheet, View } from 'react-native'
 import { Provider } from 'react-redux'
 import { PersistGate } from 'redux-persist/integration/react'
 
+import { appEnv } from '@/config'
 import type { StoreAndPersistor } from '@/store'
 import { colors2, VLText } from '@/uikit'
 import { UiKitGallery } from '@/uikit/gallery/UiKitGallery'
@@ -11,9 +12,7 @@ export const APP_TEST_ID = 'app-root'
 // Temporary: until the test screen links to it, web builds other than production open the kit's
 // gallery at /uikit-gallery.
 const showsGallery =
-  process.env.EXPO_PUBLIC_APP_ENV !== 'prod' &&
-  Platform.OS === 'web' &&
-  window.location.pathname === '/uikit-gallery'
+  appEnv !== 'prod' && Platform.OS === 'web' && window.location.pathname === '/uikit-gallery'
 
 type AppProps = { readonly storeAndPersistor: StoreAndPersistor }
 
