@@ -117,28 +117,23 @@ function roundingLayer(rounding = BUTTON_DEFAULT_ROUNDING_PX): ViewStyle {
   }
 }
 
-/** The scheme layers in their order: `blue` beats `navy`, `disabled` beats both. */
-function schemeLayers({ outline, navy, blue, disabled }: SchemeFlags, text: boolean) {
-  const s = buttonStyles
-  return text
-    ? [
-        outline && s.outlineText,
-        navy && s.navyText,
-        navy && outline && s.navyOutlineText,
-        blue && s.blueText,
-        blue && outline && s.blueOutlineText,
-        disabled && s.disabledText,
-        disabled && outline && s.disabledOutlineText,
-      ]
-    : [
-        outline && s.outline,
-        navy && s.navy,
-        navy && outline && s.navyOutline,
-        blue && s.blue,
-        blue && outline && s.blueOutline,
-        disabled && s.disabled,
-        disabled && outline && s.disabledOutline,
-      ]
+type StyleEntry = keyof typeof buttonStyles
+
+/** The scheme layers in their order, container and label side by side: `blue` beats `navy`, `disabled` beats both. */
+const schemeLayerOrder: readonly [(flags: SchemeFlags) => boolean | undefined, StyleEntry, StyleEntry][] = [
+  [(f) => f.outline, 'outline', 'outlineText'],
+  [(f) => f.navy, 'navy', 'navyText'],
+  [(f) => f.navy && f.outline, 'navyOutline', 'navyOutlineText'],
+  [(f) => f.blue, 'blue', 'blueText'],
+  [(f) => f.blue && f.outline, 'blueOutline', 'blueOutlineText'],
+  [(f) => f.disabled, 'disabled', 'disabledText'],
+  [(f) => f.disabled && f.outline, 'disabledOutline', 'disabledOutlineText'],
+]
+
+function schemeLayers(flags: SchemeFlags, text: boolean) {
+  return schemeLayerOrder
+    .filter(([applies]) => applies(flags))
+    .map(([, container, label]) => buttonStyles[text ? label : container])
 }
 
 /** Container style of a themed button, flattened: later layers win property by property. */
