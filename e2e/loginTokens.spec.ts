@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test'
+
 import { expect, test } from './fixtures'
 
 // A login as an older app saved it, with its tokens in the plain record.
@@ -9,6 +11,24 @@ const login = {
   versionCompatibility: 'supported',
 }
 
+// "auth" is never saved, so the record read once it is gone is the app's own.
+const MARK = 'auth'
+
+const readSaved = (page: Page) => page.evaluate(() => localStorage.getItem('persist:root') ?? '{}')
+
+const writeMarked = (page: Page, record: Record<string, string>) =>
+  page.evaluate(
+    (value) => localStorage.setItem('persist:root', value),
+    JSON.stringify({ ...record, [MARK]: '{}' }),
+  )
+
+async function savedByTheApp(page: Page, load: string) {
+  await expect
+    .poll(async () => Object.keys(JSON.parse(await readSaved(page)) as object), { message: load })
+    .not.toContain(MARK)
+  return readSaved(page)
+}
+
 test('the browser build moves a saved login’s tokens out of the saved state and keeps the login', async ({
   page,
   consoleErrors,
@@ -16,19 +36,14 @@ test('the browser build moves a saved login’s tokens out of the saved state an
   await page.goto('/')
   await expect(page.getByTestId('app-root')).toBeVisible()
   // Plant the older record once the app has written its own, so that it is not written over.
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:root') ?? '')).toContain('user')
-  await page.evaluate(
-    (user) => localStorage.setItem('persist:root', JSON.stringify({ user: JSON.stringify(user) })),
-    { credentials: login },
-  )
+  await expect.poll(async () => Object.keys(JSON.parse(await readSaved(page)) as object)).toContain('user')
+  await writeMarked(page, { user: JSON.stringify({ credentials: login }) })
 
   for (const load of ['reload that moves the tokens', 'reload that puts them back']) {
     await page.reload()
     await expect(page.getByTestId('app-root'), load).toBeVisible()
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('persist:root') ?? ''), { message: load })
-      .toContain('user-1')
-    const saved = await page.evaluate(() => localStorage.getItem('persist:root') ?? '')
+    const saved = await savedByTheApp(page, load)
+    expect(saved, load).toContain('user-1')
     expect(saved, load).not.toMatch(/ACCESS-SECRET|JWT-SECRET/)
     expect(
       await page.evaluate(() => [
@@ -37,6 +52,7 @@ test('the browser build moves a saved login’s tokens out of the saved state an
       ]),
       load,
     ).toEqual(['ACCESS-SECRET', 'JWT-SECRET'])
+    await writeMarked(page, JSON.parse(saved) as Record<string, string>)
   }
   expect(consoleErrors).toEqual([])
 })
