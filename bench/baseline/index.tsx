@@ -1,0 +1,18 @@
+import { registerRootComponent } from 'expo'
+import { StyleSheet, Text, View } from 'react-native'
+
+export const BASELINE_TEST_ID = 'baseline-text'
+
+function Baseline() {
+  return (
+    <View style={styles.container}>
+      <Text testID={BASELINE_TEST_ID}>Velantrio</Text>
+    </View>
+  )
+}
+
+registerRootComponent(Baseline)
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+})

@@ -1,0 +1,156 @@
+// Restores the large saved state through the app's persistence, as a start-up does, and times it against
+// decoding the same bytes with JSON.parse; then times one progress merge at that size.
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { type StoreEnhancer } from 'redux'
+import { KEY_PREFIX } from 'redux-persist'
+import { END } from 'redux-saga'
+
+import { secureStorageFake } from '@/platform/secureStorage/memory'
+import { configureStore, type RootState } from '@/store'
+import { LIFECYCLE_START, progressActions } from '@/user/actions'
+import { userReducer } from '@/user/reducer'
+import { type SessionCompletion } from '@/user/types'
+import { serializeDate } from '@/utils/dates'
+import { setUpStandIn } from '@test/standIn'
+import { loopbackFetch } from '@test/loopbackFetch'
+import { restored } from '@test/store'
+
+import { LARGE_STATE_SIZE, largeState } from './largeState'
+import { writeFigures } from './output'
+import { benchRuns, millisecondsSince, summarise } from './stats'
+
+const SAVED_KEY = `${KEY_PREFIX}root`
+const WARM_UP_RUNS = 3
+
+const { standIn } = setUpStandIn()
+
+type SavedStorage = { readonly record: string; readonly secure: ReadonlyMap<string, string> }
+
+/** Saves the large state through the app's persistence and returns what storage then holds. */
+async function saveLargeState(): Promise<SavedStorage> {
+  const { store, persistor } = configureStore(largeState(), { disableSagas: true })
+  await restored(persistor)
+  await persistor.flush()
+  const record = await AsyncStorage.getItem(SAVED_KEY)
+  if (!record) throw new Error('Nothing was saved')
+  const user = store.getState().user
+  if (user.progress.sensate.sessionCompletion.length !== LARGE_STATE_SIZE.completions)
+    throw new Error('The saved user does not hold the whole history')
+  return { record, secure: new Map(secureStorageFake.entries) }
+}
+
+async function plant({ record, secure }: SavedStorage) {
+  await AsyncStorage.clear()
+  await AsyncStorage.setItem(SAVED_KEY, record)
+  secureStorageFake.reset()
+  for (const [key, value] of secure) await secureStorageFake.setItem(key, value)
+}
+
+// Until the start-up's lifecycle task dispatches "lifecycle/start", the restore ends where the saved state
+// is back in the store.
+const START_WAIT_MS = 2_000
+
+/** A store enhancer that notes when the first action of that type reaches the reducer. */
+function noteFirst(type: string, noted: (at: bigint) => void): StoreEnhancer {
+  let seen = false
+  return (createStore) => (reducer, preloaded) =>
+    createStore((state, action) => {
+      if (!seen && action.type === type) {
+        seen = true
+        noted(process.hrtime.bigint())
+      }
+      return reducer(state, action)
+    }, preloaded)
+}
+
+/** Times a fresh store from its creation until "lifecycle/start", and until the saved state is back. */
+async function restoreOnce(saved: SavedStorage) {
+  await plant(saved)
+  let startedAt: bigint | undefined
+  let reportStart = () => {}
+  const started = new Promise<void>((resolve) => (reportStart = resolve))
+  const begin = process.hrtime.bigint()
+  const { store, persistor } = configureStore(undefined, {
+    extraStoreEnhancers: [
+      noteFirst(LIFECYCLE_START, (at) => {
+        startedAt = at
+        reportStart()
+      }),
+    ],
+    overrideFetch: (_input, init) => loopbackFetch(standIn().graphqlUrl, init),
+  })
+  await restored(persistor)
+  const restoredMs = millisecondsSince(begin)
+  await Promise.race([started, new Promise((resolve) => setTimeout(resolve, START_WAIT_MS))])
+  store.dispatch(END)
+  if (store.getState().user.progress.sensate.sessionCompletion.length !== LARGE_STATE_SIZE.completions)
+    throw new Error('The restored user lacks the saved history')
+  return { restoredMs, startMs: startedAt === undefined ? undefined : Number(startedAt - begin) / 1e6 }
+}
+
+/** The floor: decoding the same bytes, the record and each slice text in it, with JSON.parse. */
+function parseOnce({ record }: SavedStorage): number {
+  const begin = process.hrtime.bigint()
+  const slices = JSON.parse(record) as Record<string, string>
+  for (const key of Object.keys(slices)) JSON.parse(slices[key]!)
+  return millisecondsSince(begin)
+}
+
+/** One merge of the server's list after an upload: the saved history plus the completion just sent. */
+function mergeOnce(user: RootState['user'], completion: SessionCompletion[]): number {
+  const begin = process.hrtime.bigint()
+  const merged = userReducer(
+    user,
+    progressActions.gotUpdatedSessionProgress({ version: completion.length, completion }),
+  )
+  const ms = millisecondsSince(begin)
+  if (Object.keys(merged.progress.sensate.sessionProgress).length === 0) throw new Error('Nothing merged')
+  return ms
+}
+
+describe('restoring a large saved state', () => {
+  beforeEach(() => {
+    // The app's log lines would be timed with it; a phone writes them to a cheap native log.
+    for (const level of ['debug', 'info', 'log', 'warn'] as const)
+      jest.spyOn(console, level).mockImplementation(() => undefined)
+  })
+
+  it('is timed against JSON.parse of the same bytes', async () => {
+    const runs = benchRuns()
+    const saved = await saveLargeState()
+    const restore: number[] = []
+    const start: number[] = []
+    const parse: number[] = []
+    for (let run = 0; run < WARM_UP_RUNS + runs; run++) {
+      const timed = await restoreOnce(saved)
+      const parsed = parseOnce(saved)
+      if (run < WARM_UP_RUNS) continue
+      restore.push(timed.restoredMs)
+      if (timed.startMs !== undefined) start.push(timed.startMs)
+      parse.push(parsed)
+    }
+
+    const user = JSON.parse((JSON.parse(saved.record) as Record<string, string>).user!) as RootState['user']
+    const sent = [
+      ...user.progress.sensate.sessionCompletion,
+      { ...user.progress.sensate.sessionCompletion[0]!, date: serializeDate(Date.UTC(2026, 0, 3, 20)) },
+    ]
+    const merge = Array.from({ length: WARM_UP_RUNS + runs * 5 }, () => mergeOnce(user, sent)).slice(
+      WARM_UP_RUNS,
+    )
+
+    const reached = start.length === runs ? LIFECYCLE_START : 'saved state restored'
+    const restoreToStart = summarise(start.length === runs ? start : restore)
+    const floor = summarise(parse)
+    writeFigures('state', {
+      sizes: LARGE_STATE_SIZE,
+      savedBytes: Buffer.byteLength(saved.record, 'utf8'),
+      reached,
+      restoreMs: restoreToStart,
+      restoredMs: summarise(restore),
+      jsonParseMs: floor,
+      ratio: restoreToStart.median / floor.median,
+      mergeMs: summarise(merge),
+    })
+  })
+})
