@@ -9,6 +9,7 @@ import type { Dispatch, Reducer } from 'redux'
 import type { SagaIterator } from 'redux-saga'
 
 import { appConfig } from '@/config'
+import { appNavigationReducer } from '@/navigation/reducer'
 
 import type { SagaContext } from './sagaContext'
 
@@ -25,7 +26,7 @@ export const sliceReducers = {
   conversation: placeholderReducer(),
   user: placeholderReducer(),
   dailyActivity: placeholderReducer(),
-  navigation: placeholderReducer(),
+  navigation: appNavigationReducer,
   contentfulData: placeholderReducer(),
   questionnaireResponses: placeholderReducer(),
   pacing: placeholderReducer(),

@@ -1,0 +1,46 @@
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native'
+
+import { appConfig } from '@/config'
+
+import { routeEntries } from './routes/routeEntries'
+import { topLevelRoutes } from './routes/topLevelRoutes'
+import type { AppRouteParams, RouteTable } from './types'
+
+/** The development build of the web app; links to it open the app as the production origin's do. */
+export const DEVELOPMENT_WEB_APP_URL = 'https://app-dev.velantrio.example'
+
+/** The app's own scheme (named after its package), then the production and development web origins. */
+export const LINK_PREFIXES: readonly string[] = [
+  `${appConfig.velantrioUrls.ANDROID_PACKAGE_ID}://`,
+  `${appConfig.velantrioUrls.VELANTRIO_APP_URL}/`,
+  `${DEVELOPMENT_WEB_APP_URL}/`,
+]
+
+type ScreenConfig = { path?: string; screens?: ScreenConfigs }
+type ScreenConfigs = Record<string, ScreenConfig>
+
+const joinPath = (parent: string, path: string) => [parent, path].filter((part) => part !== '').join('/')
+
+/**
+ * The link table of a route table and its nested tables, in table order. Where two routes of one
+ * navigator would answer the same full path (the two sign-in screens at "auth/login", the solo and duo
+ * sessions at "communicationsession/:sessionId"), the first in table order opens for it; the later one
+ * keeps its place in the route table but stays out of the link table, so its link is its route name.
+ */
+export function buildLinkingScreens(table: RouteTable, parentPath = '', taken = new Set<string>()) {
+  const screens: ScreenConfigs = {}
+  for (const [name, entry] of routeEntries(table)) {
+    const fullPath = joinPath(parentPath, entry.path)
+    const nested = entry.routes ? buildLinkingScreens(entry.routes, fullPath, taken) : undefined
+    if (!nested && taken.has(fullPath)) continue
+    taken.add(fullPath)
+    screens[name] = nested ? { path: entry.path, screens: nested } : { path: entry.path }
+  }
+  return screens
+}
+
+export const linking: LinkingOptions<AppRouteParams> = {
+  enabled: appConfig.NODE_ENV !== 'test',
+  prefixes: [...LINK_PREFIXES],
+  config: { screens: buildLinkingScreens(topLevelRoutes) as PathConfigMap<AppRouteParams> },
+}
