@@ -7,8 +7,19 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended')
 const vendorPackages = [
   { name: 'expo-asset', port: '@/platform/assetLoader' },
   { name: '@sentry/react-native', port: '@/crashReport (the port is @/platform/crashReport)' },
+  { name: '@segment/analytics-react-native', port: '@/platform/segment' },
+  { name: '@segment/sovran-react-native', port: '@/platform/segment' },
+  { name: 'react-native-get-random-values', port: '@/platform/segment' },
+  { name: 'react-native-fbsdk-next', port: '@/platform/facebookEvents' },
+  { name: 'react-native-appsflyer', port: '@/platform/appsFlyer' },
 ]
-const vendorPatterns = [{ group: ['@sentry/*'], port: '@/crashReport (the port is @/platform/crashReport)' }]
+const vendorPatterns = [
+  { group: ['@sentry/*'], port: '@/crashReport (the port is @/platform/crashReport)' },
+  {
+    group: ['@react-native-firebase/*'],
+    port: 'its port in @/platform (analytics: @/platform/firebaseAnalytics)',
+  },
+]
 
 module.exports = defineConfig([
   expoConfig,
