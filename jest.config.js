@@ -16,7 +16,7 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/scripts'],
+  roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/scripts', '<rootDir>/devserver'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   transform: {
     '\\.mjs$': 'babel-jest',

@@ -1,4 +1,3 @@
-import type { ApolloClient } from '@apollo/client'
 import {
   applyMiddleware,
   compose,
@@ -10,12 +9,13 @@ import {
 import { persistReducer, persistStore, type Persistor } from 'redux-persist'
 import createSagaMiddleware, { type Saga } from 'redux-saga'
 
+import { createApolloClient, type GraphQLClient } from '@/api/client'
 import { APP_VERSION, appConfig } from '@/config'
 import { reduxToSentryMiddleware } from '@/crashReport'
 import { getVLLogger } from '@/logging'
 
 import { actionLogger } from './actionLogger'
-import { createGraphqlClient, createRefreshAuth, selectAuthHeader } from './featureRegistry'
+import { createRefreshAuth, selectAuthHeader } from './featureRegistry'
 import { RootPersistConfig } from './persistConfig'
 import { rootReducer, type RootState } from './rootReducer'
 import { rootSaga } from './rootSaga'
@@ -41,7 +41,7 @@ export type VLStore = Store<RootState> & {
 export type StoreAndPersistor = {
   readonly store: VLStore
   readonly persistor: Persistor
-  readonly client: ApolloClient
+  readonly client: GraphQLClient
 }
 
 type DevToolsWindow = { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose }
@@ -74,7 +74,7 @@ export function configureStore(
   }) as unknown as VLStore
 
   let sagaContext: SagaContext | undefined
-  const client = createGraphqlClient({
+  const client = createApolloClient({
     fetch: options.overrideFetch ?? ((input, init) => fetch(input, init)),
     getAuthHeader: () => selectAuthHeader(store.getState()),
     refreshAuth: createRefreshAuth({

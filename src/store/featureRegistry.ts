@@ -4,11 +4,10 @@
  * task that ends at once. Each feature replaces its own entries; keys and the task order stay as they are
  * (the task's index is reported with its failures).
  */
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client'
 import type { Dispatch, Reducer } from 'redux'
 import type { SagaIterator } from 'redux-saga'
 
-import { appConfig } from '@/config'
+import { type RefreshAuth } from '@/api/client'
 import { appNavigationReducer } from '@/navigation/reducer'
 
 import type { SagaContext } from './sagaContext'
@@ -77,28 +76,15 @@ export const featureTasks: readonly FeatureTask[] = [
 /** The authorisation header of the current login; nothing while signed out. */
 export const selectAuthHeader = (_state: unknown): string | undefined => undefined
 
-export type RefreshResult = { readonly shouldRetry: boolean }
-
-export type GraphqlClientOptions = {
-  readonly fetch: typeof fetch
-  readonly getAuthHeader: () => string | undefined
-  readonly refreshAuth: () => Promise<RefreshResult>
-}
-
-/** The token refresh the client runs when the server refuses a token. */
+/**
+ * The token refresh the client runs when the server refuses a token. Built with `createRefreshAuth` of
+ * `@/api/client` once the identity code's `checkStoredRefreshToken` and the user slice's
+ * `selectIsLoggedIn` exist.
+ */
 export function createRefreshAuth(_store: {
   getState: () => unknown
   dispatch: Dispatch
   getContext: () => SagaContext | undefined
-}): () => Promise<RefreshResult> {
+}): RefreshAuth {
   return async () => ({ shouldRetry: false })
-}
-
-/** A plain client of the API's GraphQL endpoint, with an in-memory cache. */
-export function createGraphqlClient({ fetch }: GraphqlClientOptions): ApolloClient {
-  return new ApolloClient({
-    link: new HttpLink({ uri: `${appConfig.velantrioUrls.VELANTRIO_API_URL}/graphql`, fetch }),
-    cache: new InMemoryCache(),
-    devtools: { enabled: false },
-  })
 }

@@ -1,0 +1,23 @@
+// @ts-check
+// Runs the stand-in API: node devserver/main.mjs. STAND_IN_PORT (default 3010) and STAND_IN_CONTROL_PORT
+// (default 3011) choose the ports; STAND_IN_HOST (default 127.0.0.1) the API's address. The control
+// endpoint stays on loopback whatever the host.
+import { startStandIn } from './standIn.mjs'
+
+const port = Number(process.env.STAND_IN_PORT ?? 3010)
+const controlPort = Number(process.env.STAND_IN_CONTROL_PORT ?? 3011)
+const host = process.env.STAND_IN_HOST ?? '127.0.0.1'
+
+const standIn = await startStandIn({
+  host,
+  port,
+  controlPort,
+  log: (line) => console.log(`[stand-in] ${line}`),
+})
+console.log(`Velantrio stand-in API: ${standIn.graphqlUrl} (control: ${standIn.controlUrl})`)
+
+const stop = () => {
+  standIn.close().then(() => process.exit(0))
+}
+process.on('SIGINT', stop)
+process.on('SIGTERM', stop)

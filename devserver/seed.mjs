@@ -1,0 +1,123 @@
+// @ts-check
+// The users that the stand-in starts with. Their bearer tokens never expire; tokens that the stand-in
+// issues itself (anonymous and Firebase sign-ins) are added at run time.
+
+import { newUserRecord } from './userRecord.mjs'
+
+/** @typedef {import('./store.mjs').User} User */
+
+/** @returns {{ users: User[], tokens: Record<string, string>, firebaseIdTokens: Record<string, string> }} */
+export function seedData() {
+  return {
+    users: [
+      {
+        ...newUserRecord({
+          id: 'user-alex',
+          analyticsId: 'analytics-alex',
+          email: 'alex@example.test',
+          isAnonymous: false,
+          created: '2026-01-05T09:00:00.000Z',
+          platformCreatedOn: 'ios',
+        }),
+        isNewUser: false,
+        privacyPolicyDate: '2026-01-05T09:00:00.000Z',
+        termsConditionsDate: '2026-01-05T09:00:00.000Z',
+        courseId: 'lowDesireCore',
+        totalAppOpens: 12,
+        sessionProgress: {
+          version: 2,
+          completion: [
+            { courseId: 'lowDesireCore', sessionId: 'session-welcome', date: '2026-01-06T20:15:00.000Z' },
+            { courseId: 'lowDesireCore', sessionId: 'session-breathing', date: '2026-01-08T21:02:00.000Z' },
+          ],
+        },
+        questionnaireResponses: [
+          {
+            id: 'response-alex-onboarding',
+            name: 'dynamicAssessmentV6',
+            dateSubmitted: '2026-01-05T09:10:00.000Z',
+            body: {
+              responses: [
+                {
+                  questionId: 'relationship-status',
+                  question: 'Are you currently in a relationship?',
+                  key: 'isCurrentlyInRelationship',
+                  answer: { boolean: { value: true } },
+                },
+              ],
+            },
+            personalisation: { isCurrentlyInRelationship: true },
+          },
+        ],
+        experimentAssignments: [
+          { name: 'ASSESSMENT_SEP_2021', type: 'onboarding', data: 'SHORT_ASSESSMENT' },
+        ],
+        featureFlags: [{ name: 'NEW_LOGIN_SCREEN_OCT_2021', data: '{"isEnabled":true}' }],
+        journal: [
+          {
+            __typename: 'GQLReflectionJournalEntry',
+            id: 'journal-alex-reflection-1',
+            title: 'Breathing together',
+            date: '2026-01-08T21:30:00.000Z',
+            content: {
+              sessionId: 'session-breathing',
+              answers: [
+                {
+                  __typename: 'GQLReflectionQuestionAnswer',
+                  answerId: 'answer-1',
+                  question: 'What did you notice?',
+                  answer: 'We slowed down.',
+                },
+                {
+                  __typename: 'GQLReflectionMultipleChoiceAnswer',
+                  answerId: 'answer-2',
+                  question: 'How did it feel?',
+                  choices: ['Calm', 'Close'],
+                },
+                {
+                  __typename: 'GQLReflectionRatingAnswer',
+                  answerId: 'answer-3',
+                  question: 'How connected did you feel?',
+                  rating: 4,
+                  min: 1,
+                  minLabel: 'Not at all',
+                  max: 5,
+                  maxLabel: 'Very',
+                },
+                {
+                  __typename: 'GQLReflectionInteractiveAnswer',
+                  answerId: 'answer-4',
+                  answeredContent: [
+                    { __typename: 'GQLInteractiveTextSection', text: 'Next time we will' },
+                    {
+                      __typename: 'GQLInteractiveAnswerSection',
+                      key: 'plan',
+                      value: 'try it in the morning',
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            __typename: 'GQLFreeJournalEntry',
+            id: 'journal-alex-1',
+            title: 'A calm evening',
+            date: '2026-01-06T21:00:00.000Z',
+            text: 'We talked for an hour without phones.',
+          },
+        ],
+      },
+      newUserRecord({
+        id: 'user-sam',
+        analyticsId: 'analytics-sam',
+        email: 'sam@example.test',
+        isAnonymous: false,
+        created: '2026-02-01T18:30:00.000Z',
+        platformCreatedOn: 'android',
+      }),
+    ],
+    tokens: { 'dev-token-alex': 'user-alex', 'dev-token-sam': 'user-sam' },
+    firebaseIdTokens: { 'dev-firebase-id-token-sam': 'user-sam' },
+  }
+}

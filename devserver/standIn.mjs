@@ -1,0 +1,154 @@
+// @ts-check
+// The local stand-in of the server's GraphQL API, for development and tests: GraphQL over HTTP under
+// /graphql, and the control endpoint on a second listener that is always bound to loopback.
+import { createServer } from 'node:http'
+
+import { createSchema, createYoga } from 'graphql-yoga'
+
+import { createControlHandler } from './control.mjs'
+import { createResolvers } from './resolvers.mjs'
+import { typeDefs } from './schema.mjs'
+import { StandInStore } from './store.mjs'
+
+/**
+ * @typedef {import('./resolvers.mjs').StandInContext} StandInContext
+ * @typedef {{
+ *   host?: string, port?: number, controlPort?: number,
+ *   log?: (line: string) => void, now?: () => Date,
+ * }} StandInOptions
+ * @typedef {{
+ *   store: StandInStore, graphqlUrl: string, controlUrl: string, close: () => Promise<void>,
+ * }} RunningStandIn
+ */
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]'])
+
+/** @param {string | null} origin */
+function isLoopbackOrigin(origin) {
+  if (!origin) return false
+  try {
+    const { protocol, hostname } = new URL(origin)
+    return (protocol === 'http:' || protocol === 'https:') && LOOPBACK_HOSTS.has(hostname)
+  } catch {
+    return false
+  }
+}
+
+/** @param {string | null} header */
+function bearerToken(header) {
+  const match = /^Bearer\s+(\S+)$/i.exec(header ?? '')
+  return match?.[1]
+}
+
+/**
+ * The GraphQL handler. Logs operation names and user ids, never tokens or variables.
+ * @param {StandInStore} store
+ * @param {(line: string) => void} log
+ */
+export function createStandInYoga(store, log) {
+  return createYoga({
+    schema: createSchema({ typeDefs, resolvers: createResolvers(store) }),
+    graphqlEndpoint: '/graphql',
+    graphiql: false,
+    landingPage: false,
+    logging: {
+      debug: () => {},
+      info: () => {},
+      warn: (...args) => log(`warn: ${args.map(String).join(' ')}`),
+      error: (...args) =>
+        log(`error: ${args.map((arg) => (arg instanceof Error ? arg.message : String(arg))).join(' ')}`),
+    },
+    cors: (request) =>
+      isLoopbackOrigin(request.headers.get('origin'))
+        ? {
+            origin: request.headers.get('origin') ?? undefined,
+            methods: ['POST', 'GET', 'OPTIONS'],
+            allowedHeaders: ['content-type', 'authorization'],
+            exposedHeaders: ['X-RateLimit-Reset'],
+          }
+        : false,
+    context: ({ request }) => {
+      const token = bearerToken(request.headers.get('authorization'))
+      return /** @type {StandInContext} */ ({ store, token, user: store.userForToken(token) })
+    },
+    plugins: [
+      {
+        onRequest({ request, url, endResponse, fetchAPI }) {
+          if (request.method !== 'POST' || url.pathname !== '/graphql' || !store.takeRateLimitedRequest())
+            return
+          /** @type {Record<string, string>} */
+          const headers = { 'Content-Type': 'application/json; charset=utf-8' }
+          if (store.state.rateLimit.reset !== null) headers['X-RateLimit-Reset'] = store.state.rateLimit.reset
+          log('POST /graphql refused with 429 (rate limit set by the control endpoint)')
+          endResponse(
+            new fetchAPI.Response(JSON.stringify({ errors: [{ message: 'Too many requests' }] }), {
+              status: 429,
+              headers,
+            }),
+          )
+        },
+        onExecute(/** @type {{ args: import("graphql").ExecutionArgs }} */ { args }) {
+          const context = /** @type {StandInContext} */ (args.contextValue)
+          log(
+            `${args.operationName ?? '(anonymous operation)'} by ${context.user?.id ?? 'a signed-out caller'}`,
+          )
+        },
+      },
+    ],
+  })
+}
+
+/**
+ * @param {import('node:http').Server} server
+ * @param {number} port
+ * @param {string} host
+ * @returns {Promise<number>} the port that the server listens on
+ */
+function listen(server, port, host) {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject)
+    server.listen(port, host, () => {
+      const address = server.address()
+      resolve(typeof address === 'object' && address ? address.port : port)
+    })
+  })
+}
+
+/** @param {import('node:http').Server} server @returns {Promise<void>} */
+function close(server) {
+  return new Promise((resolve, reject) => {
+    server.close((error) => (error ? reject(error) : resolve()))
+    server.closeAllConnections()
+  })
+}
+
+/**
+ * Starts the stand-in. Port 0 picks a free port, so that parallel test runs never collide.
+ * @param {StandInOptions} [options]
+ * @returns {Promise<RunningStandIn>}
+ */
+export async function startStandIn({
+  host = '127.0.0.1',
+  port = 3010,
+  controlPort = 3011,
+  log = () => {},
+  now,
+} = {}) {
+  const store = new StandInStore({ now })
+  const api = createServer(createStandInYoga(store, log))
+  const control = createServer(createControlHandler(store, log))
+  const apiPort = await listen(api, port, host)
+  const boundControlPort = await listen(control, controlPort, '127.0.0.1').catch(async (error) => {
+    await close(api)
+    throw error
+  })
+  const urlHost = host.includes(':') ? `[${host}]` : host
+  return {
+    store,
+    graphqlUrl: `http://${urlHost}:${apiPort}/graphql`,
+    controlUrl: `http://127.0.0.1:${boundControlPort}/control`,
+    close: async () => {
+      await Promise.all([close(api), close(control)])
+    },
+  }
+}

@@ -1,0 +1,25 @@
+export { type FeatureFlag, featureFlagsFromGQL, safeParseOptional } from './featureFlags'
+export {
+  acceptPartnerLinkingInvite,
+  cancelPartnerLinkingInvite,
+  cancelPartnerLinkingInviteAcceptance,
+  checkPartnerLinkingInvite,
+  confirmPartnerLinkingInviteAcceptance,
+  createPartnerLinkingInvite,
+  refreshPartnerLink,
+  unlinkPartnerLinking,
+  viewPartnerLinkingInvite,
+} from './partnerLink'
+export {
+  checkVersionCompatibility,
+  createAnonymousMe,
+  type CreateAnonymousMeResult,
+  fetchMe,
+  type FetchMeResult,
+  getAccessTokenFromFirebase,
+  linkAnonymousAndAuth0,
+  meArgsFrom,
+  type SignInArguments,
+  startEmailLinkingProcess,
+} from './signIn'
+export { addPushNotificationToken, logSessionProgress, phoneHome } from './user'

@@ -1,0 +1,33 @@
+import { type GraphQLFormattedError } from 'graphql'
+
+/** A failure of the HTTP transport: no connection, an HTTP error status or an unreadable body. */
+export type TransportError = Error & {
+  /** the HTTP status, when a response came */
+  statusCode?: number
+  /** the failed response, when one came */
+  response?: Response
+  bodyText?: string
+}
+
+/**
+ * The error with which a GraphQL call fails. `graphQLErrors` holds the server's GraphQL errors (possibly
+ * none); `networkError` the transport failure, when there was one. A lost connection has the message
+ * "Network request failed" on every platform.
+ */
+export class GraphQLCallError extends Error {
+  readonly graphQLErrors: readonly GraphQLFormattedError[]
+  readonly networkError?: TransportError
+
+  constructor(
+    message: string,
+    {
+      graphQLErrors = [],
+      networkError,
+    }: { graphQLErrors?: readonly GraphQLFormattedError[]; networkError?: TransportError } = {},
+  ) {
+    super(message)
+    this.name = 'GraphQLCallError'
+    this.graphQLErrors = graphQLErrors
+    if (networkError) this.networkError = networkError
+  }
+}

@@ -1,0 +1,43 @@
+import {
+  buildSchema,
+  type DocumentNode,
+  NoUnusedFragmentsRule,
+  parse,
+  specifiedRules,
+  validate,
+} from 'graphql'
+
+import { typeDefs } from '../../../devserver/schema.mjs'
+
+import * as documents from '.'
+
+const schema = buildSchema(typeDefs)
+const fragmentRules = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule)
+
+const isFragmentOnly = (document: DocumentNode) =>
+  document.definitions.every((definition) => definition.kind === 'FragmentDefinition')
+
+const named = Object.entries(documents) as [string, DocumentNode][]
+
+describe('the GraphQL documents against the stand-in schema', () => {
+  it.each(named.filter(([, document]) => !isFragmentOnly(document)))(
+    '%s is a valid operation',
+    (_, document) => {
+      expect(validate(schema, document).map((error) => error.message)).toEqual([])
+    },
+  )
+
+  it.each(named.filter(([, document]) => isFragmentOnly(document)))(
+    '%s is a valid fragment',
+    (_, document) => {
+      expect(validate(schema, document, fragmentRules).map((error) => error.message)).toEqual([])
+    },
+  )
+
+  it('catches a misspelt field', () => {
+    const misspelt = parse('query Me($args: GQLMeArgs!) { me(args: $args) { emial } }')
+    expect(validate(schema, misspelt).map((error) => error.message)).toEqual([
+      'Cannot query field "emial" on type "GQLUser". Did you mean "email"?',
+    ])
+  })
+})

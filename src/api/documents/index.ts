@@ -1,0 +1,3 @@
+export * from './fragments'
+export * from './mutations'
+export * from './queries'

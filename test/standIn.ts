@@ -1,0 +1,43 @@
+// Runs the local stand-in API in-process on free loopback ports for one test file.
+import { type RunningStandIn, startStandIn } from '../devserver/standIn.mjs'
+
+import { loopbackFetch } from './loopbackFetch'
+
+export type { RunningStandIn }
+
+/**
+ * Starts the stand-in before the file's tests and stops it after them; every test starts from the seed.
+ * The log lines it wrote are kept in `logLines`.
+ */
+export function setUpStandIn() {
+  let running: RunningStandIn | undefined
+  const logLines: string[] = []
+  beforeAll(async () => {
+    running = await startStandIn({ port: 0, controlPort: 0, log: (line) => logLines.push(line) })
+  })
+  afterAll(async () => {
+    await running?.close()
+  })
+  beforeEach(() => {
+    running?.store.reset()
+    logLines.length = 0
+  })
+  const standIn = () => {
+    if (!running) throw new Error('The stand-in runs only inside tests')
+    return running
+  }
+  return {
+    standIn,
+    logLines,
+    /** Posts a JSON body to a control route such as "/rate-limit". */
+    control: async (route: string, body: unknown) => {
+      const response = await loopbackFetch(`${standIn().controlUrl}${route}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      })
+      if (response.status !== 200)
+        throw new Error(`control ${route}: ${response.status} ${await response.text()}`)
+    },
+  }
+}
