@@ -1,12 +1,10 @@
 import type { NavigationState } from '@react-navigation/native'
 
+import type { GQLCompatibilityStatus } from '@/api/enums'
 import { createAction } from '@/utils/actions'
 import { type CalendarDate, todayInLocalTimezone } from '@/utils/dates'
 
 import type { LocalNotificationData, NavigationRouteRecord, RootNavigator, UrlToHandle } from './types'
-
-/** The server's verdict on this app version. */
-export type VersionCompatibility = 'supported' | 'deprecated' | 'blocked'
 
 export type NavigationChangedPayload = {
   /** The innermost focused route after the change. */
@@ -29,7 +27,7 @@ export const appNavigationActions = {
   ),
   handleNotification: createAction('appNavigation/handleNotification'),
   navigateToId: createAction<{ readonly id: string }>('appNavigation/navigateToId'),
-  setVersionCompatibility: createAction<{ readonly compatibility: VersionCompatibility }>(
+  setVersionCompatibility: createAction<{ readonly compatibility: GQLCompatibilityStatus }>(
     'appNavigation/versionCompatibility',
   ),
   /** The day is taken when the action is created, so the reducer stays pure. */

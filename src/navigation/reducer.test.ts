@@ -1,5 +1,6 @@
 import type { NavigationState } from '@react-navigation/native'
 
+import { GQLCompatibilityStatus } from '@/api/enums'
 import type { AnyAction } from '@/utils/actions'
 
 import { appNavigationActions as actions } from './actions'
@@ -64,8 +65,8 @@ describe('appNavigationReducer', () => {
     ],
     [
       'the version verdict',
-      [actions.setVersionCompatibility({ compatibility: 'blocked' })],
-      { appVersionCompatibility: 'blocked' },
+      [actions.setVersionCompatibility({ compatibility: GQLCompatibilityStatus.blocked })],
+      { appVersionCompatibility: GQLCompatibilityStatus.blocked },
     ],
   ])('%s', (_, list, changed) => {
     expect(fold(list)).toEqual({ ...initialAppNavigationState, ...changed })

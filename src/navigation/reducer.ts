@@ -1,9 +1,10 @@
 import type { NavigationState } from '@react-navigation/native'
 
+import { GQLCompatibilityStatus } from '@/api/enums'
 import type { AnyAction } from '@/utils/actions'
 import type { CalendarDate } from '@/utils/dates'
 
-import { appNavigationActions, type VersionCompatibility } from './actions'
+import { appNavigationActions } from './actions'
 import type { LocalNotificationData, RootNavigator, UrlToHandle } from './types'
 
 /** What the app knows about navigation; never saved, so every start begins from the initial values. */
@@ -15,13 +16,14 @@ export type AppNavigationState = {
   readonly urlToHandle?: UrlToHandle
   /** A tapped notification waiting to be opened; null once it was handled. */
   readonly notificationToHandle?: LocalNotificationData | null
-  readonly appVersionCompatibility: VersionCompatibility
+  /** The server's verdict on this app version. */
+  readonly appVersionCompatibility: GQLCompatibilityStatus
   /** The day the user hid the deprecation warning. */
   readonly deprecationWarningHidden: false | CalendarDate
 }
 
 export const initialAppNavigationState: AppNavigationState = {
-  appVersionCompatibility: 'supported',
+  appVersionCompatibility: GQLCompatibilityStatus.supported,
   deprecationWarningHidden: false,
 }
 

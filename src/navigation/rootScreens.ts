@@ -1,4 +1,6 @@
-import { LoadingState, type LoadingData } from '@/utils/actions'
+import { AuthFailType } from '@/api/enums'
+import type { AuthFailure } from '@/auth/types'
+import { type LoadingData, LoadingState } from '@/utils/actions'
 
 import { AppRoute } from './appRoute'
 
@@ -6,14 +8,14 @@ export type RootScreenInputs = {
   /** A sign-in of this run, or the start-up credential check, succeeded. */
   readonly wasAuthSuccessful: boolean
   /** The sign-in attempt to judge, else the start-up check's progress. */
-  readonly checkAuthOrLoginStatus: LoadingData<unknown, { readonly failType: string }>
+  readonly checkAuthOrLoginStatus: LoadingData<unknown, Pick<AuthFailure, 'failType'>>
   readonly hasRemoteMeFinishedOnboarding: boolean
   readonly sessionCompletionCount: number
   readonly isVersionBlocked: boolean
 }
 
 // A refused or missing login asks the user to sign in; any other failure may pass with the connection.
-const signInFailures: readonly string[] = ['REJECTED', 'NO_AUTH']
+const signInFailures: readonly AuthFailType[] = [AuthFailType.REJECTED, AuthFailType.NO_AUTH]
 
 /**
  * The screens the root stack mounts, in order; the first is the one it opens on. Screens that stay mounted

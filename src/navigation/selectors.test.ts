@@ -1,5 +1,6 @@
 import type { NavigationState } from '@react-navigation/native'
 
+import { GQLCompatibilityStatus } from '@/api/enums'
 import { rootReducer, type RootState } from '@/store/rootReducer'
 
 import { initialAppNavigationState, type AppNavigationState } from './reducer'
@@ -47,9 +48,9 @@ describe('navigation selectors', () => {
   })
 
   it.each([
-    ['supported', false],
-    ['deprecated', false],
-    ['blocked', true],
+    [GQLCompatibilityStatus.supported, false],
+    [GQLCompatibilityStatus.deprecated, false],
+    [GQLCompatibilityStatus.blocked, true],
   ] as const)('a version that is %s blocks the app: %p', (compatibility, blocked) => {
     expect(selectIsVersionBlocked(stateWith({ appVersionCompatibility: compatibility }))).toBe(blocked)
   })

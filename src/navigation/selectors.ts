@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect'
 
+import { GQLCompatibilityStatus } from '@/api/enums'
 import type { RootState } from '@/store/rootReducer'
 
 import { getLeafRouteFromNavState } from './helpers'
@@ -23,5 +24,5 @@ export const selectNotificationToHandle = createSelector(
 )
 export const selectIsVersionBlocked = createSelector(
   selectNavigation,
-  (slice) => slice.appVersionCompatibility === 'blocked',
+  (slice) => slice.appVersionCompatibility === GQLCompatibilityStatus.blocked,
 )

@@ -5,4 +5,7 @@ import { appNavigationActions } from '@/navigation/actions'
  * Every action group of the app. A feature adds its group (`userActions`, `authActions`, ...) here, so
  * that one check covers every action type text the app dispatches.
  */
-export const appActionGroups: readonly Readonly<Record<string, unknown>>[] = [authActions, appNavigationActions]
+export const appActionGroups: readonly Readonly<Record<string, unknown>>[] = [
+  authActions,
+  appNavigationActions,
+]

@@ -8,6 +8,7 @@ import type { Dispatch, Reducer } from 'redux'
 import type { SagaIterator } from 'redux-saga'
 
 import { type RefreshAuth } from '@/api/client'
+import { authReducer } from '@/auth/reducer'
 import { appNavigationReducer } from '@/navigation/reducer'
 
 import type { SagaContext } from './sagaContext'
@@ -21,7 +22,7 @@ function placeholderReducer(): Reducer<PlaceholderState> {
 }
 
 export const sliceReducers = {
-  auth: placeholderReducer(),
+  auth: authReducer,
   conversation: placeholderReducer(),
   user: placeholderReducer(),
   dailyActivity: placeholderReducer(),
