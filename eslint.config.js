@@ -12,6 +12,10 @@ const vendorPackages = [
   { name: 'react-native-get-random-values', port: '@/platform/segment' },
   { name: 'react-native-fbsdk-next', port: '@/platform/facebookEvents' },
   { name: 'react-native-appsflyer', port: '@/platform/appsFlyer' },
+  {
+    name: '@react-native-community/datetimepicker',
+    port: 'VLDateTimePicker from @/uikit (the port is @/platform/dateTimePicker)',
+  },
 ]
 const vendorPatterns = [
   { group: ['@sentry/*'], port: '@/crashReport (the port is @/platform/crashReport)' },
@@ -20,6 +24,23 @@ const vendorPatterns = [
     port: 'its port in @/platform (analytics: @/platform/firebaseAnalytics)',
   },
 ]
+
+// Screens take text, buttons and inputs from the kit (@/uikit), which draws them in the app's faces.
+const kitOnlyControls = {
+  name: 'react-native',
+  importNames: ['Text', 'Button', 'TextInput'],
+  message: 'Use VLText, the VL buttons and the kit inputs from @/uikit.',
+}
+
+/** The import restrictions of one folder: the vendor SDKs outside src/platform, the raw controls outside src/uikit. */
+function restrictedImports({ vendor, kit }) {
+  const paths = [
+    ...(vendor ? vendorPackages.map(({ name, port }) => ({ name, message: `Use ${port}.` })) : []),
+    ...(kit ? [kitOnlyControls] : []),
+  ]
+  const patterns = vendor ? vendorPatterns.map(({ group, port }) => ({ group, message: `Use ${port}.` })) : []
+  return { 'no-restricted-imports': ['error', { paths, patterns }] }
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -59,18 +80,19 @@ module.exports = defineConfig([
     },
   },
   {
-    // Vendor SDKs are reached only through their ports in src/platform/.
+    // Vendor SDKs are reached only through their ports in src/platform/, raw text and input controls
+    // only through the kit in src/uikit/.
     files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: vendorPackages.map(({ name, port }) => ({ name, message: `Use ${port}.` })),
-          patterns: vendorPatterns.map(({ group, port }) => ({ group, message: `Use ${port}.` })),
-        },
-      ],
-    },
+    ignores: ['src/platform/**', 'src/uikit/**'],
+    rules: restrictedImports({ vendor: true, kit: true }),
+  },
+  {
+    files: ['src/uikit/**/*.ts', 'src/uikit/**/*.tsx'],
+    rules: restrictedImports({ vendor: true, kit: false }),
+  },
+  {
+    files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'],
+    rules: restrictedImports({ vendor: false, kit: true }),
   },
   {
     rules: {

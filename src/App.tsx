@@ -1,20 +1,29 @@
-import { StyleSheet, Text, View } from 'react-native'
+import { Platform, StyleSheet, View } from 'react-native'
 import { Provider } from 'react-redux'
 import { PersistGate } from 'redux-persist/integration/react'
 
+import { appEnv } from '@/config'
 import type { StoreAndPersistor } from '@/store'
+import { colors2, VLText } from '@/uikit'
+import { UiKitGallery } from '@/uikit/gallery/UiKitGallery'
 
 export const APP_TEST_ID = 'app-root'
+
+// Temporary: until the test screen links to it, web builds other than production open the kit's
+// gallery at /uikit-gallery.
+const showsGallery =
+  appEnv !== 'prod' && Platform.OS === 'web' && window.location.pathname === '/uikit-gallery'
 
 type AppProps = { readonly storeAndPersistor: StoreAndPersistor }
 
 /** The root component: shows nothing until the saved slices are restored. */
 export function App({ storeAndPersistor }: AppProps) {
+  if (showsGallery) return <UiKitGallery />
   return (
     <Provider store={storeAndPersistor.store}>
       <PersistGate persistor={storeAndPersistor.persistor}>
         <View style={styles.container} testID={APP_TEST_ID}>
-          <Text style={styles.title}>Velantrio</Text>
+          <VLText style={styles.title}>Velantrio</VLText>
         </View>
       </PersistGate>
     </Provider>
@@ -22,6 +31,6 @@ export function App({ storeAndPersistor }: AppProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#07104E' },
-  title: { color: '#FFFFFF', fontSize: 24 },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors2.deepBlue },
+  title: { color: colors2.white, fontSize: 24 },
 })

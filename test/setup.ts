@@ -2,29 +2,58 @@
 // and the fakes and the device storage start empty in every test.
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
+import { alertFake } from '@/platform/alert/memory'
 import { appsFlyerFake } from '@/platform/appsFlyer/memory'
 import { assetLoaderFake } from '@/platform/assetLoader/memory'
+import { backKeyFake } from '@/platform/backKey/memory'
 import { crashReportFake } from '@/platform/crashReport/memory'
+import { dateTimePickerFake } from '@/platform/dateTimePicker/memory'
 import { devMenuFake } from '@/platform/devMenu/memory'
 import { facebookEventsFake } from '@/platform/facebookEvents/memory'
 import { firebaseAnalyticsFake } from '@/platform/firebaseAnalytics/memory'
 import { segmentFake } from '@/platform/segment/memory'
+import { statusBarFake } from '@/platform/statusBar/memory'
 
+jest.mock('@/platform/alert', () => ({
+  alertDialogs: jest.requireActual('@/platform/alert/memory').alertFake,
+}))
 jest.mock('@/platform/assetLoader', () => jest.requireActual('@/platform/assetLoader/memory'))
+jest.mock('@/platform/backKey', () => ({
+  backKey: jest.requireActual('@/platform/backKey/memory').backKeyFake,
+}))
 jest.mock('@/platform/crashReport', () => jest.requireActual('@/platform/crashReport/memory'))
 jest.mock('@/platform/devMenu', () => jest.requireActual('@/platform/devMenu/memory'))
 jest.mock('@/platform/segment', () => jest.requireActual('@/platform/segment/memory'))
 jest.mock('@/platform/firebaseAnalytics', () => jest.requireActual('@/platform/firebaseAnalytics/memory'))
 jest.mock('@/platform/facebookEvents', () => jest.requireActual('@/platform/facebookEvents/memory'))
 jest.mock('@/platform/appsFlyer', () => jest.requireActual('@/platform/appsFlyer/memory'))
+jest.mock('@/platform/dateTimePicker', () => jest.requireActual('@/platform/dateTimePicker/memory'))
+jest.mock('@/platform/statusBar', () => ({
+  statusBar: jest.requireActual('@/platform/statusBar/memory').statusBarFake,
+}))
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 )
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+)
+// Fonts count as loaded, so icons draw their glyphs at once.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(() => Promise.resolve()),
+}))
 
 beforeEach(async () => {
+  alertFake.reset()
   assetLoaderFake.reset()
+  backKeyFake.reset()
   crashReportFake.reset()
   devMenuFake.reset()
   for (const fake of [segmentFake, firebaseAnalyticsFake, facebookEventsFake, appsFlyerFake]) fake.reset()
+  dateTimePickerFake.reset()
+  statusBarFake.reset()
   await AsyncStorage.clear()
 })

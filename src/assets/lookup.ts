@@ -1,4 +1,10 @@
 import { type AssetHandle, type AssetLoader } from '@/platform/assetLoader/types'
+import {
+  SESSION_THUMBNAIL_LARGE_HEIGHT,
+  SESSION_THUMBNAIL_LARGE_WIDTH,
+  SMALL_THUMBNAIL_HEIGHT,
+  SMALL_THUMBNAIL_WIDTH,
+} from '@/uikit/theme/scales'
 
 import { buildCmsImageUrl, withHttps } from './cmsImageUrl'
 import {
@@ -15,11 +21,13 @@ import {
   type VideoAssetEntry,
 } from './types'
 
-// The display sizes at which thumbnails are drawn.
-export const SMALL_THUMBNAIL_WIDTH = 150
-export const SMALL_THUMBNAIL_HEIGHT = 150
-export const SESSION_THUMBNAIL_LARGE_WIDTH = 250
-export const SESSION_THUMBNAIL_LARGE_HEIGHT = 158
+// The display sizes at which thumbnails are drawn are the theme's.
+export {
+  SESSION_THUMBNAIL_LARGE_HEIGHT,
+  SESSION_THUMBNAIL_LARGE_WIDTH,
+  SMALL_THUMBNAIL_HEIGHT,
+  SMALL_THUMBNAIL_WIDTH,
+}
 
 export const PRIVACY_POLICY_KEY = 'privacy.md'
 export const TERMS_AND_CONDITIONS_KEY = 'termsAndConditions.md'

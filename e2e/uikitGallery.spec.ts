@@ -1,0 +1,92 @@
+import { expect, test } from './fixtures'
+
+const kitFamilies = [
+  'Satoshi',
+  'Satoshi-Italic',
+  'Satoshi-Medium',
+  'Satoshi-MediumItalic',
+  'Satoshi-Bold',
+  'Satoshi-BoldItalic',
+  'Satoshi-Light',
+  'Satoshi-LightItalic',
+  'FiraCode-Regular',
+  'FiraCode-Bold',
+  'Raleway-Regular',
+  'Raleway-Bold',
+  'Raleway-Italic',
+  'Raleway-BoldItalic',
+  'Courier',
+  'material-community',
+]
+
+test.describe('the UI kit gallery', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.setViewportSize({ width: 430, height: 932 })
+    await page.goto('/uikit-gallery')
+    await expect(page.getByTestId('uikit-gallery')).toBeVisible()
+  })
+
+  test('loads the kit fonts and draws with them, without console errors', async ({ page, consoleErrors }) => {
+    const loaded = await page.evaluate(async () => {
+      await document.fonts.ready
+      return [...document.fonts]
+        .filter((face) => face.status === 'loaded')
+        .map((face) => face.family.replace(/"/g, ''))
+    })
+    expect(kitFamilies.filter((family) => !loaded.includes(family))).toEqual([])
+    const drawn = await page.getByText('TextPrimaryMediumItalic', { exact: true }).evaluate((element) => {
+      const style = getComputedStyle(element)
+      return { family: style.fontFamily, synthesis: style.fontSynthesis }
+    })
+    // The italic face carries the slant; the browser must not fake another one over it.
+    expect(drawn).toEqual({ family: expect.stringContaining('Satoshi-MediumItalic'), synthesis: 'none' })
+    expect(consoleErrors).toEqual([])
+  })
+
+  test('an alert shows a modal dialog that stays until a button is pressed, then reports that button', async ({
+    page,
+  }) => {
+    await page.getByTestId('gallery-alert').click()
+    const dialog = page.getByRole('alertdialog', { name: 'Allow reminders?' })
+    await expect(dialog).toBeVisible()
+    await expect(dialog).toContainText('We can remind you of your next session.')
+    await page.screenshot({ path: 'test-results/uikit-gallery/alert-dialog.png' })
+
+    await page.keyboard.press('Escape')
+    await page.mouse.click(5, 5)
+    await expect(dialog).toBeVisible()
+    await expect(page.getByTestId('gallery-alert-result')).toHaveText('Pressed: waiting')
+
+    await dialog.getByRole('button', { name: 'Allow' }).click()
+    await expect(dialog).toBeHidden()
+    await expect(page.getByTestId('gallery-alert-result')).toHaveText('Pressed: Allow (the same record)')
+  })
+
+  test('the heart rating takes a tap, and Escape works as the back key for the mounted back buttons', async ({
+    page,
+  }) => {
+    await page.getByTestId('heart-rating-5').first().click()
+    await expect(page.getByTestId('gallery-rating')).toHaveText('Rating: 5')
+
+    // The back button mounted last (the scaffold's, at the foot of the page) answers the key.
+    await page.keyboard.press('Escape')
+    await expect(page.getByTestId('gallery-alert-result')).toHaveText('Pressed: back')
+    await expect(page.getByTestId('gallery-pressed')).toHaveText('Last pressed: nothing yet')
+  })
+
+  test('screenshots of the whole gallery and of each section', async ({ page }) => {
+    await page.evaluate(() => document.fonts.ready)
+    const height = await page.getByTestId('uikit-gallery').evaluate((element) => element.scrollHeight)
+    await page.setViewportSize({ width: 430, height })
+    // Let the images finish loading, so that the blurs are drawn.
+    await page.waitForLoadState('networkidle')
+    await page.screenshot({ path: 'test-results/uikit-gallery/all.png', fullPage: true })
+    const sections = page.locator('[data-testid^="gallery-section-"]')
+    for (const section of await sections.all()) {
+      const name = (await section.getAttribute('data-testid'))
+        ?.replace('gallery-section-', '')
+        .replace(/ /g, '-')
+      await section.screenshot({ path: `test-results/uikit-gallery/${name}.png` })
+    }
+  })
+})

@@ -1,0 +1,61 @@
+import DateTimePicker, {
+  DateTimePickerAndroid,
+  type DateTimePickerEvent,
+} from '@react-native-community/datetimepicker'
+import { format } from 'date-fns'
+import { Platform, Pressable, StyleSheet, View } from 'react-native'
+
+import { VLText } from '@/uikit/text/VLText'
+
+import { type DateTimeWheelComponent, type DateTimeWheelProps } from './types'
+
+function whenSet(onDateChange: (date: Date) => void) {
+  return (event: DateTimePickerEvent, date?: Date) => {
+    if (event.type === 'set' && date) onDateChange(date)
+  }
+}
+
+function IosWheel({ date, minimumDate, minuteInterval, textColor, onDateChange }: DateTimeWheelProps) {
+  return (
+    <DateTimePicker
+      value={date}
+      mode="datetime"
+      display="spinner"
+      minimumDate={minimumDate}
+      minuteInterval={minuteInterval}
+      textColor={textColor}
+      onChange={whenSet(onDateChange)}
+    />
+  )
+}
+
+// Android's picker is a dialog, one for the date and one for the time; the inline part is the two
+// values, each opening its dialog.
+function AndroidFields({ date, minimumDate, minuteInterval, textColor, onDateChange }: DateTimeWheelProps) {
+  const open = (mode: 'date' | 'time') =>
+    DateTimePickerAndroid.open({
+      value: date,
+      mode,
+      minimumDate,
+      minuteInterval,
+      onChange: whenSet(onDateChange),
+    })
+  const textStyle = { color: textColor }
+  return (
+    <View style={styles.row}>
+      <Pressable accessibilityRole="button" onPress={() => open('date')} style={styles.field}>
+        <VLText style={textStyle}>{format(date, 'EEE d MMM yyyy')}</VLText>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => open('time')} style={styles.field}>
+        <VLText style={textStyle}>{format(date, 'p')}</VLText>
+      </Pressable>
+    </View>
+  )
+}
+
+export const DateTimeWheel: DateTimeWheelComponent = Platform.OS === 'android' ? AndroidFields : IosWheel
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  field: { paddingVertical: 12, paddingHorizontal: 16 },
+})

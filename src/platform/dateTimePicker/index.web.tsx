@@ -1,0 +1,42 @@
+// The browser's own date-and-time field stands in for the phone's wheel.
+import { format, isValid, parse } from 'date-fns'
+import { type ChangeEvent } from 'react'
+
+import { type DateTimeWheelComponent } from './types'
+
+const INPUT_FORMAT = "yyyy-MM-dd'T'HH:mm"
+
+const toInputValue = (date: Date) => format(date, INPUT_FORMAT)
+
+export const DateTimeWheel: DateTimeWheelComponent = ({
+  date,
+  minimumDate,
+  minuteInterval,
+  textColor,
+  onDateChange,
+}) => {
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const chosen = parse(event.target.value, INPUT_FORMAT, date)
+    if (!isValid(chosen)) return
+    // Like the wheel, the field never settles on a time before the minimum.
+    onDateChange(minimumDate && chosen < minimumDate ? minimumDate : chosen)
+  }
+  return (
+    <input
+      type="datetime-local"
+      aria-label="Date and time"
+      value={toInputValue(date)}
+      min={minimumDate ? toInputValue(minimumDate) : undefined}
+      step={minuteInterval ? minuteInterval * 60 : undefined}
+      onChange={onChange}
+      style={{
+        color: textColor,
+        background: 'transparent',
+        border: 'none',
+        fontFamily: 'Satoshi, sans-serif',
+        fontSize: 18,
+        padding: '12px 0',
+      }}
+    />
+  )
+}

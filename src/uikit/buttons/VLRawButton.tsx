@@ -1,0 +1,49 @@
+import { type Ref } from 'react'
+import { type GestureResponderEvent, type Insets, TouchableOpacity, type View } from 'react-native'
+
+import { type RawButtonProps, buttonStyles } from './buttonStyles'
+import { DEFAULT_HITSLOP } from './constants'
+import { openUrl } from './openUrl'
+
+export type VLRawButtonProps = RawButtonProps & { ref?: Ref<View> }
+
+const insetsOf = (hitSlop: number | Insets): Insets =>
+  typeof hitSlop === 'number' ? { top: hitSlop, bottom: hitSlop, left: hitSlop, right: hitSlop } : hitSlop
+
+/** The touchable every kit button is built on: it dims while pressed and reaches `hitSlop` beyond its bounds. */
+export function VLRawButton({
+  onClick,
+  href,
+  disabled,
+  isLoading,
+  hitSlop = DEFAULT_HITSLOP,
+  style,
+  onLayout,
+  testID,
+  activeOpacity,
+  children,
+  ref,
+}: VLRawButtonProps) {
+  const onPress = (event: GestureResponderEvent) => {
+    if (onClick) onClick(event)
+    // The system's answer is neither awaited nor reported.
+    else if (href) openUrl(href).catch(() => undefined)
+  }
+  const inactive = Boolean(disabled || isLoading)
+  return (
+    <TouchableOpacity
+      ref={ref}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: inactive, busy: Boolean(isLoading) }}
+      onPress={onPress}
+      disabled={inactive}
+      hitSlop={insetsOf(hitSlop)}
+      style={[buttonStyles.rawButton, style]}
+      onLayout={onLayout}
+      testID={testID}
+      activeOpacity={activeOpacity}
+    >
+      {children}
+    </TouchableOpacity>
+  )
+}

@@ -1,0 +1,15 @@
+import { VLText } from '../text/VLText'
+
+import { getRectangleStyles, getRectangleTextStyles } from './buttonStyles'
+import { type VLButtonProps } from './VLButton'
+import { VLRawButton } from './VLRawButton'
+
+/** The main button with a bold 18-point label; while loading it only stops taking presses. */
+export function VLRectangleButton(props: VLButtonProps) {
+  const { children, rawChildren } = props
+  return (
+    <VLRawButton {...props} style={getRectangleStyles(props)}>
+      {rawChildren ? children : <VLText style={getRectangleTextStyles(props)}>{children}</VLText>}
+    </VLRawButton>
+  )
+}

@@ -1,0 +1,73 @@
+import { type ReactNode } from 'react'
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
+
+import { HeadlineBold, TextMicro } from '../text/typography'
+import { colors, colors2 } from '../theme/colors'
+import { spacing } from '../theme/scales'
+
+/** One titled block of the gallery, on a light or a dark ground. */
+export function GallerySection({
+  title,
+  dark,
+  grey,
+  children,
+}: {
+  title: string
+  dark?: boolean
+  /** A mid-grey ground on which both the light and the dark looks show. */
+  grey?: boolean
+  children?: ReactNode
+}) {
+  return (
+    <View
+      style={[styles.section, dark && styles.dark, grey && styles.grey]}
+      testID={`gallery-section-${title}`}
+    >
+      <HeadlineBold style={dark && styles.lightText}>{title}</HeadlineBold>
+      <View style={styles.body}>{children}</View>
+    </View>
+  )
+}
+
+/** A sample with its name under it. */
+export function Sample({
+  name,
+  dark,
+  style,
+  children,
+}: {
+  name: string
+  dark?: boolean
+  style?: StyleProp<ViewStyle>
+  children?: ReactNode
+}) {
+  return (
+    <View style={[styles.sample, style]}>
+      {children}
+      <TextMicro style={[styles.caption, dark && styles.lightCaption]}>{name}</TextMicro>
+    </View>
+  )
+}
+
+export const galleryStyles = StyleSheet.create({
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' },
+  box: { height: 96, width: 150, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.deepBlue },
+  frame: {
+    height: 420,
+    borderRadius: 12,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: colors2.lightGrey,
+  },
+})
+
+const styles = StyleSheet.create({
+  section: { padding: spacing.m, backgroundColor: colors2.beige },
+  dark: { backgroundColor: colors2.deepBlue },
+  grey: { backgroundColor: colors.silver },
+  lightText: { color: colors2.white },
+  body: { marginTop: spacing.s },
+  sample: { marginRight: spacing.s, marginBottom: spacing.s },
+  caption: { marginTop: 4, color: colors2.tertiaryText },
+  lightCaption: { color: colors2.lightBlue },
+})

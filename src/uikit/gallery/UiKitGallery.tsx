@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react'
+import { ScrollView, StyleSheet } from 'react-native'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
+
+import { loadFonts } from '../fonts/loadFonts'
+import { Title1 } from '../text/typography'
+import { colors2 } from '../theme/colors'
+import { spacing } from '../theme/scales'
+import { Loading } from '../widgets/Loading'
+
+import { ButtonSections } from './controlSections'
+import { PictureSections } from './pictureSections'
+import { MarkdownSections } from './textSections'
+import { ThemeSections } from './themeSections'
+import { WidgetSections } from './widgetSections'
+
+export const UI_KIT_GALLERY_TEST_ID = 'uikit-gallery'
+
+type FontState = 'loading' | 'ready' | 'failed'
+
+/** A development catalogue of every kit component in each of its looks. */
+export function UiKitGallery() {
+  const [fonts, setFonts] = useState<FontState>('loading')
+  useEffect(() => {
+    loadFonts().then(
+      () => setFonts('ready'),
+      () => setFonts('failed'),
+    )
+  }, [])
+
+  if (fonts === 'loading') return <Loading />
+  return (
+    <SafeAreaProvider>
+      <ScrollView style={styles.page} testID={UI_KIT_GALLERY_TEST_ID}>
+        <Title1 style={styles.title}>
+          Velantrio UI kit{fonts === 'failed' ? ' (fonts failed to load)' : ''}
+        </Title1>
+        <ThemeSections />
+        <ButtonSections />
+        <PictureSections />
+        <MarkdownSections />
+        <WidgetSections />
+      </ScrollView>
+    </SafeAreaProvider>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors2.beige },
+  title: { padding: spacing.m },
+})

@@ -1,0 +1,123 @@
+import { useState } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { type ThemedButtonProps } from '../buttons/buttonStyles'
+import {
+  VLBackButton,
+  VLCircularBackButton,
+  VLCloseButton,
+  VLCloseButtonWithCircle,
+} from '../buttons/cornerButtons'
+import { PrimaryButton, SecondaryButton } from '../buttons/pillButtons'
+import { VLButton } from '../buttons/VLButton'
+import { VLLink } from '../buttons/VLLink'
+import { VLNakedButton } from '../buttons/VLNakedButton'
+import { VLRectangleButton } from '../buttons/VLRectangleButton'
+import { VLTextButton } from '../buttons/VLTextButton'
+import { TextSecondary } from '../text/typography'
+import { colors2 } from '../theme/colors'
+import { spacing } from '../theme/scales'
+
+import { GallerySection, galleryStyles, Sample } from './GallerySection'
+
+const schemes: [string, ThemedButtonProps][] = [
+  ['pink', {}],
+  ['navy', { navy: true }],
+  ['blue', { blue: true }],
+]
+
+const states: [string, ThemedButtonProps][] = [
+  ['', {}],
+  [' outline', { outline: true }],
+  [' disabled', { disabled: true }],
+  [' disabled outline', { disabled: true, outline: true }],
+  [' loading', { isLoading: true }],
+]
+
+export function ButtonSections() {
+  const [pressed, setPressed] = useState('nothing yet')
+  const press = (name: string) => () => setPressed(name)
+  return (
+    <>
+      <GallerySection title="themed buttons" grey>
+        {schemes.map(([scheme, flags]) => (
+          <View key={scheme} style={galleryStyles.wrap}>
+            {states.map(([state, stateFlags]) => (
+              <Sample key={state} name={`${scheme}${state}`}>
+                <VLButton {...flags} {...stateFlags} onClick={press(`VLButton ${scheme}${state}`)}>
+                  Button
+                </VLButton>
+              </Sample>
+            ))}
+          </View>
+        ))}
+        <View style={galleryStyles.wrap}>
+          <Sample name="rounding 0">
+            <VLButton rounding={0} onClick={press('VLButton rounding 0')}>
+              Square
+            </VLButton>
+          </Sample>
+          <Sample name="rounding 24">
+            <VLButton rounding={24} blue onClick={press('VLButton rounding 24')}>
+              Round
+            </VLButton>
+          </Sample>
+          <Sample name="VLRectangleButton">
+            <VLRectangleButton onClick={press('VLRectangleButton')}>Continue</VLRectangleButton>
+          </Sample>
+          <Sample name="outline blue">
+            <VLRectangleButton outline blue onClick={press('VLRectangleButton outline blue')}>
+              Continue
+            </VLRectangleButton>
+          </Sample>
+          <Sample name="VLTextButton">
+            <VLTextButton onClick={press('VLTextButton')}>Skip</VLTextButton>
+          </Sample>
+          <Sample name="VLNakedButton">
+            <VLNakedButton onClick={press('VLNakedButton')}>
+              <TextSecondary>Naked</TextSecondary>
+            </VLNakedButton>
+          </Sample>
+        </View>
+      </GallerySection>
+      <GallerySection title="back and close buttons" dark>
+        <View style={galleryStyles.wrap}>
+          <Sample name="VLBackButton" dark>
+            <VLBackButton onClick={press('VLBackButton')} backMessage="Back" />
+          </Sample>
+          <Sample name="VLCircularBackButton" dark>
+            <VLCircularBackButton onPress={press('VLCircularBackButton')} />
+          </Sample>
+          <Sample name="VLCloseButton" dark>
+            <VLCloseButton onClick={press('VLCloseButton')} />
+          </Sample>
+          <Sample name="VLCloseButtonWithCircle" dark>
+            <VLCloseButtonWithCircle onClick={press('VLCloseButtonWithCircle')} />
+          </Sample>
+        </View>
+        <TextSecondary style={styles.light} testID="gallery-pressed">
+          Last pressed: {pressed}
+        </TextSecondary>
+      </GallerySection>
+      <GallerySection title="pill buttons">
+        <View style={styles.pills}>
+          <PrimaryButton onPress={press('PrimaryButton')}>Primary</PrimaryButton>
+          <PrimaryButton disabled>Primary disabled</PrimaryButton>
+          <PrimaryButton isLoading>Primary loading</PrimaryButton>
+          <SecondaryButton onPress={press('SecondaryButton')}>Secondary</SecondaryButton>
+          <SecondaryButton disabled>Secondary disabled</SecondaryButton>
+          <SecondaryButton isLoading>Secondary loading</SecondaryButton>
+        </View>
+        <VLLink style={styles.link} onClick={press('VLLink')}>
+          VLLink: an underlined link
+        </VLLink>
+      </GallerySection>
+    </>
+  )
+}
+
+const styles = StyleSheet.create({
+  light: { color: colors2.white },
+  pills: { gap: spacing.s },
+  link: { color: colors2.royalBlue, marginTop: spacing.m },
+})

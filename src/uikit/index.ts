@@ -1,0 +1,86 @@
+// The VL kit: theme, text, layout, buttons, icons and widgets that every screen is built from.
+export * from './theme'
+
+export { getVLTextStyle, VLTextStyles } from './text/VLTextStyles'
+export { VLText, type VLTextProps } from './text/VLText'
+export * from './text/typography'
+
+export { CARD_BORDER_RADIUS, PressableCard, type PressableCardProps } from './layout/PressableCard'
+export { HorizontalRule } from './layout/HorizontalRule'
+export { InfoPairs, type InfoPairsProps } from './layout/InfoPairs'
+export { SafeView } from './layout/SafeView'
+export {
+  type ForceInset,
+  SafeViewDeprecated,
+  type SafeViewDeprecatedProps,
+} from './layout/SafeViewDeprecated'
+export { SCREEN_WRAPPER_NEEDS_HEADER, ScreenWrapper, type ScreenWrapperProps } from './layout/ScreenWrapper'
+export { ScreenWrap, type ScreenWrapProps } from './layout/ScreenWrap'
+export { Spacer } from './layout/Spacer'
+export { statusBarAppearance } from './layout/statusBarAppearance'
+export { viewportHeight, viewportWidth } from './layout/viewport'
+export { VLAlignRight } from './layout/VLAlignRight'
+export { VLHorizontalStack, type VLHorizontalStackProps } from './layout/VLHorizontalStack'
+export { VLInsertBetween } from './layout/VLInsertBetween'
+export { VLKeyboardAvoidingView, type VLKeyboardAvoidingViewProps } from './layout/VLKeyboardAvoidingView'
+export { VLMediaQueryView } from './layout/VLMediaQueryView'
+export { VLSafeABsTopRight } from './layout/VLSafeABsTopRight'
+export { VLStack, type VLStackProps } from './layout/VLStack'
+export { VLStatusBar, type VLStatusBarProps } from './layout/VLStatusBar'
+
+export * from './buttons/constants'
+export {
+  buttonSchemes,
+  buttonStyles,
+  getNakedStyles,
+  getRectangleStyles,
+  getRectangleTextStyles,
+  getStyles,
+  getTextButtonStyles,
+  getTextButtonTextStyles,
+  getTextStyles,
+  type RawButtonProps,
+  type ThemedButtonProps,
+} from './buttons/buttonStyles'
+export {
+  VLBackButton,
+  type VLBackButtonProps,
+  VLCircularBackButton,
+  VLCloseButton,
+  VLCloseButtonWithCircle,
+} from './buttons/cornerButtons'
+export { openUrl } from './buttons/openUrl'
+export {
+  type PillButtonProps,
+  PrimaryButton,
+  PrimaryButtonText,
+  SecondaryButton,
+  SecondaryButtonText,
+} from './buttons/pillButtons'
+export { VLButton, type VLButtonProps } from './buttons/VLButton'
+export { VLLink, VLLinkStyles, type VLLinkProps } from './buttons/VLLink'
+export { VLNakedButton } from './buttons/VLNakedButton'
+export { VLRawButton, type VLRawButtonProps } from './buttons/VLRawButton'
+export { VLRectangleButton } from './buttons/VLRectangleButton'
+export { VLTextButton } from './buttons/VLTextButton'
+
+export * from './icons/icons'
+export { BackgroundImage, type BackgroundImageProps } from './icons/BackgroundImage'
+export { BOOK_ICON_IMAGE_ID, BookIcon } from './icons/BookIcon'
+export { Gradient, gradientPresets, type GradientType } from './icons/Gradient'
+export { IconGlyph, type IconGlyphName } from './icons/IconGlyph'
+export { IconWrapper } from './icons/IconWrapper'
+export { Svg, type SvgProps } from './icons/Svg'
+export { VLBlur } from './icons/VLBlur'
+export { VLBlurView } from './icons/VLBlurView'
+
+export { Loading } from './widgets/Loading'
+export { Markdown, type MarkdownProps } from './widgets/Markdown'
+export { type MarkdownStyleSet } from './widgets/markdownStyles'
+export { promisifyAlert } from './widgets/promisifyAlert'
+export { VLDateTimePicker, type VLDateTimePickerProps } from './widgets/VLDateTimePicker'
+export { VLHeartRating, type VLHeartRatingProps } from './widgets/VLHeartRating'
+export { VLSlider, type VLSliderProps } from './widgets/VLSlider'
+
+export { assetFonts, type FontFamily } from './fonts/assetFonts'
+export { loadFonts } from './fonts/loadFonts'

@@ -1,0 +1,47 @@
+import { type ReactNode } from 'react'
+import {
+  type GestureResponderEvent,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native'
+
+import { colors2 } from '../theme/colors'
+
+export const CARD_BORDER_RADIUS = 15
+
+export type PressableCardProps = {
+  children?: ReactNode
+  onPress?: (event: GestureResponderEvent) => void
+  disabled?: boolean
+  style?: StyleProp<ViewStyle>
+}
+
+/** The white card the lists of the light screens are made of; it dims while pressed. */
+export function PressableCard({ children, onPress, disabled, style }: PressableCardProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed, style]}
+    >
+      {children}
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors2.white,
+    marginBottom: 10,
+    flex: 1,
+    borderRadius: CARD_BORDER_RADIUS,
+    alignItems: 'stretch',
+    shadowColor: colors2.silver,
+    shadowOpacity: 0.15,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 0.3,
+  },
+  pressed: { opacity: 0.5 },
+})

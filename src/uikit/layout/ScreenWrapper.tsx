@@ -1,0 +1,103 @@
+import { type ComponentType, type ReactNode, type Ref } from 'react'
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
+
+import { CIRCULAR_ICON_BUTTON_SIZE } from '../buttons/constants'
+import { VLCircularBackButton } from '../buttons/cornerButtons'
+import { VLNakedButton } from '../buttons/VLNakedButton'
+import { Title2 } from '../text/typography'
+import { colors2 } from '../theme/colors'
+import { TAB_BAR_HEIGHT } from '../theme/scales'
+
+import { SafeView } from './SafeView'
+import { VLKeyboardAvoidingView } from './VLKeyboardAvoidingView'
+import { VLStatusBar } from './VLStatusBar'
+
+export const SCREEN_WRAPPER_NEEDS_HEADER = 'ScreenWrapper needs at least one of heading, onBack or Icon'
+
+export type ScreenWrapperProps = {
+  children?: ReactNode
+  heading?: string | null
+  onBack?: () => void
+  Icon?: ComponentType
+  onIconClick?: () => void
+  footer?: ReactNode
+  footerSafeStyle?: StyleProp<ViewStyle>
+  scrollContentStyle?: StyleProp<ViewStyle>
+  /** Leaves room for the floating tab bar at the end of the screen. */
+  tabBarPadding?: boolean
+  scrollRef?: Ref<ScrollView>
+  testID?: string
+}
+
+/** The light scaffold of the tab and journal screens: a deep-blue header over a scrolling beige body. */
+export function ScreenWrapper({
+  children,
+  heading,
+  onBack,
+  Icon,
+  onIconClick,
+  footer,
+  footerSafeStyle,
+  scrollContentStyle,
+  tabBarPadding,
+  scrollRef,
+  testID,
+}: ScreenWrapperProps) {
+  if ((heading === undefined || heading === null) && !onBack && !Icon)
+    throw new Error(SCREEN_WRAPPER_NEEDS_HEADER)
+  return (
+    <SafeView
+      style={[styles.beigeFill, footerSafeStyle]}
+      edges={footer ? ['bottom', 'left', 'right'] : ['left', 'right']}
+    >
+      <VLKeyboardAvoidingView style={styles.beigeFill} testID={testID}>
+        <ScrollView
+          ref={scrollRef}
+          style={styles.beigeFill}
+          contentContainerStyle={[styles.beigeGrow, scrollContentStyle]}
+          bounces={false}
+          alwaysBounceVertical={false}
+          scrollEnabled
+          keyboardShouldPersistTaps="handled"
+        >
+          <VLStatusBar barStyle="light-content" />
+          <SafeView edges={['top']} style={styles.header}>
+            {onBack ? <VLCircularBackButton onPress={onBack} /> : null}
+            {heading !== undefined && heading !== null ? (
+              <Title2 style={[styles.heading, onBack && styles.headingBetweenButtons]}>{heading}</Title2>
+            ) : null}
+            {Icon ? (
+              <VLNakedButton onClick={onIconClick} disabled={!onIconClick}>
+                <Icon />
+              </VLNakedButton>
+            ) : onBack ? (
+              <View style={styles.balance} />
+            ) : null}
+          </SafeView>
+          {children}
+        </ScrollView>
+        {footer}
+        {tabBarPadding ? <View style={styles.tabBarRoom} /> : null}
+      </VLKeyboardAvoidingView>
+    </SafeView>
+  )
+}
+
+const styles = StyleSheet.create({
+  beigeFill: { flex: 1, width: '100%', backgroundColor: colors2.beige },
+  beigeGrow: { flexGrow: 1, backgroundColor: colors2.beige },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: colors2.deepBlue,
+    paddingVertical: 30,
+    paddingHorizontal: 20,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+  },
+  heading: { color: colors2.white },
+  headingBetweenButtons: { flexShrink: 1, textAlign: 'center', marginHorizontal: 5 },
+  balance: { width: CIRCULAR_ICON_BUTTON_SIZE, height: CIRCULAR_ICON_BUTTON_SIZE },
+  tabBarRoom: { height: TAB_BAR_HEIGHT, backgroundColor: colors2.beige },
+})
