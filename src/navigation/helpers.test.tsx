@@ -8,8 +8,9 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, render, screen } from '@testing-library/react-native'
 import { useEffect } from 'react'
-import { Text } from 'react-native'
 import { runSaga } from 'redux-saga'
+
+import { VLText } from '@/uikit'
 
 import { AppRoute } from './appRoute'
 import {
@@ -40,7 +41,7 @@ function Screen({
   useEffect(() => {
     handles[route.name] = navigation
   })
-  return <Text>{`on ${route.name}`}</Text>
+  return <VLText>{`on ${route.name}`}</VLText>
 }
 
 const TabScreens = () => (

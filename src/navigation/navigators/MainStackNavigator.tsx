@@ -1,6 +1,8 @@
 import type { RouteProp } from '@react-navigation/native'
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack'
 
+import { colors } from '@/uikit'
+
 import { AppRoute } from '../appRoute'
 import { mainStackRoutes } from '../routes/mainStackRoutes'
 import { routeEntries } from '../routes/routeEntries'
@@ -28,5 +30,5 @@ const screenOptions: NativeStackNavigationOptions = {
   presentation: 'modal',
   headerShown: false,
   gestureEnabled: false,
-  contentStyle: { backgroundColor: 'transparent' },
+  contentStyle: { backgroundColor: colors.transparent },
 }

@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
+
+import { colors2, HeadlineMedium } from '@/uikit'
 
 export const PLACEHOLDER_SCREEN_TEST_ID = 'placeholder-screen'
 
@@ -6,12 +8,12 @@ export const PLACEHOLDER_SCREEN_TEST_ID = 'placeholder-screen'
 export function PlaceholderScreen({ route }: { readonly route: { readonly name: string } }) {
   return (
     <View style={styles.container} testID={PLACEHOLDER_SCREEN_TEST_ID}>
-      <Text style={styles.name}>{route.name}</Text>
+      <HeadlineMedium style={styles.name}>{route.name}</HeadlineMedium>
     </View>
   )
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#07104E' },
-  name: { color: '#FFFFFF', fontSize: 18 },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors2.deepBlue },
+  name: { color: colors2.white },
 })

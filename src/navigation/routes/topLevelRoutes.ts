@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { Loading } from '@/uikit'
 
 import { AppRoute } from '../appRoute'
 import { MainStackNavigator } from '../navigators/MainStackNavigator'
@@ -8,14 +8,6 @@ import { authRoutes } from './authRoutes'
 import { featureScreens } from './featureScreens'
 import { mainStackRoutes } from './mainStackRoutes'
 import { onboardingRoutes } from './onboardingRoutes'
-
-function Loading() {
-  return (
-    <View style={styles.fill}>
-      <ActivityIndicator size="large" color="#F8BBD0" />
-    </View>
-  )
-}
 
 /** The root stack's routes; which of them are mounted follows from the state. */
 export const topLevelRoutes: RouteTable = {
@@ -32,7 +24,3 @@ export const topLevelRoutes: RouteTable = {
   [AppRoute.Outdated]: { path: 'outdated', component: featureScreens.Outdated },
   [AppRoute.Test]: { path: 'test', component: featureScreens.Test },
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'center', backgroundColor: '#0a1c3e' },
-})
