@@ -11,6 +11,7 @@ import { dateTimePickerFake } from '@/platform/dateTimePicker/memory'
 import { devMenuFake } from '@/platform/devMenu/memory'
 import { facebookEventsFake } from '@/platform/facebookEvents/memory'
 import { firebaseAnalyticsFake } from '@/platform/firebaseAnalytics/memory'
+import { secureStorageFake } from '@/platform/secureStorage/memory'
 import { segmentFake } from '@/platform/segment/memory'
 import { statusBarFake } from '@/platform/statusBar/memory'
 
@@ -27,6 +28,7 @@ jest.mock('@/platform/segment', () => jest.requireActual('@/platform/segment/mem
 jest.mock('@/platform/firebaseAnalytics', () => jest.requireActual('@/platform/firebaseAnalytics/memory'))
 jest.mock('@/platform/facebookEvents', () => jest.requireActual('@/platform/facebookEvents/memory'))
 jest.mock('@/platform/appsFlyer', () => jest.requireActual('@/platform/appsFlyer/memory'))
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/memory'))
 jest.mock('@/platform/dateTimePicker', () => jest.requireActual('@/platform/dateTimePicker/memory'))
 jest.mock('@/platform/statusBar', () => ({
   statusBar: jest.requireActual('@/platform/statusBar/memory').statusBarFake,
@@ -53,6 +55,7 @@ beforeEach(async () => {
   crashReportFake.reset()
   devMenuFake.reset()
   for (const fake of [segmentFake, firebaseAnalyticsFake, facebookEventsFake, appsFlyerFake]) fake.reset()
+  secureStorageFake.reset()
   dateTimePickerFake.reset()
   statusBarFake.reset()
   await AsyncStorage.clear()

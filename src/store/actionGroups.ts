@@ -1,5 +1,6 @@
 import { authActions } from '@/auth/actions'
 import { appNavigationActions } from '@/navigation/actions'
+import { userActions } from '@/user/actions'
 
 /**
  * Every action group of the app. A feature adds its group (`userActions`, `authActions`, ...) here, so
@@ -7,5 +8,6 @@ import { appNavigationActions } from '@/navigation/actions'
  */
 export const appActionGroups: readonly Readonly<Record<string, unknown>>[] = [
   authActions,
+  userActions,
   appNavigationActions,
 ]

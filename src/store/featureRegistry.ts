@@ -10,6 +10,7 @@ import type { SagaIterator } from 'redux-saga'
 import { type RefreshAuth } from '@/api/client'
 import { authReducer } from '@/auth/reducer'
 import { appNavigationReducer } from '@/navigation/reducer'
+import { userReducer } from '@/user/reducer'
 
 import type { SagaContext } from './sagaContext'
 
@@ -24,7 +25,7 @@ function placeholderReducer(): Reducer<PlaceholderState> {
 export const sliceReducers = {
   auth: authReducer,
   conversation: placeholderReducer(),
-  user: placeholderReducer(),
+  user: userReducer,
   dailyActivity: placeholderReducer(),
   navigation: appNavigationReducer,
   contentfulData: placeholderReducer(),
@@ -74,8 +75,8 @@ export const featureTasks: readonly FeatureTask[] = [
   placeholderTask('todaySagas'),
 ]
 
-/** The authorisation header of the current login; nothing while signed out. */
-export const selectAuthHeader = (_state: unknown): string | undefined => undefined
+/** The GraphQL client's authorisation header: the current login's bearer token. */
+export { selectAuthHeader } from '@/user/selectors'
 
 /**
  * The token refresh the client runs when the server refuses a token. Built with `createRefreshAuth` of
