@@ -1,7 +1,8 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native'
+import { getStateFromPath, type LinkingOptions, type PathConfigMap } from '@react-navigation/native'
 
 import { appConfig } from '@/config'
 
+import { isAppStartAddress } from './linkStart'
 import { routeEntries } from './routes/routeEntries'
 import { topLevelRoutes } from './routes/topLevelRoutes'
 import type { AppRouteParams, RouteTable } from './types'
@@ -43,4 +44,6 @@ export const linking: LinkingOptions<AppRouteParams> = {
   enabled: appConfig.NODE_ENV !== 'test',
   prefixes: [...LINK_PREFIXES],
   config: { screens: buildLinkingScreens(topLevelRoutes) as PathConfigMap<AppRouteParams> },
+  getStateFromPath: (path, options) =>
+    isAppStartAddress(path) ? undefined : getStateFromPath(path, options),
 }
