@@ -21,6 +21,12 @@ type ScreenMark = {
   readonly testIds?: readonly string[]
 }
 
+/**
+ * Until the sign-in feature checks the saved login at start-up in this build, the page plays that check's
+ * success with the restored login as soon as the store holds it, as the navigation's browser test does.
+ */
+type StartupCheck = { readonly successType: string }
+
 type Target = {
   readonly name: 'app' | 'baseline'
   readonly url: string
@@ -28,6 +34,7 @@ type Target = {
   /** the first screen, by the first mark that matches */
   readonly marks: readonly ScreenMark[]
   readonly storage: Readonly<Record<string, string>>
+  readonly startupCheck?: StartupCheck
 }
 
 type FirstScreen = { readonly at: number; readonly mark: string }
@@ -54,11 +61,27 @@ function setting(name: string): string {
 function watchFirstScreen({
   marks,
   storage,
+  startupCheck,
 }: {
   marks: readonly ScreenMark[]
   storage: Record<string, string>
+  startupCheck?: StartupCheck
 }) {
   for (const key of Object.keys(storage)) localStorage.setItem(key, storage[key]!)
+  type Store = { dispatch(action: object): void; getState(): { user?: { credentials?: object } } }
+  type Fiber = { return?: Fiber; memoizedProps?: { store?: Store } }
+  let checked = !startupCheck
+  const playStartupCheck = () => {
+    const root = document.querySelector('[data-testid="app-root"]') as unknown as Record<string, Fiber> | null
+    const key = root && Object.keys(root).find((name) => name.startsWith('__reactFiber$'))
+    let fiber = key ? root[key] : undefined
+    while (fiber && !fiber.memoizedProps?.store) fiber = fiber.return
+    const store = fiber?.memoizedProps?.store
+    const login = store?.getState().user?.credentials
+    if (!store || !login) return
+    checked = true
+    store.dispatch({ type: startupCheck!.successType, payload: login })
+  }
   const visible = (element: Element | null | undefined) =>
     !!element && element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
   const shownTexts = () => {
@@ -80,6 +103,7 @@ function watchFirstScreen({
     )
   }
   const frame = () => {
+    if (!checked) playStartupCheck()
     const mark = matching()
     if (!mark) {
       requestAnimationFrame(frame)
@@ -109,10 +133,17 @@ async function coldStart(browser: Browser, target: Target, apiOrigin: string): P
     await context.route(LOCAL_API, (route) =>
       route.continue({ url: route.request().url().replace(LOCAL_API, `${apiOrigin}/`) }),
     )
-    await context.addInitScript(watchFirstScreen, { marks: target.marks, storage: target.storage })
+    await context.addInitScript(watchFirstScreen, {
+      marks: target.marks,
+      storage: target.storage,
+      startupCheck: target.startupCheck,
+    })
     const page = await context.newPage()
     const errors: string[] = []
     page.on('pageerror', (error) => errors.push(error.message))
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text())
+    })
     await page.goto(target.url, { waitUntil: 'commit' })
     const shown = await page
       .waitForFunction(() => (window as { benchFirstScreen?: FirstScreen }).benchFirstScreen, undefined, {
@@ -120,6 +151,13 @@ async function coldStart(browser: Browser, target: Target, apiOrigin: string): P
         polling: 50,
       })
       .then((handle) => handle.jsonValue() as Promise<FirstScreen>)
+      .catch(async (error: Error) => {
+        const screenshot = join(BENCH_TMP, `${target.name}-no-first-screen.png`)
+        await page.screenshot({ path: screenshot })
+        throw new Error(
+          `${error.message}\nPage errors: ${errors.join('; ') || 'none'}\nScreenshot: ${screenshot}`,
+        )
+      })
     const scripts = await page.evaluate(
       (before) =>
         performance
@@ -173,12 +211,9 @@ describe('cold start in headless Chromium', () => {
         name: 'app',
         url: setting('BENCH_APP_URL'),
         buildDir: join(BENCH_TMP, 'app'),
-        marks: [
-          { name: 'tab bar', texts: TAB_LABELS },
-          // Until the tabs land: the root component.
-          { name: 'root component', testIds: ['app-root'] },
-        ],
+        marks: [{ name: 'tab bar', texts: TAB_LABELS }],
         storage: SIGNED_IN_USER_STORAGE,
+        startupCheck: { successType: 'aut/checkOnStartup/success' },
       },
       {
         name: 'baseline',
