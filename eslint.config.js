@@ -47,11 +47,24 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
+    // The benchmark's configuration files run in Node.
+    files: ['bench/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    ignores: ['**/*.json', 'dist/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'node_modules/*'],
+    ignores: [
+      '**/*.json',
+      'dist/*',
+      '**/.expo/*',
+      'test-results/*',
+      'playwright-report/*',
+      'node_modules/*',
+      'bench/tmp/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -94,6 +107,11 @@ module.exports = defineConfig([
   {
     files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'],
     rules: restrictedImports({ vendor: false, kit: true }),
+  },
+  {
+    // The benchmark's baseline page is bare React Native, the floor the app is measured against.
+    files: ['bench/baseline/**'],
+    rules: restrictedImports({ vendor: true, kit: false }),
   },
   {
     rules: {

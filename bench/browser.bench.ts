@@ -46,8 +46,7 @@ const LOAD_TIMEOUT_MS = 30_000
 // The local environment's API address; requests to it go to the benchmark's own stand-in.
 const LOCAL_API = /^http:\/\/127\.0\.0\.1:3010\//
 
-function setting(name: string): string {
-  const value = process.env[name]
+function setting(name: string, value: string | undefined): string {
   if (!value) throw new Error(`${name} is not set: run the benchmark with "npm run bench"`)
   return value
 }
@@ -205,11 +204,11 @@ function scriptBytes(buildDir: string, scripts: readonly string[]) {
 describe('cold start in headless Chromium', () => {
   it('is measured for the app and for the baseline', async () => {
     const runs = benchRuns()
-    const apiOrigin = new URL(setting('BENCH_API_URL')).origin
+    const apiOrigin = new URL(setting('BENCH_API_URL', process.env.BENCH_API_URL)).origin
     const targets: Target[] = [
       {
         name: 'app',
-        url: setting('BENCH_APP_URL'),
+        url: setting('BENCH_APP_URL', process.env.BENCH_APP_URL),
         buildDir: join(BENCH_TMP, 'app'),
         marks: [{ name: 'tab bar', texts: TAB_LABELS }],
         storage: SIGNED_IN_USER_STORAGE,
@@ -217,7 +216,7 @@ describe('cold start in headless Chromium', () => {
       },
       {
         name: 'baseline',
-        url: setting('BENCH_BASELINE_URL'),
+        url: setting('BENCH_BASELINE_URL', process.env.BENCH_BASELINE_URL),
         buildDir: join(BENCH_TMP, 'baseline'),
         marks: [{ name: 'text', testIds: ['baseline-text'] }],
         storage: {},

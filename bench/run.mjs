@@ -54,6 +54,7 @@ function build() {
 }
 
 // Spawned, not run synchronously: the servers answer from this process meanwhile.
+/** @param {Record<string, string>} env */
 function measure(env) {
   return new Promise((done, fail) => {
     const run = spawn(
@@ -70,8 +71,10 @@ function measure(env) {
   })
 }
 
-const readFigures = (name) => JSON.parse(readFileSync(join(tmp, `${name}.json`), 'utf8'))
+const readFigures = (/** @type {string} */ name) =>
+  JSON.parse(readFileSync(join(tmp, `${name}.json`), 'utf8'))
 
+/** @param {string} chromiumVersion */
 function machine(chromiumVersion) {
   return {
     nproc: availableParallelism(),
@@ -82,11 +85,11 @@ function machine(chromiumVersion) {
   }
 }
 
-const ms = (value) => `${value.toFixed(1)} ms`
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`
-const mib = (bytes) => `${(bytes / 2 ** 20).toFixed(1)} MiB`
-const times = (ratio) => `${ratio.toFixed(2)}x`
-const spread = (/** @type {Summary} */ s, format) =>
+const ms = (/** @type {number} */ value) => `${value.toFixed(1)} ms`
+const kb = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(1)} KiB`
+const mib = (/** @type {number} */ bytes) => `${(bytes / 2 ** 20).toFixed(1)} MiB`
+const times = (/** @type {number} */ ratio) => `${ratio.toFixed(2)}x`
+const spread = (/** @type {Summary} */ s, /** @type {(value: number) => string} */ format) =>
   `${format(s.median)} (IQR ${format(s.p25)}–${format(s.p75)}, ${format(s.min)}–${format(s.max)})`
 
 /** @param {Figures} f */
@@ -125,8 +128,8 @@ function table(f) {
     ],
     ['one progress merge at that size', spread(f.state.mergeMs, ms), '', ''],
   ]
-  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)))
-  return rows.map((row) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ')).join('\n')
+  const widths = rows[0]?.map((_, column) => Math.max(...rows.map((row) => row[column]?.length ?? 0))) ?? []
+  return rows.map((row) => row.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join('  ')).join('\n')
 }
 
 async function main() {

@@ -7,7 +7,10 @@ import { MANIFEST_FILE, updateManifest } from './processAssetsLib.mjs'
 
 const appRoot = join(dirname(fileURLToPath(import.meta.url)), '..')
 
-/** Runs `expo export --platform web` for the project in `projectDir` offline; stops the script if it fails. */
+/**
+ * Runs `expo export --platform web` for the project in `projectDir` offline; stops the script if it fails.
+ * @param {{ projectDir?: string, outputDir?: string, env?: Record<string, string>, sourceMaps?: boolean }} options
+ */
 export function exportWeb({ projectDir = appRoot, outputDir = 'dist', env = {}, sourceMaps = false }) {
   const run = spawnSync(
     'npx',
@@ -32,6 +35,10 @@ export function exportWeb({ projectDir = appRoot, outputDir = 'dist', env = {}, 
   }
 }
 
+/**
+ * Builds the app for the environment `appEnv` into `outputDir`.
+ * @param {{ appEnv?: string, nodeEnv?: string, outputDir?: string, sourceMaps?: boolean }} [options]
+ */
 export function buildWeb({
   appEnv = process.env.APP_ENV ?? 'local',
   nodeEnv,

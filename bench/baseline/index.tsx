@@ -1,7 +1,8 @@
 import { registerRootComponent } from 'expo'
 import { StyleSheet, Text, View } from 'react-native'
 
-export const BASELINE_TEST_ID = 'baseline-text'
+// The benchmark waits for this text.
+const BASELINE_TEST_ID = 'baseline-text'
 
 function Baseline() {
   return (
