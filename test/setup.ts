@@ -11,6 +11,7 @@ import { dateTimePickerFake } from '@/platform/dateTimePicker/memory'
 import { facebookEventsFake } from '@/platform/facebookEvents/memory'
 import { firebaseAnalyticsFake } from '@/platform/firebaseAnalytics/memory'
 import { segmentFake } from '@/platform/segment/memory'
+import { splashScreenFake } from '@/platform/splashScreen/memory'
 import { statusBarFake } from '@/platform/statusBar/memory'
 
 jest.mock('@/platform/alert', () => ({
@@ -26,6 +27,9 @@ jest.mock('@/platform/firebaseAnalytics', () => jest.requireActual('@/platform/f
 jest.mock('@/platform/facebookEvents', () => jest.requireActual('@/platform/facebookEvents/memory'))
 jest.mock('@/platform/appsFlyer', () => jest.requireActual('@/platform/appsFlyer/memory'))
 jest.mock('@/platform/dateTimePicker', () => jest.requireActual('@/platform/dateTimePicker/memory'))
+jest.mock('@/platform/linkService', () => jest.requireActual('@/platform/linkService/memory'))
+jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/memory'))
+jest.mock('@/platform/splashScreen', () => jest.requireActual('@/platform/splashScreen/memory'))
 jest.mock('@/platform/statusBar', () => ({
   statusBar: jest.requireActual('@/platform/statusBar/memory').statusBarFake,
 }))
@@ -52,5 +56,6 @@ beforeEach(async () => {
   for (const fake of [segmentFake, firebaseAnalyticsFake, facebookEventsFake, appsFlyerFake]) fake.reset()
   dateTimePickerFake.reset()
   statusBarFake.reset()
+  splashScreenFake.reset()
   await AsyncStorage.clear()
 })

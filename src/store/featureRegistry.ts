@@ -8,6 +8,7 @@ import type { Dispatch, Reducer } from 'redux'
 import type { SagaIterator } from 'redux-saga'
 
 import { type RefreshAuth } from '@/api/client'
+import { lifeCycleReducer } from '@/lifecycle/reducer'
 
 import type { SagaContext } from './sagaContext'
 
@@ -34,7 +35,7 @@ export const sliceReducers = {
   appReviews: placeholderReducer(),
   persistedAppReviews: placeholderReducer(),
   surveys: placeholderReducer(),
-  lifecycle: placeholderReducer(),
+  lifecycle: lifeCycleReducer,
   partnerConversation: placeholderReducer(),
   communicationSession: placeholderReducer(),
   journal: placeholderReducer(),
