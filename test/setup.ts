@@ -10,6 +10,7 @@ import { crashReportFake } from '@/platform/crashReport/memory'
 import { dateTimePickerFake } from '@/platform/dateTimePicker/memory'
 import { facebookEventsFake } from '@/platform/facebookEvents/memory'
 import { firebaseAnalyticsFake } from '@/platform/firebaseAnalytics/memory'
+import { secureStorageFake } from '@/platform/secureStorage/memory'
 import { segmentFake } from '@/platform/segment/memory'
 import { splashScreenFake } from '@/platform/splashScreen/memory'
 import { statusBarFake } from '@/platform/statusBar/memory'
@@ -26,6 +27,7 @@ jest.mock('@/platform/segment', () => jest.requireActual('@/platform/segment/mem
 jest.mock('@/platform/firebaseAnalytics', () => jest.requireActual('@/platform/firebaseAnalytics/memory'))
 jest.mock('@/platform/facebookEvents', () => jest.requireActual('@/platform/facebookEvents/memory'))
 jest.mock('@/platform/appsFlyer', () => jest.requireActual('@/platform/appsFlyer/memory'))
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/memory'))
 jest.mock('@/platform/dateTimePicker', () => jest.requireActual('@/platform/dateTimePicker/memory'))
 jest.mock('@/platform/linkService', () => jest.requireActual('@/platform/linkService/memory'))
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/memory'))
@@ -54,6 +56,7 @@ beforeEach(async () => {
   backKeyFake.reset()
   crashReportFake.reset()
   for (const fake of [segmentFake, firebaseAnalyticsFake, facebookEventsFake, appsFlyerFake]) fake.reset()
+  secureStorageFake.reset()
   dateTimePickerFake.reset()
   statusBarFake.reset()
   splashScreenFake.reset()

@@ -10,7 +10,7 @@ import { restored } from '@test/store'
 const everySliceMarked = Object.fromEntries(
   SLICE_KEYS.map((key) => [key, { savedBy: key }]),
 ) as unknown as RootState
-const everySliceInitial: Record<string, unknown> = rootReducer(undefined, { type: 'test/init' })
+const everySliceInitial: Record<string, object> = rootReducer(undefined, { type: 'test/init' })
 
 async function startStore(initialState?: Partial<RootState>) {
   const bundle = configureStore(initialState, { disableSagas: true })
@@ -36,7 +36,7 @@ describe('saved slices', () => {
       Object.fromEntries(
         SLICE_KEYS.map((key) => [
           key,
-          SAVED_SLICES.includes(key) ? { savedBy: key } : everySliceInitial[key],
+          SAVED_SLICES.includes(key) ? { ...everySliceInitial[key], savedBy: key } : everySliceInitial[key],
         ]),
       ),
     )
