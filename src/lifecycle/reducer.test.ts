@@ -50,6 +50,15 @@ describe('lifeCycleReducer', () => {
     expect(others.reduce(lifeCycleReducer, state)).toBe(state)
   })
 
+  it("stamps the start with its time, which the user's activity log keeps", () => {
+    const start = lifecycleActions.start({ initialAnalyticsId: 'a-1' }, at('2025-03-03T10:17:42.500Z'))
+    expect(rootReducer(undefined, start).user.activityLog['lifecycle/start']).toEqual([
+      '2025-03-03T10:17:42.000Z',
+      null,
+      null,
+    ])
+  })
+
   it('returns to not started, at the hour the app loaded, when the user logs out', () => {
     const started = rootReducer(undefined, lifecycleActions.start({ initialAnalyticsId: 'a-1' }))
     const later = rootReducer(started, change('2099-01-01T08:30:00.000'))
