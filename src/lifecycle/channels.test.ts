@@ -20,7 +20,7 @@ describe('the link-service channel', () => {
 
     const taken = await startTask(function* () {
       const all: unknown[] = []
-      for (const _ of events) all.push(yield take(channel))
+      while (all.length < events.length) all.push(yield take(channel))
       return all
     }).done
     expect(taken.result).toEqual(events)
