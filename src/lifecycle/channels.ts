@@ -9,7 +9,7 @@ import type { AppStateStatus } from '@/platform/appState/types'
 import { linkService } from '@/platform/linkService'
 import type { LinkService, LinkServiceEvent } from '@/platform/linkService/types'
 
-import { redactLink, redactLinkParams } from './links'
+import { redactLinkEvent } from './links'
 
 const logger = getVLLogger('lifecycle')
 
@@ -22,12 +22,8 @@ export function addAppStateChangeListener(listener: (status: AppStateStatus) => 
 export function createLinkServiceChannel(service: LinkService): EventChannel<LinkServiceEvent> {
   return addListenerIntoChannel<LinkServiceEvent>((listener) =>
     service.subscribe((event) => {
-      logger.info(
-        'branch.subscribe handler got ',
-        redactLinkParams(event.params),
-        ', with app launch uri ',
-        event.uri === undefined ? event.uri : redactLink(event.uri),
-      )
+      const { params, uri } = redactLinkEvent(event)
+      logger.info('branch.subscribe handler got ', params, ', with app launch uri ', uri)
       listener(event)
     }),
   )

@@ -76,6 +76,15 @@ export function redactLinkParams(params: LinkParams | undefined): LinkParams | u
   )
 }
 
+/** A link-service event as it may be logged. */
+export function redactLinkEvent(event: LinkServiceEvent): LinkServiceEvent {
+  return {
+    ...event,
+    params: redactLinkParams(event.params),
+    uri: event.uri === undefined ? undefined : redactLink(event.uri),
+  }
+}
+
 /** What one link-service event asks of the app. */
 export type LinkRequest = {
   /** A route name to open. */
