@@ -34,8 +34,12 @@ describe('the browser link service', () => {
         uri: 'https://app.velantrio.example/?utm_campaign=spring',
       },
     ],
-  ])('a page loaded at %s opens with its own event', (_, location, event) => {
-    expect(pageLoadEvent(location)).toEqual(event)
+  ])('a page opened at %s gives its own event', (_, location, event) => {
+    expect(pageLoadEvent(location, 'navigate')).toEqual(event)
+  })
+
+  it.each(['reload', 'back_forward'])('a page at a path loaded by %s is the ordinary start', (kind) => {
+    expect(pageLoadEvent(page('/magic-link', '?code=1'), kind)).toEqual({ error: null, params: opening })
   })
 
   it('delivers the page-load event once, after subscribing, and not after unsubscribing', () => {
