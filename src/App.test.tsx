@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { loadAsync } from 'expo-font'
 
 import { APP_STARTING_TEST_ID, APP_TEST_ID, App, appConstruction } from '@/App'
 import { lifecycleActions } from '@/lifecycle/actions'
 import { getVLLogger } from '@/logging'
+import { selectRootNavigator } from '@/navigation/selectors'
 import { assetLoaderFake } from '@/platform/assetLoader/memory'
 import { crashReportFake } from '@/platform/crashReport/memory'
 import { splashScreenFake } from '@/platform/splashScreen/memory'
@@ -53,7 +54,7 @@ describe('App', () => {
     expect(appConstruction.constructed).toBe(false)
   })
 
-  it('shows the spinner until the lifecycle starts, then runs the start-up steps and shows the app', async () => {
+  it('shows the spinner until the lifecycle starts, then runs the start-up steps and mounts the root navigator', async () => {
     const bundle = await startedStore()
     render(<App storeAndPersistor={bundle} />)
     expect(screen.getByTestId(APP_STARTING_TEST_ID)).toBeOnTheScreen()
@@ -63,6 +64,8 @@ describe('App', () => {
 
     await startLifecycle(bundle)
     expect(await screen.findByTestId(APP_TEST_ID)).toBeOnTheScreen()
+    await waitFor(() => expect(selectRootNavigator(bundle.store.getState())).toBeDefined())
+    expect(screen.queryByTestId(APP_STARTING_TEST_ID)).toBeNull()
     expect(assetLoaderFake.loads).toHaveLength(1)
     expect(appLog()).toEqual(['App loaded', 'App isReady'])
     expect(splashScreenFake.recorder.calls.map(({ operation }) => operation)).toEqual(['hide'])

@@ -8,13 +8,14 @@ import { appEnv } from '@/config'
 import { captureException, captureMessage } from '@/crashReport'
 import { setupI18n } from '@/i18n'
 import { getVLLogger } from '@/logging'
+import { AppNative } from '@/navigation/navigators/AppNative'
 import { splashScreen } from '@/platform/splashScreen'
 import { AppErrorBoundary } from '@/startup/AppErrorBoundary'
 import { checkForUpdatesAndRebootIfFound } from '@/startup/checkForUpdates'
 import { FailureScreen } from '@/startup/FailureScreen'
 import { createStartupWork, lifecycleStarted } from '@/startup/startupWork'
 import type { StoreAndPersistor, VLStore } from '@/store'
-import { colors2, Loading, loadFonts, VLText } from '@/uikit'
+import { colors2, Loading, loadFonts } from '@/uikit'
 import { UiKitGallery } from '@/uikit/gallery/UiKitGallery'
 
 const logger = getVLLogger('App')
@@ -144,7 +145,7 @@ export class App extends Component<AppProps, AppState> {
     return (
       <AppErrorBoundary store={store} persistor={persistor} client={client}>
         <View style={styles.container} testID={APP_TEST_ID}>
-          <VLText style={styles.title}>Velantrio</VLText>
+          <AppNative />
         </View>
       </AppErrorBoundary>
     )
@@ -153,6 +154,5 @@ export class App extends Component<AppProps, AppState> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors2.deepBlue },
-  title: { color: colors2.white, fontSize: 24 },
+  container: { flex: 1, backgroundColor: colors2.deepBlue },
 })

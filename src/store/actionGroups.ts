@@ -1,5 +1,6 @@
 import { authActions } from '@/auth/actions'
 import { lifecycleActions } from '@/lifecycle/actions'
+import { appNavigationActions } from '@/navigation/actions'
 import { userActions } from '@/user/actions'
 
 /**
@@ -9,5 +10,6 @@ import { userActions } from '@/user/actions'
 export const appActionGroups: readonly Readonly<Record<string, unknown>>[] = [
   authActions,
   userActions,
+  appNavigationActions,
   lifecycleActions,
 ]
