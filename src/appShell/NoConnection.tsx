@@ -1,6 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { useDispatch, useSelector } from 'react-redux'
 
+import { authActions } from '@/auth/actions'
+import { selectAuthOrLoginStatus } from '@/auth/selectors'
 import type { AuthFailure } from '@/auth/types'
 import { colors, fontSizes, IconWrapper, spacing, VLButton, VLText } from '@/uikit'
 import { type LoadingData, LoadingState } from '@/utils/actions'
@@ -56,3 +59,16 @@ const styles = StyleSheet.create({
   message: { color: colors.white, fontSize: fontSizes.m, textAlign: 'center', paddingHorizontal: spacing.m },
   buttons: { alignSelf: 'stretch', paddingHorizontal: spacing.l, gap: spacing.m },
 })
+
+/** The no-connection screen of the root stack: follows the judged sign-in status. */
+export function NoConnection() {
+  const authOrLoginStatus = useSelector(selectAuthOrLoginStatus)
+  const dispatch = useDispatch()
+  return (
+    <NoConnectionBase
+      authOrLoginStatus={authOrLoginStatus}
+      checkAuth0Startup={() => dispatch(authActions.checkAuth0Startup.request())}
+      logout={() => dispatch(authActions.logOut.request())}
+    />
+  )
+}

@@ -1,14 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import { Linking } from 'react-native'
+import { Provider } from 'react-redux'
+import type { StoreEnhancer } from 'redux'
 
 import { AuthFailType, AuthResultType } from '@/api/enums'
+import { authActions } from '@/auth/actions'
 import type { AuthFailure } from '@/auth/types'
 import { velantrioUrls } from '@/config'
 import { alertFake } from '@/platform/alert/memory'
+import { configureStore } from '@/store'
 import { UI_KIT_GALLERY_TEST_ID } from '@/uikit/gallery/UiKitGallery'
 import { type LoadingData, LoadingState } from '@/utils/actions'
 
-import { NoConnectionBase } from './NoConnection'
+import { NoConnection, NoConnectionBase } from './NoConnection'
 import { OutdatedApp, storeBadgeFor } from './OutdatedApp'
 import { TestScreen } from './TestScreen'
 
@@ -31,16 +35,12 @@ describe('OutdatedApp', () => {
   })
 })
 
-describe('NoConnection', () => {
-  const failed: LoadingData<unknown, AuthFailure> = {
-    state: LoadingState.Failure,
-    error: {
-      type: AuthResultType.Failure,
-      failType: AuthFailType.NETWORK,
-      message: 'Network request failed',
-    },
-  }
+const failed = {
+  state: LoadingState.Failure,
+  error: { type: AuthResultType.Failure, failType: AuthFailType.NETWORK, message: 'Network request failed' },
+} as const satisfies LoadingData<unknown, AuthFailure>
 
+describe('NoConnection', () => {
   it('after a failure offers Retry and Log out, each calling its own action', () => {
     const checkAuth0Startup = jest.fn()
     const logout = jest.fn()
@@ -66,6 +66,29 @@ describe('NoConnection', () => {
       expect(screen.queryByRole('button')).toBeNull()
     },
   )
+})
+
+describe('NoConnection in the app', () => {
+  it('dispatches the start-up check and the logout, and follows the check it restarted', () => {
+    const types: string[] = []
+    const recordTypes: StoreEnhancer = (createStore) => (reducer, preloaded) => {
+      const store = createStore(reducer, preloaded)
+      return { ...store, dispatch: (action) => (types.push(action.type), store.dispatch(action)) }
+    }
+    const { store } = configureStore(undefined, { disableSagas: true, extraStoreEnhancers: [recordTypes] })
+    store.dispatch(authActions.checkAuth0Startup.failure(failed.error))
+    render(
+      <Provider store={store}>
+        <NoConnection />
+      </Provider>,
+    )
+    types.length = 0
+    fireEvent.press(screen.getByText('Log out'))
+    expect(types).toEqual(['aut/logOut/request'])
+    fireEvent.press(screen.getByText('Retry'))
+    expect(types).toEqual(['aut/logOut/request', 'aut/checkOnStartup/request'])
+    expect(screen.getByText('Checking for connection...')).toBeOnTheScreen()
+  })
 })
 
 describe('TestScreen', () => {
