@@ -9,6 +9,7 @@ import { loadedContent, navigationSlice, signedInUser } from '@test/fixtures/con
 import { runTask } from '@test/runTask'
 
 import { getAnalyticsForScreen, getEventNameAndExtraParamsForRoute } from './byRoute'
+import { type ScreenAnalytics } from './types'
 
 const TODAY_UTC = '2021-10-05'
 const COURSE = ContentfulCourseId.lowDesireCore
@@ -34,7 +35,7 @@ async function screenAnalyticsOf(route: string, params?: object, previous?: stri
     args: [route, params],
     state: stateFrom(previous),
   })
-  return result
+  return result as ScreenAnalytics
 }
 
 const touchSessionParams = {
@@ -179,7 +180,7 @@ describe('screen analytics of the session screens', () => {
     ['page 0', 'touch-1', 0, -1, 3],
   ])('the reflection screen on %s', async (_, sessionId, page, reportedPage, totalPages) => {
     const { event } = await screenAnalyticsOf(AppRoute.SessionReflection, { sessionId, page })
-    expect(event.properties).toMatchObject({
+    expect(event?.properties).toMatchObject({
       v02_reflection_screen_viewed_page: reportedPage,
       v02_reflection_screen_viewed_total_pages: totalPages,
       v02_reflection_screen_viewed_session_id: sessionId,
@@ -392,7 +393,7 @@ describe('screen analytics of articles, daily activities and the journal', () =>
     ['without an entry id, from the journal', undefined, AppRoute.Journal, true, 'Journal'],
   ])('the journal writer %s', async (_, params, previous, isNew, previousScreen) => {
     const { event } = await screenAnalyticsOf(AppRoute.JournalWrite, params, previous)
-    expect(event.properties).toEqual({
+    expect(event?.properties).toEqual({
       w01_journal_write_screen_viewed_is_new: isNew,
       w01_journal_write_screen_viewed_previous_screen: previousScreen,
     })
@@ -428,8 +429,12 @@ describe('screen analytics of articles, daily activities and the journal', () =>
   it('reports a reflection entry whose session is loading without a session name', async () => {
     provideContentLookups({ selectSession: () => LoadingState.Loading })
     const { event } = await screenAnalyticsOf(AppRoute.JournalEntry, { journalId: 'entry-reflection' })
-    expect(event.properties).toMatchObject({ u02_journal_entry_viewed_session_id: 'touch-1' })
-    expect(event.properties.u02_journal_entry_viewed_session_name).toBeUndefined()
+    expect(event?.properties).toEqual({
+      u02_journal_entry_viewed_journal_type: 'REFLECTION',
+      u02_journal_entry_viewed_title: 'After slow touch',
+      u02_journal_entry_viewed_date: '2024-03-02T08:00:00.000Z',
+      u02_journal_entry_viewed_session_id: 'touch-1',
+    })
   })
 })
 
