@@ -70,6 +70,69 @@ describe('link paths', () => {
     expect(getStateFromPath(path, config)).toBeUndefined()
   })
 
+  it.each<[string, object, string]>([
+    [
+      'a sign-in code and e-mail address',
+      {
+        routes: [
+          {
+            name: 'AuthNav',
+            state: {
+              routes: [
+                {
+                  name: 'AuthPasswordlessHasAuth0Code',
+                  params: { email: 'sam@example.com', code: '123456', emailAlreadySent: true },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      '/auth/passwordless-with-code?emailAlreadySent=true',
+    ],
+    [
+      'an e-mail sign-in link',
+      {
+        routes: [
+          {
+            name: 'AuthNav',
+            params: {
+              screen: 'AuthPasswordlessHasFirebaseLink',
+              params: { link: 'https://x.example/?oobCode=1' },
+            },
+          },
+        ],
+      },
+      '/auth/passwordless-with-firebase-link',
+    ],
+    [
+      'a nested screen named by parameters, keeping its own path parameters',
+      {
+        routes: [
+          {
+            name: 'Main',
+            params: { screen: 'JournalEntry', params: { journalId: 'j1', email: 'sam@example.com' } },
+          },
+        ],
+      },
+      '/journal/j1',
+    ],
+    [
+      'a callback',
+      {
+        routes: [
+          {
+            name: 'Main',
+            state: { routes: [{ name: 'JournalWrite', params: { journalId: 'j1', onSaved: () => {} } }] },
+          },
+        ],
+      },
+      '/journal/write?journalId=j1',
+    ],
+  ])('keeps %s out of the address the app shows', (_, state, path) => {
+    expect(linking.getPathFromState!(state as never, config)).toBe(path)
+  })
+
   it('is off in test builds, so no URL opens a screen', () => {
     expect(linking.enabled).toBe(false)
   })

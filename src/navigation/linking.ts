@@ -1,7 +1,15 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native'
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+  type PathConfigMap,
+} from '@react-navigation/native'
 
 import { appConfig } from '@/config'
 
+import { isAppStartAddress } from './linkStart'
 import { routeEntries } from './routes/routeEntries'
 import { topLevelRoutes } from './routes/topLevelRoutes'
 import type { AppRouteParams, RouteTable } from './types'
@@ -39,8 +47,42 @@ export function buildLinkingScreens(table: RouteTable, parentPath = '', taken = 
   return screens
 }
 
+// Sign-in codes, e-mail addresses and sign-in links travel as screen parameters. A browser keeps every
+// address it shows in its history, so these stay out of the address, as do parameters that are not plain
+// values (records, callbacks); the screen still receives them.
+const PRIVATE_PARAMS: ReadonlySet<string> = new Set(['code', 'email', 'link', 'defaultEmailAddress'])
+
+const isPlainValue = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value)
+
+/** The parameters fit for an address; those of a nested screen (`params`) are sifted alike. */
+function addressParams(params: object): object {
+  return Object.fromEntries(
+    Object.entries(params).flatMap(([name, value]): [string, unknown][] => {
+      if (name === 'params' && typeof value === 'object' && value !== null)
+        return [[name, addressParams(value)]]
+      return !PRIVATE_PARAMS.has(name) && isPlainValue(value) ? [[name, value]] : []
+    }),
+  )
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>
+
+function withAddressParamsOnly<S extends AnyState>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: route.params && addressParams(route.params),
+      state: route.state && withAddressParamsOnly(route.state),
+    })),
+  }
+}
+
 export const linking: LinkingOptions<AppRouteParams> = {
   enabled: appConfig.NODE_ENV !== 'test',
   prefixes: [...LINK_PREFIXES],
   config: { screens: buildLinkingScreens(topLevelRoutes) as PathConfigMap<AppRouteParams> },
+  getStateFromPath: (path, options) =>
+    isAppStartAddress(path) ? undefined : getStateFromPath(path, options),
+  getPathFromState: (state, options) => getPathFromState(withAddressParamsOnly(state), options),
 }

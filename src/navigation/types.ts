@@ -8,11 +8,14 @@ export type NoParams = Readonly<Record<string, never>> | undefined
 
 type SessionParams = { readonly sessionId: string }
 
+/** A navigator's route may name the screen to open inside it, with that screen's parameters. */
+type NestedScreen = { readonly screen?: AppRoute; readonly params?: object }
+
 /** The parameters of each route; navigation passes them as a record. */
 export type AppRouteParams = {
-  [AppRoute.Main]: { readonly initial?: AppRoute } | undefined
-  [AppRoute.MainTabs]: { readonly initial?: AppRoute } | undefined
-  [AppRoute.AuthNav]: { readonly screen?: AppRoute; readonly params?: object } | undefined
+  [AppRoute.Main]: ({ readonly initial?: AppRoute } & NestedScreen) | undefined
+  [AppRoute.MainTabs]: ({ readonly initial?: AppRoute } & NestedScreen) | undefined
+  [AppRoute.AuthNav]: NestedScreen | undefined
   [AppRoute.SessionNav]: SessionParams
   [AppRoute.AboutSession]: SessionParams
   [AppRoute.SessionCompletion]: SessionParams

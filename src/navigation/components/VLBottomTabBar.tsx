@@ -62,15 +62,13 @@ export function VLBottomTabBar({ state, descriptors, navigation, insets }: Botto
   )
 }
 
-function Tab({
-  label,
-  focused,
-  color,
-  onPress,
-  testID,
-  style,
-  children,
-}: TabProps & { readonly style: StyleProp<ViewStyle>[]; readonly children: ReactNode }) {
+type TabButtonProps = Omit<TabProps, 'color'> & {
+  readonly style: StyleProp<ViewStyle>
+  readonly children: ReactNode
+}
+
+/** The pressable of one tab, announced as a tab with its label and whether it is focused. */
+function TabButton({ label, focused, onPress, testID, style, children }: TabButtonProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -78,25 +76,31 @@ function Tab({
       aria-selected={focused}
       aria-label={label}
       testID={testID}
-      style={[styles.tab, ...style]}
+      style={style}
     >
       {children}
-      <Label label={label} color={color} />
     </Pressable>
   )
 }
 
-function RaisedTab({ label, focused, color, onPress, testID }: TabProps) {
+function Tab({
+  color,
+  style,
+  children,
+  ...tab
+}: TabProps & { readonly style: StyleProp<ViewStyle>[]; readonly children: ReactNode }) {
+  return (
+    <TabButton {...tab} style={[styles.tab, ...style]}>
+      {children}
+      <Label label={tab.label} color={color} />
+    </TabButton>
+  )
+}
+
+function RaisedTab({ color, ...tab }: TabProps) {
   const { svgRaw } = getImage(RAISED_TAB_IMAGE) as { svgRaw?: string }
   return (
-    <Pressable
-      onPress={onPress}
-      role="tab"
-      aria-selected={focused}
-      aria-label={label}
-      testID={testID}
-      style={styles.raisedTab}
-    >
+    <TabButton {...tab} style={styles.raisedTab}>
       <View style={styles.raisedRow}>
         <View style={styles.raisedFiller} />
         <View testID={tabBarTestIDs.raisedButtonImage}>
@@ -104,16 +108,16 @@ function RaisedTab({ label, focused, color, onPress, testID }: TabProps) {
             xml={svgRaw}
             width={RAISED_IMAGE_SIZE}
             height={RAISED_IMAGE_SIZE}
-            fill={focused ? colors2.fadedSalmon : colors2.deepBlue}
+            fill={tab.focused ? colors2.fadedSalmon : colors2.deepBlue}
           />
         </View>
         <View style={styles.raisedFiller} />
       </View>
       <View style={styles.raisedBase} />
       <View style={styles.raisedLabel} pointerEvents="none">
-        <Label label={label} color={color} />
+        <Label label={tab.label} color={color} />
       </View>
-    </Pressable>
+    </TabButton>
   )
 }
 
