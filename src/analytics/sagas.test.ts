@@ -102,6 +102,20 @@ const completionParams = {
   durationSeconds: '750',
 }
 
+const completionSent: Sent[] = [
+  ['old', 'completeSensateSessionClick', completionParams],
+  [
+    'properties',
+    ID,
+    {
+      sessionsCompleted: '1',
+      i02_incremental_no_sessions_completed: '1',
+      h02_incremental_level_completed: '1',
+    },
+  ],
+  ['new', 'i02_session_completed', {}],
+]
+
 const feedbackSessionFields = {
   sessionTitle: 'Slow touch',
   sessionName: 'Slow touch',
@@ -182,30 +196,8 @@ describe('the analytics sent for each watched action', () => {
         userActions.progressActions.completeSessionContent(completion),
         userActions.progressActions.completeSessionContent(completion),
       ],
-      [
-        ['old', 'completeSensateSessionClick', completionParams],
-        [
-          'properties',
-          ID,
-          {
-            sessionsCompleted: '1',
-            i02_incremental_no_sessions_completed: '1',
-            h02_incremental_level_completed: '1',
-          },
-        ],
-        ['new', 'i02_session_completed', {}],
-        ['old', 'completeSensateSessionClick', completionParams],
-        [
-          'properties',
-          ID,
-          {
-            sessionsCompleted: '1',
-            i02_incremental_no_sessions_completed: '1',
-            h02_incremental_level_completed: '1',
-          },
-        ],
-        ['new', 'i02_session_completed', {}],
-      ],
+      // The count is of distinct sessions, so it stays at 1.
+      [...completionSent, ...completionSent],
     ],
     [
       'a skipped feedback screen and a scheduled session',
