@@ -11,6 +11,7 @@ import { userAnalyticsSagas } from '@/analytics/sagas'
 import { type RefreshAuth } from '@/api/client'
 import { authReducer } from '@/auth/reducer'
 import { lifeCycleReducer } from '@/lifecycle/reducer'
+import { lifecycleSagas } from '@/lifecycle/sagas'
 import { appNavigationReducer } from '@/navigation/reducer'
 import { userReducer } from '@/user/reducer'
 
@@ -56,7 +57,7 @@ function placeholderTask(name: string): FeatureTask {
 export const featureTasks: readonly FeatureTask[] = [
   placeholderTask('authSagas'),
   placeholderTask('conversationSagas'),
-  placeholderTask('lifecycleSagas'),
+  lifecycleSagas,
   placeholderTask('userSagas'),
   placeholderTask('coursesSagas'),
   placeholderTask('librarySagas'),
