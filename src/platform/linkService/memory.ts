@@ -1,22 +1,14 @@
 // In-memory link service for tests: hands events to the registered listeners on demand.
+import { createListeners } from '../listeners'
+
 import { type LinkService, type LinkServiceEvent } from './types'
 
-const listeners = new Set<(event: LinkServiceEvent) => void>()
+const listeners = createListeners<LinkServiceEvent>()
 
-type LinkServiceFake = LinkService & {
-  emit(event: LinkServiceEvent): void
-  listenerCount(): number
-}
-
-export const linkServiceFake: LinkServiceFake = {
-  subscribe(listener) {
-    listeners.add(listener)
-    return () => {
-      listeners.delete(listener)
-    }
-  },
-  emit: (event) => listeners.forEach((listener) => listener(event)),
-  listenerCount: () => listeners.size,
+export const linkServiceFake = {
+  subscribe: listeners.add,
+  emit: listeners.emit,
+  listenerCount: listeners.count,
 }
 
 export const linkService: LinkService = linkServiceFake
