@@ -29,8 +29,8 @@ export const APP_STARTING_TEST_ID = 'app-starting'
 /** Whether an `App` has been constructed for a screen in this run (headless launches do not count). */
 export const appConstruction = { constructed: false }
 
-// Temporary: until the test screen links to it, web builds other than production open the kit's
-// gallery at /uikit-gallery.
+// Web builds other than production also open the kit's gallery at /uikit-gallery, for its browser test;
+// the route table has no route for it (the test screen shows it too).
 const showsGallery =
   appEnv !== 'prod' && Platform.OS === 'web' && window.location.pathname === '/uikit-gallery'
 
@@ -80,15 +80,17 @@ export class App extends Component<AppProps, AppState> {
     this.persistor = persistor
     this.client = client
     this.lifecycleStart = lifecycleStarted(store)
-    this.startGate = this.buildStartGate(this.lifecycleStart)
-    // Its failure is taken up once the component has mounted (startAsync).
-    this.startGate.catch(() => undefined)
+    this.openStartGate(this.lifecycleStart)
   }
 
-  private async buildStartGate(lifecycleStart: Promise<void>): Promise<void> {
-    await lifecycleStart
-    await this.work.run()
-    logger.info('App loaded')
+  private openStartGate(lifecycleStart: Promise<void>) {
+    this.startGate = (async () => {
+      await lifecycleStart
+      await this.work.run()
+      logger.info('App loaded')
+    })()
+    // Its failure is taken up by startAsync, which may begin to wait a moment later.
+    this.startGate.catch(() => undefined)
   }
 
   componentDidMount(): void {
@@ -118,7 +120,7 @@ export class App extends Component<AppProps, AppState> {
 
   private retry = () => {
     if (!this.lifecycleStart) return
-    this.startGate = this.buildStartGate(this.lifecycleStart)
+    this.openStartGate(this.lifecycleStart)
     this.setState({ startupFailed: false }, () => this.start())
   }
 
