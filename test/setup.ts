@@ -13,6 +13,7 @@ import { facebookEventsFake } from '@/platform/facebookEvents/memory'
 import { firebaseAnalyticsFake } from '@/platform/firebaseAnalytics/memory'
 import { secureStorageFake } from '@/platform/secureStorage/memory'
 import { segmentFake } from '@/platform/segment/memory'
+import { splashScreenFake } from '@/platform/splashScreen/memory'
 import { statusBarFake } from '@/platform/statusBar/memory'
 
 jest.mock('@/platform/alert', () => ({
@@ -30,6 +31,9 @@ jest.mock('@/platform/facebookEvents', () => jest.requireActual('@/platform/face
 jest.mock('@/platform/appsFlyer', () => jest.requireActual('@/platform/appsFlyer/memory'))
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/memory'))
 jest.mock('@/platform/dateTimePicker', () => jest.requireActual('@/platform/dateTimePicker/memory'))
+jest.mock('@/platform/linkService', () => jest.requireActual('@/platform/linkService/memory'))
+jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/memory'))
+jest.mock('@/platform/splashScreen', () => jest.requireActual('@/platform/splashScreen/memory'))
 jest.mock('@/platform/statusBar', () => ({
   statusBar: jest.requireActual('@/platform/statusBar/memory').statusBarFake,
 }))
@@ -58,5 +62,6 @@ beforeEach(async () => {
   secureStorageFake.reset()
   dateTimePickerFake.reset()
   statusBarFake.reset()
+  splashScreenFake.reset()
   await AsyncStorage.clear()
 })

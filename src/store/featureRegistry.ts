@@ -7,8 +7,11 @@
 import type { Dispatch, Reducer } from 'redux'
 import type { SagaIterator } from 'redux-saga'
 
+import { userAnalyticsSagas } from '@/analytics/sagas'
 import { type RefreshAuth } from '@/api/client'
 import { authReducer } from '@/auth/reducer'
+import { lifeCycleReducer } from '@/lifecycle/reducer'
+import { lifecycleSagas } from '@/lifecycle/sagas'
 import { appNavigationReducer } from '@/navigation/reducer'
 import { userReducer } from '@/user/reducer'
 
@@ -37,7 +40,7 @@ export const sliceReducers = {
   appReviews: placeholderReducer(),
   persistedAppReviews: placeholderReducer(),
   surveys: placeholderReducer(),
-  lifecycle: placeholderReducer(),
+  lifecycle: lifeCycleReducer,
   partnerConversation: placeholderReducer(),
   communicationSession: placeholderReducer(),
   journal: placeholderReducer(),
@@ -54,7 +57,7 @@ function placeholderTask(name: string): FeatureTask {
 export const featureTasks: readonly FeatureTask[] = [
   placeholderTask('authSagas'),
   placeholderTask('conversationSagas'),
-  placeholderTask('lifecycleSagas'),
+  lifecycleSagas,
   placeholderTask('userSagas'),
   placeholderTask('coursesSagas'),
   placeholderTask('librarySagas'),
@@ -64,7 +67,7 @@ export const featureTasks: readonly FeatureTask[] = [
   placeholderTask('dailyActivitySagas'),
   placeholderTask('pacingSagas'),
   placeholderTask('partnerSagas'),
-  placeholderTask('userAnalyticsSagas'),
+  userAnalyticsSagas,
   placeholderTask('insightsSagas'),
   placeholderTask('appReviewSagas'),
   placeholderTask('surveySagas'),
