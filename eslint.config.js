@@ -28,6 +28,14 @@ const vendorPatterns = [
   },
 ]
 
+// Packages whose index brings in the whole library: the bundler keeps every module an import reaches.
+const wholeLibraryIndexes = [
+  {
+    name: 'date-fns',
+    message: "Import each function from its own module (import { format } from 'date-fns/format').",
+  },
+]
+
 // Screens take text, buttons and inputs from the kit (@/uikit), which draws them in the app's faces.
 const kitOnlyControls = {
   name: 'react-native',
@@ -35,13 +43,26 @@ const kitOnlyControls = {
   message: 'Use VLText, the VL buttons and the kit inputs from @/uikit.',
 }
 
-/** The import restrictions of one folder: the vendor SDKs outside src/platform, the raw controls outside src/uikit. */
+// The icon families come from the kit, which loads each one's large glyph table on first use.
+const kitOnlyIconFamilies = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: "Use the kit's icon families from @/uikit (MaterialCommunityIcons, FontAwesome, ...).",
+}
+
+/**
+ * The import restrictions of one folder: the vendor SDKs outside src/platform, the raw controls and icon
+ * families outside src/uikit.
+ */
 function restrictedImports({ vendor, kit }) {
   const paths = [
+    ...wholeLibraryIndexes,
     ...(vendor ? vendorPackages.map(({ name, port }) => ({ name, message: `Use ${port}.` })) : []),
     ...(kit ? [kitOnlyControls] : []),
   ]
-  const patterns = vendor ? vendorPatterns.map(({ group, port }) => ({ group, message: `Use ${port}.` })) : []
+  const patterns = [
+    ...(vendor ? vendorPatterns.map(({ group, port }) => ({ group, message: `Use ${port}.` })) : []),
+    ...(kit ? [kitOnlyIconFamilies] : []),
+  ]
   return { 'no-restricted-imports': ['error', { paths, patterns }] }
 }
 

@@ -46,9 +46,7 @@ async function plant({ record, secure }: SavedStorage) {
   for (const [key, value] of secure) await secureStorageFake.setItem(key, value)
 }
 
-// Until the start-up's lifecycle task dispatches "lifecycle/start", the restore ends where the saved state
-// is back in the store.
-const START_WAIT_MS = 2_000
+const START_TIMEOUT_MS = 10_000
 
 /** A store enhancer that notes when the first action of that type reaches the reducer. */
 function noteFirst(type: string, noted: (at: bigint) => void): StoreEnhancer {
@@ -63,7 +61,7 @@ function noteFirst(type: string, noted: (at: bigint) => void): StoreEnhancer {
     }, preloaded)
 }
 
-/** Times a fresh store from its creation until "lifecycle/start", and until the saved state is back. */
+/** Times a fresh store from its creation until "lifecycle/start"; also until the saved state is back. */
 async function restoreOnce(saved: SavedStorage) {
   await plant(saved)
   let startedAt: bigint | undefined
@@ -81,11 +79,14 @@ async function restoreOnce(saved: SavedStorage) {
   })
   await restored(persistor)
   const restoredMs = millisecondsSince(begin)
-  await Promise.race([started, new Promise((resolve) => setTimeout(resolve, START_WAIT_MS))])
+  let timer: ReturnType<typeof setTimeout> | undefined
+  await Promise.race([started, new Promise((resolve) => (timer = setTimeout(resolve, START_TIMEOUT_MS)))])
+  clearTimeout(timer)
   store.dispatch(END)
+  if (startedAt === undefined) throw new Error(`No "${LIFECYCLE_START}" within ${START_TIMEOUT_MS} ms`)
   if (store.getState().user.progress.sensate.sessionCompletion.length !== LARGE_STATE_SIZE.completions)
     throw new Error('The restored user lacks the saved history')
-  return { restoredMs, startMs: startedAt === undefined ? undefined : Number(startedAt - begin) / 1e6 }
+  return { restoredMs, startMs: Number(startedAt - begin) / 1e6 }
 }
 
 /** The floor: decoding the same bytes, the record and each slice text in it, with JSON.parse. */
@@ -126,7 +127,7 @@ describe('restoring a large saved state', () => {
       const parsed = parseOnce(saved)
       if (run < WARM_UP_RUNS) continue
       restore.push(timed.restoredMs)
-      if (timed.startMs !== undefined) start.push(timed.startMs)
+      start.push(timed.startMs)
       parse.push(parsed)
     }
 
@@ -139,13 +140,12 @@ describe('restoring a large saved state', () => {
       WARM_UP_RUNS,
     )
 
-    const reached = start.length === runs ? LIFECYCLE_START : 'saved state restored'
-    const restoreToStart = summarise(start.length === runs ? start : restore)
+    const restoreToStart = summarise(start)
     const floor = summarise(parse)
     writeFigures('state', {
       sizes: LARGE_STATE_SIZE,
       savedBytes: Buffer.byteLength(saved.record, 'utf8'),
-      reached,
+      reached: LIFECYCLE_START,
       restoreMs: restoreToStart,
       restoredMs: summarise(restore),
       jsonParseMs: floor,

@@ -15,6 +15,7 @@ import { secureStorageFake } from '@/platform/secureStorage/memory'
 import { segmentFake } from '@/platform/segment/memory'
 import { splashScreenFake } from '@/platform/splashScreen/memory'
 import { statusBarFake } from '@/platform/statusBar/memory'
+import { loadGlyphFonts } from '@/uikit/icons/glyphFonts'
 
 jest.mock('@/platform/alert', () => ({
   alertDialogs: jest.requireActual('@/platform/alert/memory').alertFake,
@@ -51,6 +52,9 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: jest.fn(() => Promise.resolve()),
 }))
+
+// The icon families load their glyph tables on first use; here they are loaded before any test draws.
+beforeAll(() => loadGlyphFonts())
 
 beforeEach(async () => {
   alertFake.reset()
