@@ -15,7 +15,7 @@ import { secureStorageFake } from '@/platform/secureStorage/memory'
 import { segmentFake } from '@/platform/segment/memory'
 import { splashScreenFake } from '@/platform/splashScreen/memory'
 import { statusBarFake } from '@/platform/statusBar/memory'
-import { loadGlyphFonts } from '@/uikit/icons/glyphFonts'
+import { loadLazyModules } from '@/uikit/lazyModule'
 
 jest.mock('@/platform/alert', () => ({
   alertDialogs: jest.requireActual('@/platform/alert/memory').alertFake,
@@ -53,8 +53,9 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(() => Promise.resolve()),
 }))
 
-// The icon families load their glyph tables on first use; here they are loaded before any test draws.
-beforeAll(() => loadGlyphFonts())
+// Parts of the kit load their libraries on first use (icon glyph tables, the markdown renderer); here they
+// are loaded before any test draws.
+beforeAll(() => loadLazyModules())
 
 beforeEach(async () => {
   alertFake.reset()

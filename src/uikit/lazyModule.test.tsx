@@ -3,11 +3,11 @@ import { Text } from 'react-native'
 
 import { crashReportFake } from '@/platform/crashReport/memory'
 
-import { type GlyphFontProps, lazyGlyphFont } from './glyphFonts'
+import { type GlyphFontProps, lazyGlyphFont } from './icons/glyphFonts'
 
 const Family = ({ name, size }: GlyphFontProps) => <Text>{`${name} at ${size}`}</Text>
 
-describe('an icon family loaded on first use', () => {
+describe('a part of the kit loaded on first use, such as an icon family', () => {
   it('draws an empty text until the family has loaded, then the icon; later icons draw at once', async () => {
     const load = jest.fn(async () => ({ default: Family }))
     const Icons = lazyGlyphFont('Family', load)
