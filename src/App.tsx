@@ -8,7 +8,6 @@ import { appEnv } from '@/config'
 import { captureException, captureMessage } from '@/crashReport'
 import { setupI18n } from '@/i18n'
 import { getVLLogger } from '@/logging'
-import { loadComponentAsync } from '@/navigation/components/loadComponentAsync'
 import { AppNative } from '@/navigation/navigators/AppNative'
 import { splashScreen } from '@/platform/splashScreen'
 import { AppErrorBoundary } from '@/startup/AppErrorBoundary'
@@ -17,6 +16,7 @@ import { FailureScreen } from '@/startup/FailureScreen'
 import { createStartupWork, lifecycleStarted } from '@/startup/startupWork'
 import type { StoreAndPersistor, VLStore } from '@/store'
 import { colors2, Loading, loadFonts } from '@/uikit'
+import { LazyUiKitGallery } from '@/uikit/gallery/LazyUiKitGallery'
 
 const logger = getVLLogger('App')
 
@@ -33,10 +33,6 @@ export const appConstruction = { constructed: false }
 // the route table has no route for it (the test screen shows it too).
 const showsGallery =
   appEnv !== 'prod' && Platform.OS === 'web' && window.location.pathname === '/uikit-gallery'
-// Loaded only when it opens: it draws every kit component, which the app's first screen does not need.
-const UiKitGallery = loadComponentAsync(() =>
-  import('@/uikit/gallery/UiKitGallery').then((module) => module.UiKitGallery),
-)
 
 type AppProps = {
   readonly storeAndPersistor: StoreAndPersistor
@@ -130,7 +126,7 @@ export class App extends Component<AppProps, AppState> {
 
   render() {
     if (this.props.isHeadless) return null
-    if (showsGallery) return <UiKitGallery />
+    if (showsGallery) return <LazyUiKitGallery />
     const { store, persistor, client } = this
     if (this.state.startupFailed) {
       return (

@@ -2,9 +2,9 @@ import type { ComponentType } from 'react'
 
 import { NoConnection } from '@/appShell/NoConnection'
 import { OutdatedApp } from '@/appShell/OutdatedApp'
+import { TestScreen } from '@/appShell/TestScreen'
 
 import { AppRoute } from '../appRoute'
-import { loadComponentAsync } from '../components/loadComponentAsync'
 
 import { PlaceholderScreen } from './PlaceholderScreen'
 
@@ -40,10 +40,7 @@ export const featureScreens = {
   // The app-shell screens of the root stack
   [AppRoute.NoConnection]: NoConnection,
   [AppRoute.Outdated]: OutdatedApp,
-  // Development builds only; it opens the kit's gallery.
-  [AppRoute.Test]: loadComponentAsync(() =>
-    import('@/appShell/TestScreen').then((module) => module.TestScreen),
-  ),
+  [AppRoute.Test]: TestScreen,
 
   // The main stack; DailyActivity, DailySensateFocus and DailyMiniTask share one daily-activity screen
   [AppRoute.PrivacyPolicy]: PlaceholderScreen,
