@@ -6,13 +6,16 @@ const { getDefaultConfig } = require('expo/metro-config')
 const config = getDefaultConfig(__dirname)
 config.resolver.assetExts.push('md')
 
-// "graphql" is the part of graphql that the GraphQL client uses (src/api/client/graphqlRuntime.ts): the
-// package's index would bring the whole library into the app's first load.
-const graphqlRuntime = path.join(__dirname, 'src/api/client/graphqlRuntime.ts')
+// The index of graphql and of rxjs brings in the whole library; the bundle takes the parts that the
+// GraphQL client uses (src/api/client/*Runtime.ts) in its place.
+const libraryRuntimes = {
+  graphql: path.join(__dirname, 'src/api/client/graphqlRuntime.ts'),
+  rxjs: path.join(__dirname, 'src/api/client/rxjsRuntime.ts'),
+}
 const resolveDefault = config.resolver.resolveRequest
 config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'graphql'
-    ? { type: 'sourceFile', filePath: graphqlRuntime }
+  Object.hasOwn(libraryRuntimes, moduleName)
+    ? { type: 'sourceFile', filePath: libraryRuntimes[moduleName] }
     : (resolveDefault ?? context.resolveRequest)(context, moduleName, platform)
 
 module.exports = config
