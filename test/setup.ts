@@ -10,6 +10,8 @@ import { crashReportFake } from '@/platform/crashReport/memory'
 import { dateTimePickerFake } from '@/platform/dateTimePicker/memory'
 import { facebookEventsFake } from '@/platform/facebookEvents/memory'
 import { firebaseAnalyticsFake } from '@/platform/firebaseAnalytics/memory'
+import { localNotificationsFake } from '@/platform/localNotifications/memory'
+import { pushMessagingFake } from '@/platform/pushMessaging/memory'
 import { segmentFake } from '@/platform/segment/memory'
 import { statusBarFake } from '@/platform/statusBar/memory'
 
@@ -26,6 +28,8 @@ jest.mock('@/platform/firebaseAnalytics', () => jest.requireActual('@/platform/f
 jest.mock('@/platform/facebookEvents', () => jest.requireActual('@/platform/facebookEvents/memory'))
 jest.mock('@/platform/appsFlyer', () => jest.requireActual('@/platform/appsFlyer/memory'))
 jest.mock('@/platform/dateTimePicker', () => jest.requireActual('@/platform/dateTimePicker/memory'))
+jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/pushMessaging/memory'))
+jest.mock('@/platform/localNotifications', () => jest.requireActual('@/platform/localNotifications/memory'))
 jest.mock('@/platform/statusBar', () => ({
   statusBar: jest.requireActual('@/platform/statusBar/memory').statusBarFake,
 }))
@@ -52,5 +56,7 @@ beforeEach(async () => {
   for (const fake of [segmentFake, firebaseAnalyticsFake, facebookEventsFake, appsFlyerFake]) fake.reset()
   dateTimePickerFake.reset()
   statusBarFake.reset()
+  pushMessagingFake.reset()
+  localNotificationsFake.reset()
   await AsyncStorage.clear()
 })
