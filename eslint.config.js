@@ -7,6 +7,7 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended')
 const vendorPackages = [
   { name: 'expo-asset', port: '@/platform/assetLoader' },
   { name: '@sentry/react-native', port: '@/crashReport (the port is @/platform/crashReport)' },
+  { name: 'expo-secure-store', port: '@/platform/secureStorage' },
   { name: '@segment/analytics-react-native', port: '@/platform/segment' },
   { name: '@segment/sovran-react-native', port: '@/platform/segment' },
   { name: 'react-native-get-random-values', port: '@/platform/segment' },

@@ -12,6 +12,7 @@ import { facebookEventsFake } from '@/platform/facebookEvents/memory'
 import { firebaseAnalyticsFake } from '@/platform/firebaseAnalytics/memory'
 import { localNotificationsFake } from '@/platform/localNotifications/memory'
 import { pushMessagingFake } from '@/platform/pushMessaging/memory'
+import { secureStorageFake } from '@/platform/secureStorage/memory'
 import { segmentFake } from '@/platform/segment/memory'
 import { statusBarFake } from '@/platform/statusBar/memory'
 
@@ -27,6 +28,7 @@ jest.mock('@/platform/segment', () => jest.requireActual('@/platform/segment/mem
 jest.mock('@/platform/firebaseAnalytics', () => jest.requireActual('@/platform/firebaseAnalytics/memory'))
 jest.mock('@/platform/facebookEvents', () => jest.requireActual('@/platform/facebookEvents/memory'))
 jest.mock('@/platform/appsFlyer', () => jest.requireActual('@/platform/appsFlyer/memory'))
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/memory'))
 jest.mock('@/platform/dateTimePicker', () => jest.requireActual('@/platform/dateTimePicker/memory'))
 jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/pushMessaging/memory'))
 jest.mock('@/platform/localNotifications', () => jest.requireActual('@/platform/localNotifications/memory'))
@@ -54,6 +56,7 @@ beforeEach(async () => {
   backKeyFake.reset()
   crashReportFake.reset()
   for (const fake of [segmentFake, firebaseAnalyticsFake, facebookEventsFake, appsFlyerFake]) fake.reset()
+  secureStorageFake.reset()
   dateTimePickerFake.reset()
   statusBarFake.reset()
   pushMessagingFake.reset()

@@ -3,14 +3,14 @@ import type { StoreEnhancer } from 'redux'
 import { getContext, take } from 'redux-saga/effects'
 
 import { crashReportFake } from '@/platform/crashReport/memory'
-import { configureStore, type RootState } from '@/store'
+import { configureStore, rootReducer, type RootState } from '@/store'
 import { SAVED_SLICES, SLICE_KEYS } from '@test/fixtures/slices'
 import { restored } from '@test/store'
 
 const everySliceMarked = Object.fromEntries(
   SLICE_KEYS.map((key) => [key, { savedBy: key }]),
 ) as unknown as RootState
-const everySliceInitial = Object.fromEntries(SLICE_KEYS.map((key) => [key, {}]))
+const everySliceInitial: Record<string, object> = rootReducer(undefined, { type: 'test/init' })
 
 async function startStore(initialState?: Partial<RootState>) {
   const bundle = configureStore(initialState, { disableSagas: true })
@@ -33,7 +33,12 @@ describe('saved slices', () => {
 
     const second = await startStore()
     expect(slicesOf(second.store.getState())).toEqual(
-      Object.fromEntries(SLICE_KEYS.map((key) => [key, SAVED_SLICES.includes(key) ? { savedBy: key } : {}])),
+      Object.fromEntries(
+        SLICE_KEYS.map((key) => [
+          key,
+          SAVED_SLICES.includes(key) ? { ...everySliceInitial[key], savedBy: key } : everySliceInitial[key],
+        ]),
+      ),
     )
   })
 

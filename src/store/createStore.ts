@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
 import {
   applyMiddleware,
   compose,
@@ -13,10 +14,11 @@ import { createApolloClient, type GraphQLClient } from '@/api/client'
 import { APP_VERSION, appConfig } from '@/config'
 import { reduxToSentryMiddleware } from '@/crashReport'
 import { getVLLogger } from '@/logging'
+import { secureStorage } from '@/platform/secureStorage'
 
 import { actionLogger } from './actionLogger'
 import { createRefreshAuth, selectAuthHeader } from './featureRegistry'
-import { RootPersistConfig } from './persistConfig'
+import { createRootPersistConfig } from './persistConfig'
 import { rootReducer, type RootState } from './rootReducer'
 import { rootSaga } from './rootSaga'
 import type { SagaContext } from './sagaContext'
@@ -67,7 +69,7 @@ export function configureStore(
     applyMiddleware(...middleware),
     ...(options.extraStoreEnhancers ?? []),
   )
-  const persistedReducer = persistReducer(RootPersistConfig, rootReducer)
+  const persistedReducer = persistReducer(createRootPersistConfig(AsyncStorage, secureStorage), rootReducer)
   const store = Object.assign(createStore(persistedReducer, initialState as never, enhancer), {
     runSaga: <S extends Saga>(task: S, ...args: Parameters<S>) =>
       sagaMiddleware.run(task, ...args).toPromise(),

@@ -8,6 +8,7 @@ import type { Dispatch, Reducer } from 'redux'
 import type { SagaIterator } from 'redux-saga'
 
 import { type RefreshAuth } from '@/api/client'
+import { userReducer } from '@/user/reducer'
 
 import type { SagaContext } from './sagaContext'
 
@@ -22,7 +23,7 @@ function placeholderReducer(): Reducer<PlaceholderState> {
 export const sliceReducers = {
   auth: placeholderReducer(),
   conversation: placeholderReducer(),
-  user: placeholderReducer(),
+  user: userReducer,
   dailyActivity: placeholderReducer(),
   navigation: placeholderReducer(),
   contentfulData: placeholderReducer(),
@@ -72,8 +73,8 @@ export const featureTasks: readonly FeatureTask[] = [
   placeholderTask('todaySagas'),
 ]
 
-/** The authorisation header of the current login; nothing while signed out. */
-export const selectAuthHeader = (_state: unknown): string | undefined => undefined
+/** The GraphQL client's authorisation header: the current login's bearer token. */
+export { selectAuthHeader } from '@/user/selectors'
 
 /**
  * The token refresh the client runs when the server refuses a token. Built with `createRefreshAuth` of

@@ -6,7 +6,7 @@ export {
   type VLStore,
 } from './createStore'
 export { featureTasks, sliceReducers, type FeatureTask } from './featureRegistry'
-export { PERSISTED_SLICES, RootPersistConfig } from './persistConfig'
+export { createRootPersistConfig, PERSISTED_SLICES } from './persistConfig'
 export { LOG_OUT_SUCCESS, rootReducer, type RootState } from './rootReducer'
 export { rootSaga } from './rootSaga'
 export type { SagaContext } from './sagaContext'

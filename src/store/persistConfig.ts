@@ -1,8 +1,21 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
-import { KEY_PREFIX, type PersistConfig, type PersistedState, type Storage } from 'redux-persist'
+import {
+  createTransform,
+  KEY_PREFIX,
+  type PersistConfig,
+  type PersistedState,
+  type Storage,
+} from 'redux-persist'
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2'
 
 import { captureException, captureMessage } from '@/crashReport'
+import { type SecureStorage } from '@/platform/secureStorage'
+import {
+  createLoginTokenStore,
+  type LoginTokenStore,
+  type SavedUserState,
+  splitLoginTokens,
+} from '@/user/loginTokens'
+import { type UserState } from '@/user/types'
 
 import type { RootState } from './rootReducer'
 
@@ -68,19 +81,59 @@ export async function readSavedState(config: PersistConfig<RootState>): Promise<
   return restored as PersistedState
 }
 
-export function createRootPersistConfig(storage: Storage): PersistConfig<RootState> {
+// The saved user slice leaves out the login's tokens, which go to secure storage instead.
+const userTokensTransform = (tokens: LoginTokenStore) =>
+  createTransform(
+    (user: UserState) => {
+      const { saved, tokens: loginTokens } = splitLoginTokens(user)
+      tokens.save(loginTokens)
+      return saved
+    },
+    // Not applied: restoring reads the saved state itself, and the login token store puts the tokens back.
+    (saved: SavedUserState) => saved as UserState,
+    { whitelist: ['user'] },
+  )
+
+// Plain storage is written only after the tokens of the state it holds are in secure storage, so that a
+// saved login always finds its tokens; removing the saved state (logout) removes the tokens too.
+const writingAfterTokens = (storage: Storage, tokens: LoginTokenStore): Storage => ({
+  getItem: (key: string) => storage.getItem(key),
+  setItem: async (key: string, value: unknown) => {
+    await tokens.settled()
+    return storage.setItem(key, value)
+  },
+  removeItem: async (key: string) => {
+    tokens.save({})
+    await tokens.settled()
+    return storage.removeItem(key)
+  },
+})
+
+/**
+ * The persistence of the saved slices over plain key-value storage, with the login's tokens in secure
+ * storage. Restoring reads both before the store reports the saved state restored.
+ */
+export function createRootPersistConfig(
+  storage: Storage,
+  secureStorage: SecureStorage,
+): PersistConfig<RootState> {
+  const tokens = createLoginTokenStore(secureStorage)
   return {
     key: 'root',
-    storage,
+    storage: writingAfterTokens(storage, tokens),
     whitelist: [...PERSISTED_SLICES],
+    transforms: [userTokensTransform(tokens)],
     // Saved fields replace the initial slice's field by field, so a slice saved by an older app keeps the
     // fields it lacks at their initial values.
     stateReconciler: autoMergeLevel2,
-    getStoredState: readSavedState,
+    getStoredState: async (config) => {
+      const saved = (await readSavedState(config)) as Record<string, unknown> | undefined
+      const user = await tokens.restore(saved?.user)
+      if (!saved) return undefined
+      return (user === undefined ? saved : { ...saved, user }) as PersistedState
+    },
     // No time limit on restoring: when a slow read timed out, the store would start from the initial
     // state and then write it over the saved slices. Reading always ends, as readSavedState never fails.
     timeout: 0,
   }
 }
-
-export const RootPersistConfig = createRootPersistConfig(AsyncStorage)

@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test'
+
+import { expect, test } from './fixtures'
+
+// A login as an older app saved it, with its tokens in the plain record.
+const login = {
+  type: 'Success',
+  credentials: { accessToken: 'ACCESS-SECRET', tokenType: 'Bearer' },
+  me: { id: 'user-1', analyticsId: 'analytics-1', jwt: 'JWT-SECRET', questionnaireResponses: [] },
+  featureFlags: [],
+  versionCompatibility: 'supported',
+}
+
+// "auth" is never saved, so the record read once it is gone is the app's own.
+const MARK = 'auth'
+
+const readSaved = (page: Page) => page.evaluate(() => localStorage.getItem('persist:root') ?? '{}')
+
+const writeMarked = (page: Page, record: Record<string, string>) =>
+  page.evaluate(
+    (value) => localStorage.setItem('persist:root', value),
+    JSON.stringify({ ...record, [MARK]: '{}' }),
+  )
+
+async function savedByTheApp(page: Page, load: string) {
+  await expect
+    .poll(async () => Object.keys(JSON.parse(await readSaved(page)) as object), { message: load })
+    .not.toContain(MARK)
+  return readSaved(page)
+}
+
+test('the browser build moves a saved login’s tokens out of the saved state and keeps the login', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/')
+  await expect(page.getByTestId('app-root')).toBeVisible()
+  // Plant the older record once the app has written its own, so that it is not written over.
+  await expect.poll(async () => Object.keys(JSON.parse(await readSaved(page)) as object)).toContain('user')
+  await writeMarked(page, { user: JSON.stringify({ credentials: login }) })
+
+  for (const load of ['reload that moves the tokens', 'reload that puts them back']) {
+    await page.reload()
+    await expect(page.getByTestId('app-root'), load).toBeVisible()
+    const saved = await savedByTheApp(page, load)
+    expect(saved, load).toContain('user-1')
+    expect(saved, load).not.toMatch(/ACCESS-SECRET|JWT-SECRET/)
+    expect(
+      await page.evaluate(() => [
+        localStorage.getItem('secure:loginAccessToken'),
+        localStorage.getItem('secure:loginUserJwt'),
+      ]),
+      load,
+    ).toEqual(['ACCESS-SECRET', 'JWT-SECRET'])
+    await writeMarked(page, JSON.parse(saved) as Record<string, string>)
+  }
+  expect(consoleErrors).toEqual([])
+})
