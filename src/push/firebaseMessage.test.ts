@@ -1,7 +1,7 @@
-import type AsyncStorageModule from '@react-native-async-storage/async-storage'
+import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { alertFake } from '@/platform/alert/memory'
-import { type crashReportFake } from '@/platform/crashReport/memory'
+import { crashReportFake } from '@/platform/crashReport/memory'
 import { MEMORY_PUSH_TOKEN, pushMessagingFake } from '@/platform/pushMessaging/memory'
 import { AuthorizationStatus } from '@/platform/pushMessaging/types'
 
@@ -17,28 +17,13 @@ type FirebaseMessage = { listenForFirebaseMessages: typeof listenForFirebaseMess
 const partnerLinked = { type: 'partnerLinkSuccessful' }
 
 /**
- * A fresh copy of the module with its own messaging fake, storage and crash reporter, as at a cold start: its first
- * background handler is the one registered at load.
+ * The module loaded afresh, as at a cold start: loading registers its first background handler, which
+ * stores what arrives until a listener attaches. The ports and the storage stay the test set-up's fakes.
  */
-function coldStart() {
-  let loaded:
-    | {
-        push: FirebaseMessage
-        fake: typeof pushMessagingFake
-        storage: typeof AsyncStorageModule
-        reports: typeof crashReportFake
-      }
-    | undefined
+function coldStart(): FirebaseMessage {
+  let loaded: FirebaseMessage | undefined
   jest.isolateModules(() => {
-    loaded = {
-      // The ports as the test set-up maps them, from the same fresh set of modules.
-      fake: jest.requireMock<{ pushMessagingFake: typeof pushMessagingFake }>('@/platform/pushMessaging')
-        .pushMessagingFake,
-      storage: jest.requireMock<typeof AsyncStorageModule>('@react-native-async-storage/async-storage'),
-      reports: jest.requireMock<{ crashReportFake: typeof crashReportFake }>('@/platform/crashReport')
-        .crashReportFake,
-      push: jest.requireActual<FirebaseMessage>('./firebaseMessage'),
-    }
+    loaded = jest.requireActual<FirebaseMessage>('./firebaseMessage')
   })
   return loaded!
 }
@@ -83,16 +68,16 @@ describe('firebaseAskUserForPushPermissionIfNeeded', () => {
 
 describe('server messages', () => {
   it('keeps only the latest background message from before the listener and delivers it once', async () => {
-    const { push, fake, storage } = coldStart()
-    await fake.deliverBackground({ data: { type: 'partnerLinkSuccessful', seq: '1' } })
-    await fake.deliverBackground({ data: { type: 'partnerLinkSuccessful', seq: '2' } })
-    await fake.deliverBackground({ data: { type: 'somethingElse' } })
+    const push = coldStart()
+    await pushMessagingFake.deliverBackground({ data: { type: 'partnerLinkSuccessful', seq: '1' } })
+    await pushMessagingFake.deliverBackground({ data: { type: 'partnerLinkSuccessful', seq: '2' } })
+    await pushMessagingFake.deliverBackground({ data: { type: 'somethingElse' } })
 
     const received: ServerPushMessage[] = []
     push.listenForFirebaseMessages((message) => received.push(message))
     await settle()
     expect(received).toEqual([{ type: 'partnerLinkSuccessful', seq: '2' }])
-    expect(await storage.getItem(BACKGROUND_FIREBASE_MESSAGE_KEY)).toBeNull()
+    expect(await AsyncStorage.getItem(BACKGROUND_FIREBASE_MESSAGE_KEY)).toBeNull()
 
     push.listenForFirebaseMessages((message) => received.push(message))
     await settle()
@@ -100,18 +85,18 @@ describe('server messages', () => {
   })
 
   it('sends background and foreground messages straight to the listener, dropping unknown kinds', async () => {
-    const { push, fake, storage } = coldStart()
+    const push = coldStart()
     const received: ServerPushMessage[] = []
     const remove = push.listenForFirebaseMessages((message) => received.push(message))
-    await fake.deliverBackground({ data: partnerLinked })
-    fake.deliverForeground({ data: { type: 'unknownKind' } })
-    fake.deliverForeground({})
-    fake.deliverForeground({ data: partnerLinked })
+    await pushMessagingFake.deliverBackground({ data: partnerLinked })
+    pushMessagingFake.deliverForeground({ data: { type: 'unknownKind' } })
+    pushMessagingFake.deliverForeground({})
+    pushMessagingFake.deliverForeground({ data: partnerLinked })
     remove()
-    fake.deliverForeground({ data: partnerLinked })
+    pushMessagingFake.deliverForeground({ data: partnerLinked })
 
     expect(received).toEqual([partnerLinked, partnerLinked])
-    expect(await storage.getItem(BACKGROUND_FIREBASE_MESSAGE_KEY)).toBeNull()
+    expect(await AsyncStorage.getItem(BACKGROUND_FIREBASE_MESSAGE_KEY)).toBeNull()
   })
 
   it.each`
@@ -123,14 +108,14 @@ describe('server messages', () => {
     ${'0'}                      | ${0}       | ${[]}                                                                             | ${0}
     ${'""'}                     | ${0}       | ${[]}                                                                             | ${0}
   `('a stored text $stored is reported as needed and left in storage', async ({ stored, ...expected }) => {
-    const { push, storage, reports } = coldStart()
-    await storage.setItem(BACKGROUND_FIREBASE_MESSAGE_KEY, stored)
+    const push = coldStart()
+    await AsyncStorage.setItem(BACKGROUND_FIREBASE_MESSAGE_KEY, stored)
     const callback = jest.fn()
     push.listenForFirebaseMessages(callback)
     await settle()
     expect(callback).toHaveBeenCalledTimes(expected.delivered)
-    expect(reports.exceptions).toHaveLength(expected.exceptions)
-    expect(reports.messages.map(({ message }) => message)).toEqual(expected.messages)
-    expect(await storage.getItem(BACKGROUND_FIREBASE_MESSAGE_KEY)).toBe(stored)
+    expect(crashReportFake.exceptions).toHaveLength(expected.exceptions)
+    expect(crashReportFake.messages.map(({ message }) => message)).toEqual(expected.messages)
+    expect(await AsyncStorage.getItem(BACKGROUND_FIREBASE_MESSAGE_KEY)).toBe(stored)
   })
 })

@@ -9,6 +9,7 @@ import type { SagaIterator } from 'redux-saga'
 
 import { type RefreshAuth } from '@/api/client'
 import { userReducer } from '@/user/reducer'
+import { userSagas } from '@/user/sagas'
 
 import type { SagaContext } from './sagaContext'
 
@@ -53,7 +54,7 @@ export const featureTasks: readonly FeatureTask[] = [
   placeholderTask('authSagas'),
   placeholderTask('conversationSagas'),
   placeholderTask('lifecycleSagas'),
-  placeholderTask('userSagas'),
+  userSagas,
   placeholderTask('coursesSagas'),
   placeholderTask('librarySagas'),
   placeholderTask('appNavigationSaga'),
