@@ -46,4 +46,16 @@ describe('the action logger', () => {
     const consoleLine = debugLines.mock.calls[0]?.map(String).join(' ')
     expect(createBreadcrumbFilter('development')({ message: consoleLine, category: 'console' })).toBeNull()
   })
+
+  it('prints no token, signed user record or sign-in code of the state or the action', () => {
+    const { store } = configureStoreOfBuild('development')(undefined, { disableSagas: true })
+    debugLines.mockClear()
+    store.dispatch({
+      type: 'journal/sync',
+      payload: { credentials: { accessToken: 'secret-access' }, me: { jwt: 'secret-jwt' }, code: '123456' },
+    })
+    const printed = JSON.stringify(debugLines.mock.calls)
+    expect(printed).toContain('journal/sync')
+    expect(printed).not.toMatch(/secret-access|secret-jwt|123456/)
+  })
 })

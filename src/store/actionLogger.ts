@@ -1,6 +1,13 @@
 import type { Middleware } from 'redux'
 
+import { SCRUBBED_BREADCRUMB_KEYS } from '@/crashReport/settings'
 import type { AnyAction } from '@/utils/actions'
+import { omitDeep } from '@/utils/omitDeep'
+
+// The console of a development build is still a log: tokens, the server's signed user record and sign-in
+// secrets are left out of what it prints.
+const HIDDEN_KEYS = [...SCRUBBED_BREADCRUMB_KEYS, 'jwt'] as const
+const hideSecrets = (value: unknown) => omitDeep(value, HIDDEN_KEYS)
 
 /**
  * Development aid: writes every action with the state before and after it to the debug console. The line
@@ -10,9 +17,9 @@ export const actionLogger: Middleware = (store) => (next) => (action) => {
   const before: unknown = store.getState()
   const result = next(action)
   console.debug('%c action %s', 'color: gray', (action as AnyAction).type, {
-    before,
-    action,
-    after: store.getState(),
+    before: hideSecrets(before),
+    action: hideSecrets(action),
+    after: hideSecrets(store.getState()),
   })
   return result
 }
