@@ -58,7 +58,7 @@ test('a saved state that cannot be read still starts the app', async ({ page, co
   await writeSaved(page, '{"journal": ')
 
   await page.reload()
-  await expect(page.getByText('Velantrio', { exact: true })).toBeVisible()
+  await expect(page.getByTestId('app-root')).toBeVisible()
   await expect
     .poll(async () => Object.keys((await readSaved(page)) ?? {}).length)
     .toBe(SAVED_SLICES.length + 1)

@@ -3,8 +3,9 @@ import { Provider } from 'react-redux'
 import { PersistGate } from 'redux-persist/integration/react'
 
 import { appEnv } from '@/config'
+import { AppNative } from '@/navigation/navigators/AppNative'
 import type { StoreAndPersistor } from '@/store'
-import { colors2, VLText } from '@/uikit'
+import { colors2 } from '@/uikit'
 import { UiKitGallery } from '@/uikit/gallery/UiKitGallery'
 
 export const APP_TEST_ID = 'app-root'
@@ -16,14 +17,14 @@ const showsGallery =
 
 type AppProps = { readonly storeAndPersistor: StoreAndPersistor }
 
-/** The root component: shows nothing until the saved slices are restored. */
+/** The root component: shows nothing until the saved slices are restored, then the navigation container. */
 export function App({ storeAndPersistor }: AppProps) {
   if (showsGallery) return <UiKitGallery />
   return (
     <Provider store={storeAndPersistor.store}>
       <PersistGate persistor={storeAndPersistor.persistor}>
         <View style={styles.container} testID={APP_TEST_ID}>
-          <VLText style={styles.title}>Velantrio</VLText>
+          <AppNative />
         </View>
       </PersistGate>
     </Provider>
@@ -31,6 +32,5 @@ export function App({ storeAndPersistor }: AppProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors2.deepBlue },
-  title: { color: colors2.white, fontSize: 24 },
+  container: { flex: 1, backgroundColor: colors2.deepBlue },
 })

@@ -8,6 +8,7 @@ import { assetLoaderFake } from '@/platform/assetLoader/memory'
 import { backKeyFake } from '@/platform/backKey/memory'
 import { crashReportFake } from '@/platform/crashReport/memory'
 import { dateTimePickerFake } from '@/platform/dateTimePicker/memory'
+import { devMenuFake } from '@/platform/devMenu/memory'
 import { facebookEventsFake } from '@/platform/facebookEvents/memory'
 import { firebaseAnalyticsFake } from '@/platform/firebaseAnalytics/memory'
 import { localNotificationsFake } from '@/platform/localNotifications/memory'
@@ -24,6 +25,7 @@ jest.mock('@/platform/backKey', () => ({
   backKey: jest.requireActual('@/platform/backKey/memory').backKeyFake,
 }))
 jest.mock('@/platform/crashReport', () => jest.requireActual('@/platform/crashReport/memory'))
+jest.mock('@/platform/devMenu', () => jest.requireActual('@/platform/devMenu/memory'))
 jest.mock('@/platform/segment', () => jest.requireActual('@/platform/segment/memory'))
 jest.mock('@/platform/firebaseAnalytics', () => jest.requireActual('@/platform/firebaseAnalytics/memory'))
 jest.mock('@/platform/facebookEvents', () => jest.requireActual('@/platform/facebookEvents/memory'))
@@ -55,6 +57,7 @@ beforeEach(async () => {
   assetLoaderFake.reset()
   backKeyFake.reset()
   crashReportFake.reset()
+  devMenuFake.reset()
   for (const fake of [segmentFake, firebaseAnalyticsFake, facebookEventsFake, appsFlyerFake]) fake.reset()
   secureStorageFake.reset()
   dateTimePickerFake.reset()

@@ -1,8 +1,13 @@
 import { authActions } from '@/auth/actions'
+import { appNavigationActions } from '@/navigation/actions'
 import { userActions } from '@/user/actions'
 
 /**
  * Every action group of the app. A feature adds its group (`userActions`, `authActions`, ...) here, so
  * that one check covers every action type text the app dispatches.
  */
-export const appActionGroups: readonly Readonly<Record<string, unknown>>[] = [authActions, userActions]
+export const appActionGroups: readonly Readonly<Record<string, unknown>>[] = [
+  authActions,
+  userActions,
+  appNavigationActions,
+]

@@ -8,6 +8,8 @@ import type { Dispatch, Reducer } from 'redux'
 import type { SagaIterator } from 'redux-saga'
 
 import { type RefreshAuth } from '@/api/client'
+import { authReducer } from '@/auth/reducer'
+import { appNavigationReducer } from '@/navigation/reducer'
 import { userReducer } from '@/user/reducer'
 import { userSagas } from '@/user/sagas'
 
@@ -22,11 +24,11 @@ function placeholderReducer(): Reducer<PlaceholderState> {
 }
 
 export const sliceReducers = {
-  auth: placeholderReducer(),
+  auth: authReducer,
   conversation: placeholderReducer(),
   user: userReducer,
   dailyActivity: placeholderReducer(),
-  navigation: placeholderReducer(),
+  navigation: appNavigationReducer,
   contentfulData: placeholderReducer(),
   questionnaireResponses: placeholderReducer(),
   pacing: placeholderReducer(),

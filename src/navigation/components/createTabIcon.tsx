@@ -1,0 +1,49 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome'
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5'
+import Foundation from '@expo/vector-icons/Foundation'
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import type { ReactNode } from 'react'
+
+import { checkImageId, getImage } from '@/assets'
+import { fontSizes, Svg } from '@/uikit'
+import { assertNever } from '@/utils/never'
+
+import { IconClass } from './tabBarConstants'
+
+export type TabIconRenderer = (props: { readonly focused: boolean; readonly color: string }) => ReactNode
+
+const glyphFonts = { MaterialCommunityIcons, MaterialIcons, Foundation, FontAwesome, FontAwesome5 }
+
+/** The icon a tab shows: a font glyph of that name, or the catalogue's SVG image of that name, in the given colour. */
+export function createTabIcon(
+  name: string,
+  iconClass: IconClass,
+  size: number = fontSizes.l,
+): TabIconRenderer {
+  function TabIcon({ color }: { readonly focused: boolean; readonly color: string }) {
+    switch (iconClass) {
+      case IconClass.MaterialCommunityIcons:
+      case IconClass.MaterialIcons:
+      case IconClass.Foundation:
+      case IconClass.FontAwesome:
+      case IconClass.FontAwesome5: {
+        const Glyph = glyphFonts[iconClass] as unknown as (props: {
+          name: string
+          size: number
+          color: string
+        }) => ReactNode
+        return <Glyph name={name} size={size} color={color} />
+      }
+      case IconClass.SVG: {
+        const { svgRaw } = getImage(checkImageId(name)) as { svgRaw?: string }
+        if (!svgRaw) throw new Error(`SVG tab icons need a valid SVG: ${name}`)
+        return <Svg xml={svgRaw} width={size} height={size} fill={color} />
+      }
+      default:
+        return assertNever(iconClass)
+    }
+  }
+  const renderIcon: TabIconRenderer = (props) => <TabIcon {...props} />
+  return renderIcon
+}

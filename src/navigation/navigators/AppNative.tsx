@@ -1,0 +1,81 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native'
+import { useCallback, useEffect, useMemo, useRef } from 'react'
+import { useDispatch } from 'react-redux'
+
+import { appNavigationActions, type NavigationChangedPayload } from '../actions'
+import { linking } from '../linking'
+import type { NavigationRouteRecord, RootNavigator } from '../types'
+
+import { NativeNavigator } from './NativeNavigator'
+
+export type AppNativeBaseProps = {
+  readonly setRootNavigator: (navigator: RootNavigator | null) => void
+  readonly navigationChanged: (change: NavigationChangedPayload) => void
+}
+
+/**
+ * The navigation container: opens screens from links, reports its handle once it is ready (null until
+ * then and once it is gone), and reports every change of the navigation state, the first one included.
+ */
+export function AppNativeBase({ setRootNavigator, navigationChanged }: AppNativeBaseProps) {
+  const handle = useRef<RootNavigator | null>(null)
+  const lastReported = useRef<NavigationState | undefined>(undefined)
+  const ready = useRef(false)
+
+  const reportChange = useCallback(
+    (next: NavigationState | undefined) => {
+      const navigator = handle.current
+      navigationChanged({
+        currentRoute: navigator?.getCurrentRoute() as NavigationRouteRecord | undefined,
+        nextNavigationState: next,
+        prevNavigationState: lastReported.current,
+      })
+      lastReported.current = navigator?.getRootState()
+    },
+    [navigationChanged],
+  )
+
+  const attach = useCallback(
+    (navigator: RootNavigator | null) => {
+      if (!navigator) return
+      handle.current = navigator
+      lastReported.current = navigator.isReady() ? navigator.getRootState() : undefined
+      setRootNavigator(ready.current ? navigator : null)
+    },
+    [setRootNavigator],
+  )
+
+  const onReady = useCallback(() => {
+    ready.current = true
+    setRootNavigator(handle.current)
+    const state = handle.current?.getRootState()
+    if (state) reportChange(state)
+  }, [setRootNavigator, reportChange])
+
+  useEffect(
+    () => () => {
+      ready.current = false
+      setRootNavigator(null)
+    },
+    [setRootNavigator],
+  )
+
+  return (
+    <NavigationContainer ref={attach} linking={linking} onReady={onReady} onStateChange={reportChange}>
+      <NativeNavigator />
+    </NavigationContainer>
+  )
+}
+
+/** The navigation container, reporting to the store. */
+export function AppNative() {
+  const dispatch = useDispatch()
+  const reports = useMemo<AppNativeBaseProps>(
+    () => ({
+      setRootNavigator: (navigator) => dispatch(appNavigationActions.setRootNavigator(navigator)),
+      navigationChanged: (change) => dispatch(appNavigationActions.navigationChanged(change)),
+    }),
+    [dispatch],
+  )
+  return <AppNativeBase {...reports} />
+}

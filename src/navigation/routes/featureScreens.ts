@@ -1,0 +1,67 @@
+import type { ComponentType } from 'react'
+
+import { AppRoute } from '../appRoute'
+
+import { PlaceholderScreen } from './PlaceholderScreen'
+
+/**
+ * The screens that other features provide, by route. A feature that is not built yet shows the placeholder,
+ * which names the route; each feature replaces its own rows with its screens (loaded on first use through
+ * `loadComponentAsync` where the route tables say so). Routes, paths and parameters stay as the tables give them.
+ */
+export const featureScreens = {
+  // The signed-out stack and its routes
+  [AppRoute.AuthNav]: PlaceholderScreen,
+  [AppRoute.PrivacyConsent]: PlaceholderScreen,
+  [AppRoute.Welcome]: PlaceholderScreen,
+  [AppRoute.AuthPrivacyPolicy]: PlaceholderScreen,
+  [AppRoute.AuthTermsAndConditions]: PlaceholderScreen,
+  [AppRoute.AuthSignUp]: PlaceholderScreen,
+  [AppRoute.AuthLogin]: PlaceholderScreen,
+  [AppRoute.AuthPasswordless]: PlaceholderScreen,
+  [AppRoute.AuthPasswordlessHasAuth0Code]: PlaceholderScreen,
+  [AppRoute.AuthPasswordlessHasFirebaseLink]: PlaceholderScreen,
+  [AppRoute.AuthResetPassword]: PlaceholderScreen,
+  [AppRoute.AuthResetPasswordHasFirebaseLink]: PlaceholderScreen,
+
+  // The onboarding stack and its routes; AssessmentComplete is also a root route
+  [AppRoute.Onboarding]: PlaceholderScreen,
+  [AppRoute.OnboardingPrivacyPolicy]: PlaceholderScreen,
+  [AppRoute.OnboardingTermsAndConditions]: PlaceholderScreen,
+  [AppRoute.OnboardingQuestionV3]: PlaceholderScreen,
+  [AppRoute.AssessmentComplete]: PlaceholderScreen,
+  [AppRoute.AssessmentOutcome]: PlaceholderScreen,
+  [AppRoute.HowItWorks]: PlaceholderScreen,
+
+  // The app-shell screens of the root stack
+  [AppRoute.NoConnection]: PlaceholderScreen,
+  [AppRoute.Outdated]: PlaceholderScreen,
+  [AppRoute.Test]: PlaceholderScreen,
+
+  // The main stack; DailyActivity, DailySensateFocus and DailyMiniTask share one daily-activity screen
+  [AppRoute.PrivacyPolicy]: PlaceholderScreen,
+  [AppRoute.TermsAndConditions]: PlaceholderScreen,
+  [AppRoute.SessionNav]: PlaceholderScreen,
+  [AppRoute.BlogPostScreen]: PlaceholderScreen,
+  [AppRoute.DailyActivity]: PlaceholderScreen,
+  [AppRoute.DailySensateFocus]: PlaceholderScreen,
+  [AppRoute.DailyMiniTask]: PlaceholderScreen,
+  [AppRoute.CheckIn]: PlaceholderScreen,
+  [AppRoute.Pacing]: PlaceholderScreen,
+  [AppRoute.PacingDays]: PlaceholderScreen,
+  [AppRoute.Settings]: PlaceholderScreen,
+  [AppRoute.PartnerQuestion]: PlaceholderScreen,
+  [AppRoute.PartnerConversation]: PlaceholderScreen,
+  [AppRoute.CommunicationSession]: PlaceholderScreen,
+  [AppRoute.DuoCommunicationSession]: PlaceholderScreen,
+  [AppRoute.JournalEntry]: PlaceholderScreen,
+  [AppRoute.JournalWrite]: PlaceholderScreen,
+
+  // The tabs
+  [AppRoute.Plan]: PlaceholderScreen,
+  [AppRoute.TrackTab]: PlaceholderScreen,
+  [AppRoute.Today]: PlaceholderScreen,
+  [AppRoute.Journal]: PlaceholderScreen,
+  [AppRoute.Explore]: PlaceholderScreen,
+  // Any props: each screen reads its own route's parameters.
+} satisfies Partial<Record<AppRoute, ComponentType<any>>>

@@ -1,0 +1,47 @@
+import { AppRoute } from '../appRoute'
+import { MainTabNavigator } from '../navigators/MainTabNavigator'
+import type { RouteTable } from '../types'
+
+import { featureScreens } from './featureScreens'
+import { tabRoutes } from './tabRoutes'
+
+/**
+ * The main stack: the tabs first, the other signed-in screens over them. Two routes share the path of a
+ * communication session, and "journal/write" stands beside "journal/:journalId".
+ */
+export const mainStackRoutes: RouteTable = {
+  [AppRoute.PrivacyPolicy]: { path: 'privacy', component: featureScreens.PrivacyPolicy },
+  [AppRoute.TermsAndConditions]: { path: 'terms', component: featureScreens.TermsAndConditions },
+  [AppRoute.MainTabs]: { path: '', component: MainTabNavigator, routes: tabRoutes },
+  // No nested table: a link to a session opens the session stack at its first screen.
+  [AppRoute.SessionNav]: { path: 'session/sensate/:sessionId', component: featureScreens.SessionNav },
+  [AppRoute.BlogPostScreen]: { path: 'blog/:blogPostId', component: featureScreens.BlogPostScreen },
+  [AppRoute.DailyActivity]: {
+    path: 'dailyActivity/:dailyActivityId',
+    component: featureScreens.DailyActivity,
+  },
+  [AppRoute.DailySensateFocus]: {
+    path: 'dailySensateFocus/:dailyActivityId',
+    component: featureScreens.DailySensateFocus,
+  },
+  [AppRoute.DailyMiniTask]: { path: 'dailySensateFocus', component: featureScreens.DailyMiniTask },
+  [AppRoute.CheckIn]: { path: 'checkIn', component: featureScreens.CheckIn },
+  [AppRoute.Pacing]: { path: 'pacing', component: featureScreens.Pacing },
+  [AppRoute.PacingDays]: { path: 'pacingreminders', component: featureScreens.PacingDays },
+  [AppRoute.Settings]: { path: 'settings', component: featureScreens.Settings },
+  [AppRoute.PartnerQuestion]: { path: 'partnerquestion', component: featureScreens.PartnerQuestion },
+  [AppRoute.PartnerConversation]: {
+    path: 'partnerconversation',
+    component: featureScreens.PartnerConversation,
+  },
+  [AppRoute.CommunicationSession]: {
+    path: 'communicationsession/:sessionId',
+    component: featureScreens.CommunicationSession,
+  },
+  [AppRoute.DuoCommunicationSession]: {
+    path: 'communicationsession/:sessionId',
+    component: featureScreens.DuoCommunicationSession,
+  },
+  [AppRoute.JournalEntry]: { path: 'journal/:journalId', component: featureScreens.JournalEntry },
+  [AppRoute.JournalWrite]: { path: 'journal/write', component: featureScreens.JournalWrite },
+}
