@@ -10,6 +10,7 @@ import type { SagaIterator } from 'redux-saga'
 import { type RefreshAuth } from '@/api/client'
 import { authReducer } from '@/auth/reducer'
 import { appNavigationReducer } from '@/navigation/reducer'
+import { appNavigationSaga } from '@/navigation/sagas'
 import { userReducer } from '@/user/reducer'
 import { userSagas } from '@/user/sagas'
 
@@ -59,7 +60,7 @@ export const featureTasks: readonly FeatureTask[] = [
   userSagas,
   placeholderTask('coursesSagas'),
   placeholderTask('librarySagas'),
-  placeholderTask('appNavigationSaga'),
+  appNavigationSaga,
   placeholderTask('settingsSagas'),
   placeholderTask('questionnaireResponsesSagas'),
   placeholderTask('dailyActivitySagas'),
