@@ -140,6 +140,18 @@ describe('uploading the completions', () => {
     running.task.cancel()
   })
 
+  it('sends completions restored from the device at the first activation when no start-up sync ran', async () => {
+    const fake = scriptedClient({ logSessionProgress: [accepted(3, [a1, b2])] })
+    const running = startUserTask(fake, userStateWith(2, [a1, b2], loginFixture()))
+    running.dispatch(appBecomesActive())
+    await settle()
+    running.dispatch(appBecomesActive())
+    await settle()
+    expect(uploadsOf(fake)).toEqual([[2, ['a@1', 'b@2']]])
+    expect(storedOf(running.getState())).toEqual([3, ['a@1', 'b@2']])
+    running.task.cancel()
+  })
+
   it('reports a failed upload and keeps the user task running', async () => {
     const fake = scriptedClient({ logSessionProgress: [connectionLost()] })
     const running = startUserTask(fake, userStateWith(2, [a1], loginFixture()))

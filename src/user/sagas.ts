@@ -183,7 +183,7 @@ export function* syncLoggedSessionProgress(
 type UploadRequest =
   { readonly kind: 'storedList' } | { readonly kind: 'startupSync'; readonly action: Action<AuthSuccess> }
 
-/** Whether the last upload chain left completions on the device that the server lacks. */
+/** Whether the server may lack completions the device holds, as far as the last upload chain shows. */
 type UploadStatus = { unsent: boolean }
 
 /** Runs the queued uploads one at a time; a failure is reported and leaves the list for the next upload. */
@@ -219,6 +219,13 @@ function* runUploads(
 
 function* queueUpload(requests: Channel<UploadRequest>, request: UploadRequest): SagaIterator<void> {
   yield put(requests, request)
+}
+
+function* queueStartupSync(
+  requests: Channel<UploadRequest>,
+  action: Action<AuthSuccess>,
+): SagaIterator<void> {
+  yield put(requests, { kind: 'startupSync', action })
 }
 
 /** When the app comes to the foreground for a signed-in user: fetch the record, retry a failed upload. */
@@ -306,14 +313,14 @@ function* handOverConsent(): SagaIterator<void> {
 
 export function* userSagas(context: SagaContext): SagaIterator<void> {
   const uploads = channel<UploadRequest>(buffers.expanding(4))
-  const status: UploadStatus = { unsent: false }
+  // Completions restored from the device count as unsent until an upload or the start-up sync shows the
+  // server holds them, so that a start without a connection still sends them at the next activation.
+  const status: UploadStatus = { unsent: true }
   yield fork(runUploads, context, uploads, status)
 
   yield takeEvery(userActions.addPushToken.request.type, addPushToken, context)
   yield takeEvery(progressActions.completeSessionContent.type, queueUpload, uploads, { kind: 'storedList' })
-  yield takeEvery(authActions.checkAuth0Startup.success.type, function* (action: Action<AuthSuccess>) {
-    yield call(queueUpload, uploads, { kind: 'startupSync', action })
-  })
+  yield takeEvery(authActions.checkAuth0Startup.success.type, queueStartupSync, uploads)
   yield takeEvery(APP_STATE_CHANGE, onAppStateChange, uploads, status)
   yield takeLatest(userActions.refetchMe.request.type, refetchMe, context)
   yield takeLatest(userActions.askForPushToken.request.type, askForPushToken, context)
