@@ -1,6 +1,7 @@
 import { type GQLSessionProgress } from '@/api/types'
 import { authActions } from '@/auth/actions'
 import { crashReportFake } from '@/platform/crashReport/memory'
+import { facebookEventsFake } from '@/platform/facebookEvents/memory'
 import { MEMORY_PUSH_TOKEN, pushMessagingFake } from '@/platform/pushMessaging/memory'
 import { AuthorizationStatus } from '@/platform/pushMessaging/types'
 import { type RootState } from '@/store/rootReducer'
@@ -341,6 +342,14 @@ describe('the user record and push tokens', () => {
       { token: { type: 'apns', token: 'device-token' } },
     ])
     expect(running.getState().user.pushTokenSent).toBe(sent)
+    running.task.cancel()
+  })
+
+  it('hands the consent to data collection on to the analytics services', async () => {
+    const running = startUserTask(scriptedClient(), userStateWith(0, []))
+    running.dispatch(userActions.consentToDataCollection())
+    await settle()
+    expect(facebookEventsFake.recorder.argsOf('setAutoLogAppEventsEnabled')).toEqual([[true]])
     running.task.cancel()
   })
 })
