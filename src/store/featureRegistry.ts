@@ -7,6 +7,7 @@
 import type { Dispatch, Reducer } from 'redux'
 import type { SagaIterator } from 'redux-saga'
 
+import { userAnalyticsSagas } from '@/analytics/sagas'
 import { type RefreshAuth } from '@/api/client'
 import { authReducer } from '@/auth/reducer'
 import { appNavigationReducer } from '@/navigation/reducer'
@@ -66,7 +67,7 @@ export const featureTasks: readonly FeatureTask[] = [
   placeholderTask('dailyActivitySagas'),
   placeholderTask('pacingSagas'),
   placeholderTask('partnerSagas'),
-  placeholderTask('userAnalyticsSagas'),
+  userAnalyticsSagas,
   placeholderTask('insightsSagas'),
   placeholderTask('appReviewSagas'),
   placeholderTask('surveySagas'),

@@ -147,8 +147,11 @@ export const selectCourseId = createSelector([selectMe], (me): ContentfulCourseI
 /** When the user's account was created; nothing while signed out. */
 export const selectUserSince = createSelector([selectMe], (me) => (me ? new Date(me.created) : undefined))
 
+/** Whether the user accepted the privacy notice, signed in or not. */
+export const selectHasAcceptedDataCollection = (state: RootState) => state.user.hasConsentedToDataCollection
+
 export const selectHasConsentedToDataCollection = createSelector(
-  [(state: RootState) => state.user.hasConsentedToDataCollection, selectIsLoggedIn],
+  [selectHasAcceptedDataCollection, selectIsLoggedIn],
   (consented, loggedIn) => consented || loggedIn,
 )
 

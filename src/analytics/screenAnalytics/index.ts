@@ -1,0 +1,3 @@
+export { getAnalyticsForScreen, getEventNameAndExtraParamsForRoute, screenAnalyticsByRoute } from './byRoute'
+export { extractScreenParam } from './extractScreenParam'
+export type { ScreenAnalytics } from './types'
