@@ -70,6 +70,8 @@ describe('notification taps', () => {
     await settle()
     expect(navigations()).toEqual([[AppRoute.Today, {}]])
     expect(running.getState().navigation.notificationToHandle).toBeNull()
+    const opened = segmentFake.recorder.argsOf('track').filter(([name]) => name === 'openNotification')
+    expect(opened.map(([, record]) => record['event.name'])).toEqual([AppRoute.Today])
     running.task.cancel()
   })
 
@@ -175,6 +177,18 @@ describe('content links', () => {
 })
 
 describe('screen changes', () => {
+  const phoneHomeReports = () =>
+    crashReportFake.exceptions
+      .filter(({ context }) =>
+        String(context?.extra?.message).startsWith('Swallowed error trying to phone home'),
+      )
+      .map(({ error }) => (error as Error).message)
+  /** Each event sent, with the screen it names and the one before. */
+  const screenEvents = () =>
+    segmentFake.recorder
+      .argsOf('track')
+      .map(([name, record]) => [name, record['screen.screenName'], record['previousScreen.screenName']])
+
   const change = (name: AppRoute, params?: object) => {
     const route = { key: `${name}-key`, name, params }
     return navigationChanged({
@@ -215,7 +229,24 @@ describe('screen changes', () => {
       await settle()
     }
     expect(fake.variablesOf('phoneHome')).toHaveLength(calls)
-    expect(reported()).toEqual(reports)
+    expect(phoneHomeReports()).toEqual(reports)
+    running.task.cancel()
+  })
+
+  it('reports each screen reached, with the one before it, and goes on after a change without a route', async () => {
+    const { running } = startNavigationTask()
+    running.dispatch(change(AppRoute.Today))
+    running.dispatch(change(AppRoute.MainTabs))
+    running.dispatch(change(AppRoute.AboutSession, { sessionId: 'session-1' }))
+    running.dispatch(navigationChanged({}))
+    await settle()
+    expect(screenEvents()).toEqual([
+      ['j01_home_screen_viewed', undefined, undefined],
+      ['homeScreenView', 'Today', undefined],
+      ['viewMainTabs', 'MainTabs', 'Today'],
+      ['viewAboutSession', 'AboutSession', 'MainTabs'],
+    ])
+    expect(running.task.isRunning()).toBe(true)
     running.task.cancel()
   })
 })

@@ -1,6 +1,6 @@
-// The navigation task: opens tapped notifications and acts on the server's push messages, opens the
-// session or article a content link names, tells the server when the Today screen is viewed, and passes a
-// waiting link on once the root navigator exists.
+// The navigation task: opens tapped notifications and acts on the server's push messages, reports every
+// screen change to analytics, opens the session or article a content link names, tells the server when
+// the Today screen is viewed, and passes a waiting link on once the root navigator exists.
 //
 // A tap, link or screen change that names something unknown is reported and ignored; no single one ends
 // the task.
@@ -8,7 +8,16 @@ import { buffers, eventChannel, type SagaIterator } from 'redux-saga'
 import { call, delay, fork, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects'
 
 import { addListenerIntoChannel } from '@/analytics/adapters/addListenerIntoChannel'
-import { updateIdentifiedProperties } from '@/analytics/facade'
+import { EventNamesOld } from '@/analytics/eventNamesOld'
+import { flattenAndStringifyParams } from '@/analytics/flattenAndStringifyParams'
+import {
+  logAnalyticsEventOld,
+  logAnalyticsScreen,
+  logAnalyticsScreenOld,
+  updateIdentifiedProperties,
+  updateIdentifiedPropertiesSaga,
+} from '@/analytics/logging'
+import { getEventNameAndExtraParamsForRoute, type ScreenAnalytics } from '@/analytics/screenAnalytics'
 import { phoneHome } from '@/api/calls'
 import { GQLPhoneHomeEvent, ServerMessageType } from '@/api/enums'
 import { type GQLMe } from '@/api/types'
@@ -27,8 +36,13 @@ import { devAssertNever } from '@/utils/never'
 
 import { appNavigationActions, type NavigationChangedPayload } from './actions'
 import { AppRoute } from './appRoute'
-import { callNavigate } from './helpers'
-import { selectNotificationToHandle, selectRootNavigator, selectUrlToHandle } from './selectors'
+import { callNavigate, getLeafRouteFromNavState } from './helpers'
+import {
+  selectNotificationToHandle,
+  selectPreviousNavigationState,
+  selectRootNavigator,
+  selectUrlToHandle,
+} from './selectors'
 import { type LocalNotificationData, type RootNavigator } from './types'
 
 const logger = getVLLogger('appNavigation')
@@ -99,6 +113,8 @@ export function* handleNotification(): SagaIterator<void> {
   try {
     const { name, params } = notification.route
     yield callNavigate(navigator, name, params as never)
+    const me: GQLMe | undefined = yield select(selectMe)
+    yield call(logAnalyticsEventOld, me, EventNamesOld.openNotification, { name, params })
   } finally {
     yield put(appNavigationActions.setNotificationToHandle(null))
   }
@@ -125,16 +141,11 @@ function* takeTap(notification: TappedNotification): SagaIterator<void> {
   yield call(handleNotification)
 }
 
-function* markNotificationOpened(): SagaIterator<void> {
-  const me: GQLMe | undefined = yield select(selectMe)
-  yield call(updateIdentifiedProperties, me?.analyticsId, { hasOpenedNotification: true })
-}
-
 function* tapLoop(): SagaIterator<void> {
   while (true) {
     const notification: TappedNotification = yield take(tapChannel)
     yield call(reportingFailures(takeTap), notification)
-    yield call(reportingFailures(markNotificationOpened))
+    yield call(reportingFailures(updateIdentifiedPropertiesSaga), { hasOpenedNotification: true })
   }
 }
 
@@ -186,6 +197,40 @@ export function* dispatchHandleUrlIfNeeded(
   if (url) yield put(appNavigationActions.handleUrl())
 }
 
+const flattened = (params: object | undefined) => flattenAndStringifyParams({ ...params })
+
+/** Reports the screen the user has just reached, with the one before it. */
+export function* logNavigationChange(action: Action<NavigationChangedPayload>): SagaIterator<void> {
+  const { currentRoute, nextNavigationState } = action.payload
+  if (!nextNavigationState) return
+  if (!currentRoute) {
+    captureMessage('Navigation change without a current route!', { extra: { nextNavigationState } })
+    return
+  }
+  // The slice has handled this change already: its previous state is the one before it.
+  const previousState: ReturnType<typeof selectPreviousNavigationState> = yield select(
+    selectPreviousNavigationState,
+  )
+  const previousRoute = previousState ? getLeafRouteFromNavState(previousState) : undefined
+  const analytics: ScreenAnalytics = yield call(
+    getEventNameAndExtraParamsForRoute,
+    currentRoute.name,
+    currentRoute.params,
+  )
+  const me: GQLMe | undefined = yield select(selectMe)
+  if (analytics.userParams) yield call(updateIdentifiedProperties, me?.analyticsId, analytics.userParams)
+  if (analytics.event) yield call(logAnalyticsScreen, me, analytics.event, currentRoute.name)
+  yield call(
+    logAnalyticsScreenOld,
+    me,
+    analytics.eventNameOld,
+    currentRoute.name,
+    flattened({ ...currentRoute.params, ...analytics.extraParamsOld }),
+    previousRoute?.name,
+    previousRoute ? flattened(previousRoute.params) : undefined,
+  )
+}
+
 /** Opens the session or the article that a content link names. */
 export function* navigateToId(
   action: ReturnType<typeof appNavigationActions.navigateToId>,
@@ -227,6 +272,7 @@ export function* appNavigationSaga(context: SagaContext): SagaIterator<void> {
   yield fork(pushLoop)
   yield takeLatest(authActions.logInSuccess.type, reportingFailures(handleNotificationOnStart))
   yield takeLatest(appNavigationActions.setRootNavigator.type, reportingFailures(dispatchHandleUrlIfNeeded))
+  yield takeEvery(appNavigationActions.navigationChanged.type, reportingFailures(logNavigationChange))
   yield takeEvery(appNavigationActions.navigateToId.type, reportingFailures(navigateToId))
   yield takeLatest(appNavigationActions.navigationChanged.type, phoneHomeSaga, context)
 }

@@ -88,7 +88,9 @@ it('uploads completions made while the API was away once it is back and the app 
     completion('session-talk', '2026-01-11T20:00:00.000Z'),
   ]
   for (const made of offline) store.dispatch(progressActions.completeSessionContent({ completion: made }))
-  await eventually(() => crashReportFake.exceptions.length === offline.length, 'both uploads failed')
+  const failedUploads = () =>
+    crashReportFake.exceptions.filter(({ error }) => (error as Error).message === 'Network request failed')
+  await eventually(() => failedUploads().length === offline.length, 'both uploads failed')
   const alex = api.store.state.users.get('user-alex')!
   const otherDevice = {
     courseId: 'lowDesireCore',
