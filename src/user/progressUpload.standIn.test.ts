@@ -6,7 +6,6 @@ import { AuthResultType, ContentfulCourseId } from '@/api/enums'
 import { authActions } from '@/auth/actions'
 import { sentryCaptures } from '@/crashReport'
 import { getVLLogger } from '@/logging'
-import { crashReportFake } from '@/platform/crashReport/memory'
 import { configureStore, type StoreAndPersistor } from '@/store'
 import { progressActions } from '@/user/actions'
 import { type SessionCompletion } from '@/user/types'
@@ -19,11 +18,12 @@ const ALEX_TOKEN = 'dev-token-alex'
 
 let standIn: RunningStandIn | undefined
 let app: StoreAndPersistor | undefined
+let uploadsTried = 0
 
 beforeAll(() => {
   // The client's line per reply would drown the test output, and the failed uploads are expected.
   getVLLogger('graphqlClient').setLevel('warn')
-  jest.spyOn(console, 'error').mockImplementation(() => undefined)
+  getVLLogger('userSagas').setLevel('error')
 })
 
 afterEach(async () => {
@@ -57,7 +57,10 @@ it('uploads completions made while the API was away once it is back and the app 
   const api = await startApi()
   app = configureStore(undefined, {
     // Requests go to wherever the stand-in listens now; it comes back on another port.
-    overrideFetch: (_input, init) => loopbackFetch(standIn!.graphqlUrl, init),
+    overrideFetch: (_input, init) => {
+      if (String(init?.body).includes('logSessionProgress')) uploadsTried += 1
+      return loopbackFetch(standIn!.graphqlUrl, init)
+    },
   })
   await restored(app.persistor)
   const { store, client } = app
@@ -83,14 +86,14 @@ it('uploads completions made while the API was away once it is back and the app 
 
   // The API goes away; two sessions are completed meanwhile, and another device uploads one of its own.
   await api.close()
+  uploadsTried = 0
   const offline = [
     completion('session-touch', '2026-01-10T20:00:00.000Z'),
     completion('session-talk', '2026-01-11T20:00:00.000Z'),
   ]
   for (const made of offline) store.dispatch(progressActions.completeSessionContent({ completion: made }))
-  const failedUploads = () =>
-    crashReportFake.exceptions.filter(({ error }) => (error as Error).message === 'Network request failed')
-  await eventually(() => failedUploads().length === offline.length, 'both uploads failed')
+  await eventually(() => uploadsTried === offline.length, 'both uploads were tried')
+  await new Promise((resolve) => setTimeout(resolve, 50))
   const alex = api.store.state.users.get('user-alex')!
   const otherDevice = {
     courseId: 'lowDesireCore',

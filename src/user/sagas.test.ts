@@ -153,14 +153,15 @@ describe('uploading the completions', () => {
     running.task.cancel()
   })
 
-  it('reports a failed upload and keeps the user task running', async () => {
-    const fake = scriptedClient({ logSessionProgress: [connectionLost()] })
+  it.each([
+    ['the connection is lost', connectionLost(), []],
+    ['the server fails', serverError, ['Unable to log progress']],
+  ])('when %s, reports only a server failure and keeps the user task running', async (_, reply, reports) => {
+    const fake = scriptedClient({ logSessionProgress: [reply] })
     const running = startUserTask(fake, userStateWith(2, [a1], loginFixture()))
     running.dispatch(complete(b2))
     await settle()
-    expect(crashReportFake.exceptions.map(({ error }) => (error as Error).message)).toEqual([
-      'Network request failed',
-    ])
+    expect(crashReportFake.exceptions.map(({ error }) => (error as Error).message)).toEqual(reports)
     expect(running.task.isRunning()).toBe(true)
     running.task.cancel()
   })

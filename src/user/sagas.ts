@@ -49,6 +49,8 @@ export const PUSH_PROMPT_TITLE = "You'll need to turn on push"
 export const PUSH_PROMPT_MESSAGE =
   "In order to fully experience Velantrio, you'll need to turn on notifications"
 
+const CONNECTION_FAILED = 'Network request failed'
+
 /** The third call of one upload chain is its last. */
 const LAST_RETRY = 2
 
@@ -209,10 +211,15 @@ function* runUploads(
       status.unsent = !outcome.allOnServer
     } catch (error) {
       status.unsent = true
-      logger.error('Uploading the session progress failed; the completions stay on the device', error)
-      captureException(error, {
-        extra: { devMessage: 'Session progress upload failed; it is tried again with the next upload' },
-      })
+      // Without a connection the app works on offline: nothing to report.
+      if ((error as Error | undefined)?.message === CONNECTION_FAILED) {
+        logger.warn('No connection for the session progress upload; the completions stay on the device')
+      } else {
+        logger.error('Uploading the session progress failed; the completions stay on the device', error)
+        captureException(error, {
+          extra: { devMessage: 'Session progress upload failed; it is tried again with the next upload' },
+        })
+      }
     }
   }
 }
