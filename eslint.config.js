@@ -14,6 +14,8 @@ const vendorPackages = [
   { name: 'react-native-fbsdk-next', port: '@/platform/facebookEvents' },
   { name: 'react-native-appsflyer', port: '@/platform/appsFlyer' },
   { name: 'expo-notifications', port: '@/platform/localNotifications' },
+  { name: 'react-native-branch', port: '@/platform/linkService' },
+  { name: 'expo-splash-screen', port: '@/platform/splashScreen' },
   {
     name: '@react-native-community/datetimepicker',
     port: 'VLDateTimePicker from @/uikit (the port is @/platform/dateTimePicker)',

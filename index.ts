@@ -1,14 +1,24 @@
-import { registerRootComponent } from 'expo'
-import { createElement } from 'react'
-
+// The entry point: loading the modules starts their load-time work (the configuration, the attribution
+// start and the event channels); then crash reporting starts, the store restores the saved slices and
+// starts its tasks, and the root component is registered as "main". The imports load in the order
+// written: the start time is taken first, then the logger, the root component, crash reporting and the store.
+/* eslint-disable import/order */
+import { BUNDLE_START_TIME } from '@/startup/bundleStartTime'
+import { defaultLogger } from '@/logging'
 import { App } from '@/App'
 import { initSentry } from '@/crashReport'
 import { configureStore } from '@/store'
+import { browserTestStoreEnhancers } from '@/startup/browserTestHooks'
+import { registerRootComponent } from 'expo'
+import { createElement } from 'react'
+/* eslint-enable import/order */
 
 initSentry()
-const storeAndPersistor = configureStore()
+const storeAndPersistor = configureStore(undefined, { extraStoreEnhancers: browserTestStoreEnhancers() })
+defaultLogger.info('__BUNDLE_START_TIME__', BUNDLE_START_TIME.toISOString())
 
-// registerRootComponent registers the component under the name "main" and sets up the web root.
-registerRootComponent(function Main() {
-  return createElement(App, { storeAndPersistor })
+// registerRootComponent registers the component under the name "main" and sets up the web root. A
+// launch in the background (for a push message) passes `isHeadless`.
+registerRootComponent(function Main({ isHeadless }: { isHeadless?: boolean }) {
+  return createElement(App, { storeAndPersistor, isHeadless })
 })

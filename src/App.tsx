@@ -1,36 +1,160 @@
+import { Component } from 'react'
 import { Platform, StyleSheet, View } from 'react-native'
-import { Provider } from 'react-redux'
-import { PersistGate } from 'redux-persist/integration/react'
+import type { Persistor } from 'redux-persist'
 
+import type { GraphQLClient } from '@/api/client'
+import { preloadAssetsToPreload } from '@/assets'
 import { appEnv } from '@/config'
+import { captureException, captureMessage } from '@/crashReport'
+import { setupI18n } from '@/i18n'
+import { getVLLogger } from '@/logging'
 import { AppNative } from '@/navigation/navigators/AppNative'
-import type { StoreAndPersistor } from '@/store'
-import { colors2 } from '@/uikit'
+import { splashScreen } from '@/platform/splashScreen'
+import { AppErrorBoundary } from '@/startup/AppErrorBoundary'
+import { checkForUpdatesAndRebootIfFound } from '@/startup/checkForUpdates'
+import { FailureScreen } from '@/startup/FailureScreen'
+import { createStartupWork, lifecycleStarted } from '@/startup/startupWork'
+import type { StoreAndPersistor, VLStore } from '@/store'
+import { colors2, Loading, loadFonts } from '@/uikit'
 import { UiKitGallery } from '@/uikit/gallery/UiKitGallery'
 
-export const APP_TEST_ID = 'app-root'
+const logger = getVLLogger('App')
 
-// Temporary: until the test screen links to it, web builds other than production open the kit's
-// gallery at /uikit-gallery.
+// Held until the app is ready to show its first screen; a failure to hold it is of no consequence.
+splashScreen.preventAutoHide().catch(() => undefined)
+
+export const APP_TEST_ID = 'app-root'
+export const APP_STARTING_TEST_ID = 'app-starting'
+
+/** Whether an `App` has been constructed for a screen in this run (headless launches do not count). */
+export const appConstruction = { constructed: false }
+
+// Web builds other than production also open the kit's gallery at /uikit-gallery, for its browser test;
+// the route table has no route for it (the test screen shows it too).
 const showsGallery =
   appEnv !== 'prod' && Platform.OS === 'web' && window.location.pathname === '/uikit-gallery'
 
-type AppProps = { readonly storeAndPersistor: StoreAndPersistor }
+type AppProps = {
+  readonly storeAndPersistor: StoreAndPersistor
+  /** The platform launched the app in the background, without a screen. */
+  readonly isHeadless?: boolean
+}
 
-/** The root component: shows nothing until the saved slices are restored, then the navigation container. */
-export function App({ storeAndPersistor }: AppProps) {
-  if (showsGallery) return <UiKitGallery />
-  return (
-    <Provider store={storeAndPersistor.store}>
-      <PersistGate persistor={storeAndPersistor.persistor}>
+type AppState = {
+  readonly isReady: boolean
+  /** A start-up step failed; the next try runs the failed steps again. */
+  readonly startupFailed: boolean
+}
+
+/**
+ * The root component. It keeps the splash screen up and a spinner on screen until the lifecycle has
+ * started and the start-up steps (update check, image preload, fonts, texts) are done, then shows the
+ * providers with the navigation container.
+ */
+export class App extends Component<AppProps, AppState> {
+  state: AppState = { isReady: false, startupFailed: false }
+
+  private store?: VLStore
+  private persistor?: Persistor
+  private client?: GraphQLClient
+  /** Resolves once the lifecycle has started. */
+  private lifecycleStart?: Promise<void>
+  /** The lifecycle start followed by the start-up steps; built anew for each try. */
+  private startGate?: Promise<void>
+  private readonly work = createStartupWork([
+    checkForUpdatesAndRebootIfFound,
+    preloadAssetsToPreload,
+    loadFonts,
+    setupI18n,
+  ])
+
+  constructor(props: AppProps) {
+    super(props)
+    if (props.isHeadless) return
+    if (appConstruction.constructed) {
+      captureMessage('App constructor called even though it has been called previously')
+    }
+    appConstruction.constructed = true
+    const { store, persistor, client } = props.storeAndPersistor
+    this.store = store
+    this.persistor = persistor
+    this.client = client
+    this.lifecycleStart = lifecycleStarted(store)
+    this.openStartGate(this.lifecycleStart)
+  }
+
+  private openStartGate(lifecycleStart: Promise<void>) {
+    this.startGate = (async () => {
+      await lifecycleStart
+      await this.work.run()
+      logger.info('App loaded')
+    })()
+    // Its failure is taken up by startAsync, which may begin to wait a moment later.
+    this.startGate.catch(() => undefined)
+  }
+
+  componentDidMount(): void {
+    if (!this.props.isHeadless) this.start()
+  }
+
+  private start() {
+    this.startAsync().catch((error: unknown) => {
+      captureException(error)
+      logger.error('App start-up failed', error)
+      this.setState({ startupFailed: true }, () => void this.hideSplashScreen())
+    })
+  }
+
+  async startAsync(): Promise<void> {
+    await this.startGate
+    logger.info('App isReady')
+    await new Promise<void>((resolve) => this.setState({ isReady: true }, resolve))
+    await this.hideSplashScreen()
+  }
+
+  private hideSplashScreen() {
+    return splashScreen
+      .hide()
+      .catch((error: unknown) => logger.warn('Could not hide the splash screen', error))
+  }
+
+  private retry = () => {
+    if (!this.lifecycleStart) return
+    this.openStartGate(this.lifecycleStart)
+    this.setState({ startupFailed: false }, () => this.start())
+  }
+
+  render() {
+    if (this.props.isHeadless) return null
+    if (showsGallery) return <UiKitGallery />
+    const { store, persistor, client } = this
+    if (this.state.startupFailed) {
+      return (
+        <FailureScreen
+          title="Velantrio could not start"
+          message="Something went wrong while getting the app ready. Check your connection and try again."
+          onRetry={this.retry}
+        />
+      )
+    }
+    if (!this.state.isReady || !store || !persistor || !client) {
+      return (
+        <View style={styles.fill} testID={APP_STARTING_TEST_ID}>
+          <Loading backgroundColor={colors2.white} />
+        </View>
+      )
+    }
+    return (
+      <AppErrorBoundary store={store} persistor={persistor} client={client}>
         <View style={styles.container} testID={APP_TEST_ID}>
           <AppNative />
         </View>
-      </PersistGate>
-    </Provider>
-  )
+      </AppErrorBoundary>
+    )
+  }
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   container: { flex: 1, backgroundColor: colors2.deepBlue },
 })

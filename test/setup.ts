@@ -15,6 +15,7 @@ import { localNotificationsFake } from '@/platform/localNotifications/memory'
 import { pushMessagingFake } from '@/platform/pushMessaging/memory'
 import { secureStorageFake } from '@/platform/secureStorage/memory'
 import { segmentFake } from '@/platform/segment/memory'
+import { splashScreenFake } from '@/platform/splashScreen/memory'
 import { statusBarFake } from '@/platform/statusBar/memory'
 
 jest.mock('@/platform/alert', () => ({
@@ -34,6 +35,9 @@ jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secur
 jest.mock('@/platform/dateTimePicker', () => jest.requireActual('@/platform/dateTimePicker/memory'))
 jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/pushMessaging/memory'))
 jest.mock('@/platform/localNotifications', () => jest.requireActual('@/platform/localNotifications/memory'))
+jest.mock('@/platform/linkService', () => jest.requireActual('@/platform/linkService/memory'))
+jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/memory'))
+jest.mock('@/platform/splashScreen', () => jest.requireActual('@/platform/splashScreen/memory'))
 jest.mock('@/platform/statusBar', () => ({
   statusBar: jest.requireActual('@/platform/statusBar/memory').statusBarFake,
 }))
@@ -64,5 +68,6 @@ beforeEach(async () => {
   statusBarFake.reset()
   pushMessagingFake.reset()
   localNotificationsFake.reset()
+  splashScreenFake.reset()
   await AsyncStorage.clear()
 })

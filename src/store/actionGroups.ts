@@ -1,4 +1,5 @@
 import { authActions } from '@/auth/actions'
+import { lifecycleActions } from '@/lifecycle/actions'
 import { appNavigationActions } from '@/navigation/actions'
 import { userActions } from '@/user/actions'
 
@@ -10,4 +11,5 @@ export const appActionGroups: readonly Readonly<Record<string, unknown>>[] = [
   authActions,
   userActions,
   appNavigationActions,
+  lifecycleActions,
 ]

@@ -10,6 +10,8 @@ import type { SagaIterator } from 'redux-saga'
 import { userAnalyticsSagas } from '@/analytics/sagas'
 import { type RefreshAuth } from '@/api/client'
 import { authReducer } from '@/auth/reducer'
+import { lifeCycleReducer } from '@/lifecycle/reducer'
+import { lifecycleSagas } from '@/lifecycle/sagas'
 import { appNavigationReducer } from '@/navigation/reducer'
 import { appNavigationSaga } from '@/navigation/sagas'
 import { userReducer } from '@/user/reducer'
@@ -40,7 +42,7 @@ export const sliceReducers = {
   appReviews: placeholderReducer(),
   persistedAppReviews: placeholderReducer(),
   surveys: placeholderReducer(),
-  lifecycle: placeholderReducer(),
+  lifecycle: lifeCycleReducer,
   partnerConversation: placeholderReducer(),
   communicationSession: placeholderReducer(),
   journal: placeholderReducer(),
@@ -57,7 +59,7 @@ function placeholderTask(name: string): FeatureTask {
 export const featureTasks: readonly FeatureTask[] = [
   placeholderTask('authSagas'),
   placeholderTask('conversationSagas'),
-  placeholderTask('lifecycleSagas'),
+  lifecycleSagas,
   userSagas,
   placeholderTask('coursesSagas'),
   placeholderTask('librarySagas'),

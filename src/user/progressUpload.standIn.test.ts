@@ -5,6 +5,7 @@ import { fetchMe } from '@/api/calls'
 import { AuthResultType, ContentfulCourseId } from '@/api/enums'
 import { authActions } from '@/auth/actions'
 import { sentryCaptures } from '@/crashReport'
+import { lifecycleActions } from '@/lifecycle/actions'
 import { getVLLogger } from '@/logging'
 import { configureStore, type StoreAndPersistor } from '@/store'
 import { progressActions } from '@/user/actions'
@@ -111,7 +112,7 @@ it('uploads completions made while the API was away once it is back and the app 
 
   // The API is back with its data, and the app comes to the foreground.
   await startApi(api.store)
-  store.dispatch({ type: 'lifecycle/appStateChange', payload: { status: 'active', timestamp: new Date() } })
+  store.dispatch(lifecycleActions.appStateChange({ status: 'active', timestamp: new Date() }))
   await eventually(() => store.getState().user.progress.sensate.loggedVersion === 4, 'the upload landed')
 
   const everyCompletion = [...me.sessionProgress!.completion, ...offline, otherDevice].map(key).sort()

@@ -1,5 +1,6 @@
 import { type GQLSessionProgress } from '@/api/types'
 import { authActions } from '@/auth/actions'
+import { lifecycleActions } from '@/lifecycle/actions'
 import { crashReportFake } from '@/platform/crashReport/memory'
 import { facebookEventsFake } from '@/platform/facebookEvents/memory'
 import { MEMORY_PUSH_TOKEN, pushMessagingFake } from '@/platform/pushMessaging/memory'
@@ -7,7 +8,6 @@ import { AuthorizationStatus } from '@/platform/pushMessaging/types'
 import { type RootState } from '@/store/rootReducer'
 import { progressActions, userActions } from '@/user/actions'
 import { type SessionCompletion } from '@/user/types'
-import { type AnyAction } from '@/utils/actions'
 import { loginFixture, serverRun } from '@test/fixtures/user'
 import { completionOn, userStateWith } from '@test/fixtures/userProgress'
 import { startTask } from '@test/runTask'
@@ -56,10 +56,7 @@ const storedOf = (state: RootState) => {
 }
 
 const complete = (completion: SessionCompletion) => progressActions.completeSessionContent({ completion })
-const appBecomesActive = (): AnyAction => ({
-  type: 'lifecycle/appStateChange',
-  payload: { status: 'active', timestamp: new Date() },
-})
+const appBecomesActive = () => lifecycleActions.appStateChange({ status: 'active', timestamp: new Date() })
 
 describe('uploading the completions', () => {
   // The device holds a@1 under the server's version 2; the user then completes b@2, and later the app
@@ -283,7 +280,7 @@ describe('the user record and push tokens', () => {
       const login = signedIn ? loginFixture() : undefined
       const fake = scriptedClient()
       const running = startUserTask(fake, userStateWith(0, [], login))
-      running.dispatch({ type: 'lifecycle/appStateChange', payload: { status, timestamp: new Date() } })
+      running.dispatch(lifecycleActions.appStateChange({ status, timestamp: new Date() }))
       await settle()
       expect(running.dispatched.filter(userActions.refetchMe.request.match)).toEqual(
         Array.from({ length: refetches }, () => userActions.refetchMe.request({ reason: 'ApState active' })),

@@ -25,6 +25,7 @@ import { type GQLSessionProgress, type GQLSessionProgressResult } from '@/api/ty
 import { authActions } from '@/auth/actions'
 import { type AuthSuccess } from '@/auth/types'
 import { captureException, captureMessage, sentryCaptures } from '@/crashReport'
+import { lifecycleActions } from '@/lifecycle/actions'
 import { getVLLogger } from '@/logging'
 import {
   firebaseAskUserForPushPermissionIfNeeded,
@@ -40,10 +41,6 @@ import { appendMissingCompletions, sessionCompletionFromGQL, sessionCompletionTo
 import { type SensateProgress, type SessionCompletion } from './types'
 
 const logger = getVLLogger('userSagas')
-
-// Dispatched by the start-up code when the platform's app state changes ("active" in the foreground).
-const APP_STATE_CHANGE = 'lifecycle/appStateChange'
-type AppStateChangePayload = { readonly status: string; readonly timestamp: Date }
 
 export const PUSH_PROMPT_TITLE = "You'll need to turn on push"
 export const PUSH_PROMPT_MESSAGE =
@@ -239,7 +236,7 @@ function* queueStartupSync(
 function* onAppStateChange(
   requests: Channel<UploadRequest>,
   status: UploadStatus,
-  action: Action<AppStateChangePayload>,
+  action: ReturnType<typeof lifecycleActions.appStateChange>,
 ): SagaIterator<void> {
   const isLoggedIn: boolean = yield select(selectIsLoggedIn)
   if (!isLoggedIn || action.payload.status !== 'active') return
@@ -328,7 +325,7 @@ export function* userSagas(context: SagaContext): SagaIterator<void> {
   yield takeEvery(userActions.addPushToken.request.type, addPushToken, context)
   yield takeEvery(progressActions.completeSessionContent.type, queueUpload, uploads, { kind: 'storedList' })
   yield takeEvery(authActions.checkAuth0Startup.success.type, queueStartupSync, uploads)
-  yield takeEvery(APP_STATE_CHANGE, onAppStateChange, uploads, status)
+  yield takeEvery(lifecycleActions.appStateChange.type, onAppStateChange, uploads, status)
   yield takeLatest(userActions.refetchMe.request.type, refetchMe, context)
   yield takeLatest(userActions.askForPushToken.request.type, askForPushToken, context)
   yield spawn(uploadRefreshedPushTokens, context)

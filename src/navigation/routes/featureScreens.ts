@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react'
 
+import { NoConnection } from '@/appShell/NoConnection'
+import { OutdatedApp } from '@/appShell/OutdatedApp'
+import { TestScreen } from '@/appShell/TestScreen'
+
 import { AppRoute } from '../appRoute'
 
 import { PlaceholderScreen } from './PlaceholderScreen'
@@ -34,9 +38,9 @@ export const featureScreens = {
   [AppRoute.HowItWorks]: PlaceholderScreen,
 
   // The app-shell screens of the root stack
-  [AppRoute.NoConnection]: PlaceholderScreen,
-  [AppRoute.Outdated]: PlaceholderScreen,
-  [AppRoute.Test]: PlaceholderScreen,
+  [AppRoute.NoConnection]: NoConnection,
+  [AppRoute.Outdated]: OutdatedApp,
+  [AppRoute.Test]: TestScreen,
 
   // The main stack; DailyActivity, DailySensateFocus and DailyMiniTask share one daily-activity screen
   [AppRoute.PrivacyPolicy]: PlaceholderScreen,

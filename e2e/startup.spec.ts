@@ -1,0 +1,134 @@
+import type { Page, Route } from '@playwright/test'
+
+import { expect, test } from './fixtures'
+
+// The browser-test build lets a test dispatch actions and read which actions passed.
+type TestHooks = { dispatch(action: object): void; actionTypes: readonly string[] }
+
+const dispatch = (page: Page, action: object) =>
+  page.evaluate(
+    (sent) => (window as unknown as { __velantrioTestHooks: TestHooks }).__velantrioTestHooks.dispatch(sent),
+    action,
+  )
+
+const dispatchedTypes = (page: Page) =>
+  page.evaluate(() => [
+    ...(window as unknown as { __velantrioTestHooks: TestHooks }).__velantrioTestHooks.actionTypes,
+  ])
+
+/** Holds back every request that matches until `release` is called. */
+async function holdRequests(page: Page, matches: (url: string) => boolean) {
+  const held: Route[] = []
+  let released = false
+  await page.route(
+    (url) => matches(url.pathname),
+    (route) => (released ? route.continue() : void held.push(route)),
+  )
+  return {
+    held,
+    release: async () => {
+      released = true
+      await Promise.all(held.map((route) => route.continue()))
+    },
+  }
+}
+
+// The images put on the device before the first screen shows.
+const START_UP_IMAGES = [
+  'stock-warm-light.jpg',
+  'clinician-portrait.jpg',
+  'doctor-portrait.png',
+  'dodgy-graph.png',
+  'brand-logos.png',
+  'testimonial-portrait.jpg',
+  'learn.png',
+  'talk-large.png',
+  'touch-large.png',
+  'chart-1.png',
+  'chart-2.png',
+  'chart-3.png',
+  'chart-4.png',
+  'session-background-default.jpg',
+  'session_completion_bg.jpg',
+]
+
+// The bundler may add a content hash before the extension: "chart-1.abc123.png".
+const imageOf = (path: string) =>
+  START_UP_IMAGES.find((file) => {
+    const name = path.split('/').pop() ?? ''
+    const [base, extension] = [file.slice(0, file.lastIndexOf('.')), file.slice(file.lastIndexOf('.'))]
+    return name === file || (name.startsWith(`${base}.`) && name.endsWith(extension))
+  })
+
+test('a cold start shows the spinner until the start-up work is done, then the root navigator', async ({
+  page,
+  consoleErrors,
+}) => {
+  const fonts = await holdRequests(page, (path) => path.endsWith('.ttf'))
+  await page.goto('/')
+  await expect(page.getByTestId('app-starting').getByRole('progressbar')).toBeVisible()
+  await expect.poll(() => fonts.held.length).toBeGreaterThan(0)
+  await expect(page.getByTestId('app-root')).toHaveCount(0)
+
+  await fonts.release()
+  await expect(page.getByTestId('app-root').getByRole('progressbar')).toBeVisible()
+  await expect(page.getByTestId('app-starting')).toHaveCount(0)
+  expect(await dispatchedTypes(page)).toContain('appNavigation/setRootNavigator')
+  expect(consoleErrors).toEqual([])
+})
+
+test('the start-up images are all loaded before the app shows', async ({ page, consoleErrors }) => {
+  const images = await holdRequests(page, (path) => imageOf(path) !== undefined)
+  await page.goto('/')
+  await expect
+    .poll(() => new Set(images.held.map((route) => imageOf(new URL(route.request().url()).pathname))).size)
+    .toBe(START_UP_IMAGES.length)
+  await page.waitForTimeout(300)
+  await expect(page.getByTestId('app-root')).toHaveCount(0)
+  await expect(page.getByTestId('app-starting')).toBeVisible()
+
+  await images.release()
+  await expect(page.getByTestId('app-root')).toBeVisible()
+  expect(consoleErrors).toEqual([])
+})
+
+test('the outdated-version screen shows alone while the server blocks this version', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/')
+  await expect(page.getByTestId('app-root')).toBeVisible()
+  await dispatch(page, { type: 'appNavigation/versionCompatibility', payload: { compatibility: 'blocked' } })
+
+  await expect(page.getByText('Your Velantrio app is out of date!')).toBeVisible()
+  await expect(page.getByRole('img', { name: 'Get it on Google Play' })).toBeVisible()
+  await expect(page.getByTestId('app-root').getByRole('progressbar')).toHaveCount(0)
+  await page.screenshot({ path: 'test-results/startup/outdated.png' })
+  expect(consoleErrors).toEqual([])
+})
+
+test('the no-connection screen offers Retry and Log out, each dispatching its action', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/')
+  await expect(page.getByTestId('app-root')).toBeVisible()
+  const offline = {
+    type: 'aut/checkOnStartup/failure',
+    payload: { type: 'Failure', failType: 'NETWORK', message: 'Network request failed' },
+  }
+  await dispatch(page, offline)
+  await expect(page.getByText('Offline', { exact: true })).toBeVisible()
+  await expect(page.getByText("You don't seem to have a network connection")).toBeVisible()
+  await page.screenshot({ path: 'test-results/startup/no-connection.png' })
+
+  await page.getByRole('button', { name: 'Log out' }).click()
+  await expect.poll(() => dispatchedTypes(page)).toContain('aut/logOut/request')
+
+  await page.getByRole('button', { name: 'Retry' }).click()
+  await expect.poll(() => dispatchedTypes(page)).toContain('aut/checkOnStartup/request')
+  // The check is under way again, so the root stack leaves the no-connection screen for its spinner.
+  await expect(page.getByText('Offline', { exact: true })).toHaveCount(0)
+  await expect(page.getByTestId('app-root').getByRole('progressbar')).toBeVisible()
+  expect(consoleErrors).toEqual([])
+})

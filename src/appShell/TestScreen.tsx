@@ -1,0 +1,56 @@
+import { useState } from 'react'
+import { Modal, StyleSheet, View } from 'react-native'
+
+import {
+  colors2,
+  fontSizes,
+  PrimaryButton,
+  promisifyAlert,
+  spacing,
+  VLBackButton,
+  VLStack,
+  VLText,
+} from '@/uikit'
+import { UiKitGallery } from '@/uikit/gallery/UiKitGallery'
+
+const OK = [{ text: 'OK' }]
+
+/** A page for trying things out, mounted only in development builds. */
+export function TestScreen() {
+  const [showsGallery, setShowsGallery] = useState(false)
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <VLBackButton
+          onClick={() => void promisifyAlert('back', undefined, OK)}
+          iconStyle={styles.backIcon}
+        />
+        <VLText bold style={styles.title}>
+          Test page with a title that takes 2 lines
+        </VLText>
+      </View>
+      <VLStack spacing={spacing.s} style={styles.content}>
+        <PrimaryButton onPress={() => void promisifyAlert('pressed', undefined, OK)}>Press me</PrimaryButton>
+        <PrimaryButton onPress={() => setShowsGallery(true)}>UI kit gallery</PrimaryButton>
+      </VLStack>
+      <Modal visible={showsGallery} onRequestClose={() => setShowsGallery(false)} animationType="slide">
+        <View style={styles.screen}>
+          <VLBackButton
+            onClick={() => setShowsGallery(false)}
+            iconStyle={styles.backIcon}
+            backMessage="Test page"
+          />
+          <UiKitGallery />
+        </View>
+      </Modal>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors2.white },
+  header: { paddingHorizontal: spacing.m, paddingTop: spacing.l, gap: spacing.s },
+  backIcon: { color: colors2.deepBlue },
+  title: { color: colors2.deepBlue, fontSize: fontSizes.xl },
+  content: { padding: spacing.m },
+})

@@ -1,0 +1,18 @@
+// Port to the link service: one event each time the app is opened, through a link or not.
+
+/** The parameters the link service attaches to an opening; the app reads a few and passes the rest on. */
+export type LinkParams = Readonly<Record<string, unknown>>
+
+/** One opening of the app: `uri` is what launched it, `params` what the link service knows of the link. */
+export type LinkServiceEvent = {
+  readonly error?: string | null
+  readonly params?: LinkParams
+  readonly uri?: string
+}
+
+export type Unsubscribe = () => void
+
+export interface LinkService {
+  /** Registers the listener for every later event; the link service also replays the event of the launch. */
+  subscribe(listener: (event: LinkServiceEvent) => void): Unsubscribe
+}

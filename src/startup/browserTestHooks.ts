@@ -1,0 +1,37 @@
+// Builds made for the browser tests (EXPO_PUBLIC_BROWSER_TEST_HOOKS=1; never a "prod" build) let the
+// tests put the app into a state and see which actions passed, through `window.__velantrioTestHooks`.
+// Only action types are kept, never their payloads.
+import type { Action, StoreEnhancer } from 'redux'
+
+import { appConfig } from '@/config'
+
+export type BrowserTestHooks = {
+  /** Dispatches an action as a screen would. */
+  dispatch(action: Action): void
+  /** The type of every action dispatched since the store was made, oldest first. */
+  readonly actionTypes: readonly string[]
+}
+
+export const BROWSER_TEST_HOOKS_KEY = '__velantrioTestHooks'
+
+export const browserTestHooksEnabled = (buildFlag: string | undefined, appEnv: string | undefined) =>
+  buildFlag === '1' && appEnv !== 'prod'
+
+const recordingEnhancer: StoreEnhancer = (createStore) => (reducer, preloadedState) => {
+  const store = createStore(reducer, preloadedState)
+  const actionTypes: string[] = []
+  const dispatch: typeof store.dispatch = (action) => {
+    actionTypes.push(action.type)
+    return store.dispatch(action)
+  }
+  const hooks: BrowserTestHooks = { dispatch: (action) => void dispatch(action as never), actionTypes }
+  Object.assign(globalThis, { [BROWSER_TEST_HOOKS_KEY]: hooks })
+  return { ...store, dispatch }
+}
+
+/** The store enhancers of this build: the recording one in a browser-test build, else none. */
+export function browserTestStoreEnhancers(): StoreEnhancer[] {
+  return browserTestHooksEnabled(process.env.EXPO_PUBLIC_BROWSER_TEST_HOOKS, appConfig.APP_ENV)
+    ? [recordingEnhancer]
+    : []
+}
