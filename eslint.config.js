@@ -13,6 +13,7 @@ const vendorPackages = [
   { name: 'react-native-get-random-values', port: '@/platform/segment' },
   { name: 'react-native-fbsdk-next', port: '@/platform/facebookEvents' },
   { name: 'react-native-appsflyer', port: '@/platform/appsFlyer' },
+  { name: 'expo-notifications', port: '@/platform/localNotifications' },
   { name: 'react-native-branch', port: '@/platform/linkService' },
   { name: 'expo-splash-screen', port: '@/platform/splashScreen' },
   {
@@ -24,7 +25,7 @@ const vendorPatterns = [
   { group: ['@sentry/*'], port: '@/crashReport (the port is @/platform/crashReport)' },
   {
     group: ['@react-native-firebase/*'],
-    port: 'its port in @/platform (analytics: @/platform/firebaseAnalytics)',
+    port: 'its port in @/platform (analytics: @/platform/firebaseAnalytics, messaging: @/platform/pushMessaging)',
   },
 ]
 

@@ -14,7 +14,7 @@ import { StandInStore } from './store.mjs'
  * @typedef {import('./resolvers.mjs').StandInContext} StandInContext
  * @typedef {{
  *   host?: string, port?: number, controlPort?: number,
- *   log?: (line: string) => void, now?: () => Date,
+ *   log?: (line: string) => void, now?: () => Date, store?: StandInStore,
  * }} StandInOptions
  * @typedef {{
  *   store: StandInStore, graphqlUrl: string, controlUrl: string, close: () => Promise<void>,
@@ -123,7 +123,8 @@ function close(server) {
 }
 
 /**
- * Starts the stand-in. Port 0 picks a free port, so that parallel test runs never collide.
+ * Starts the stand-in. Port 0 picks a free port, so that parallel test runs never collide. Given the store
+ * of a stand-in that was closed, it serves that store's data again, as a server back after an outage.
  * @param {StandInOptions} [options]
  * @returns {Promise<RunningStandIn>}
  */
@@ -133,8 +134,8 @@ export async function startStandIn({
   controlPort = 3011,
   log = () => {},
   now,
+  store = new StandInStore({ now }),
 } = {}) {
-  const store = new StandInStore({ now })
   const api = createServer(createStandInYoga(store, log))
   const control = createServer(createControlHandler(store, log))
   const apiPort = await listen(api, port, host)

@@ -11,6 +11,8 @@ import { dateTimePickerFake } from '@/platform/dateTimePicker/memory'
 import { devMenuFake } from '@/platform/devMenu/memory'
 import { facebookEventsFake } from '@/platform/facebookEvents/memory'
 import { firebaseAnalyticsFake } from '@/platform/firebaseAnalytics/memory'
+import { localNotificationsFake } from '@/platform/localNotifications/memory'
+import { pushMessagingFake } from '@/platform/pushMessaging/memory'
 import { secureStorageFake } from '@/platform/secureStorage/memory'
 import { segmentFake } from '@/platform/segment/memory'
 import { splashScreenFake } from '@/platform/splashScreen/memory'
@@ -32,6 +34,8 @@ jest.mock('@/platform/facebookEvents', () => jest.requireActual('@/platform/face
 jest.mock('@/platform/appsFlyer', () => jest.requireActual('@/platform/appsFlyer/memory'))
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/memory'))
 jest.mock('@/platform/dateTimePicker', () => jest.requireActual('@/platform/dateTimePicker/memory'))
+jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/pushMessaging/memory'))
+jest.mock('@/platform/localNotifications', () => jest.requireActual('@/platform/localNotifications/memory'))
 jest.mock('@/platform/linkService', () => jest.requireActual('@/platform/linkService/memory'))
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/memory'))
 jest.mock('@/platform/splashScreen', () => jest.requireActual('@/platform/splashScreen/memory'))
@@ -67,6 +71,8 @@ beforeEach(async () => {
   secureStorageFake.reset()
   dateTimePickerFake.reset()
   statusBarFake.reset()
+  pushMessagingFake.reset()
+  localNotificationsFake.reset()
   splashScreenFake.reset()
   await AsyncStorage.clear()
 })

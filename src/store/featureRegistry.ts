@@ -13,7 +13,9 @@ import { authReducer } from '@/auth/reducer'
 import { lifeCycleReducer } from '@/lifecycle/reducer'
 import { lifecycleSagas } from '@/lifecycle/sagas'
 import { appNavigationReducer } from '@/navigation/reducer'
+import { appNavigationSaga } from '@/navigation/sagas'
 import { userReducer } from '@/user/reducer'
+import { userSagas } from '@/user/sagas'
 
 import type { SagaContext } from './sagaContext'
 
@@ -58,10 +60,10 @@ export const featureTasks: readonly FeatureTask[] = [
   placeholderTask('authSagas'),
   placeholderTask('conversationSagas'),
   lifecycleSagas,
-  placeholderTask('userSagas'),
+  userSagas,
   placeholderTask('coursesSagas'),
   placeholderTask('librarySagas'),
-  placeholderTask('appNavigationSaga'),
+  appNavigationSaga,
   placeholderTask('settingsSagas'),
   placeholderTask('questionnaireResponsesSagas'),
   placeholderTask('dailyActivitySagas'),
