@@ -5,15 +5,18 @@ import { type StoreEnhancer } from 'redux'
 import { KEY_PREFIX } from 'redux-persist'
 import { END } from 'redux-saga'
 
+import { GQLCourseId } from '@/api/enums'
 import { secureStorageFake } from '@/platform/secureStorage/memory'
 import { configureStore, type RootState } from '@/store'
-import { LIFECYCLE_START, progressActions } from '@/user/actions'
-import { userReducer } from '@/user/reducer'
-import { type SessionCompletion } from '@/user/types'
-import { serializeDate } from '@/utils/dates'
+import { LIFECYCLE_START } from '@/user/actions'
+import { logSessionProgressFromStore } from '@/user/sagas'
+import { sessionCompletionToGQL } from '@/user/serverRecords'
 import { loopbackFetch } from '@test/loopbackFetch'
+import { runTask } from '@test/runTask'
+import { scriptedClient } from '@test/scriptedClient'
 import { setUpStandIn } from '@test/standIn'
 import { restored } from '@test/store'
+import { taskContextWith } from '@test/taskContext'
 
 import { LARGE_STATE_SIZE, largeState } from './largeState'
 import { writeFigures } from './output'
@@ -97,15 +100,31 @@ function parseOnce({ record }: SavedStorage): number {
   return millisecondsSince(begin)
 }
 
-/** One merge of the server's list after an upload: the saved history plus the completion just sent. */
-function mergeOnce(user: RootState['user'], completion: SessionCompletion[]): number {
+/**
+ * One upload at that size that meets a conflict: the server holds a completion made on another device, so
+ * it refuses the list; the user task merges the two lists, uploads again and stores the server's answer.
+ */
+async function uploadWithMergeOnce(state: Partial<RootState>): Promise<number> {
+  const local = state.user!.progress.sensate
+  const server = [
+    ...local.sessionCompletion.map(sessionCompletionToGQL),
+    { courseId: GQLCourseId.lowDesireCore, sessionId: 'session-level1-1', date: '2026-01-03T20:00:00.000Z' },
+  ]
+  const version = local.loggedVersion + 1
+  const { client } = scriptedClient({
+    logSessionProgress: [
+      { data: { logSessionProgress: { isSuccess: false, version, completion: server } } },
+      { data: { logSessionProgress: { isSuccess: true, version: version + 1, completion: server } } },
+    ],
+  })
   const begin = process.hrtime.bigint()
-  const merged = userReducer(
-    user,
-    progressActions.gotUpdatedSessionProgress({ version: completion.length, completion }),
-  )
+  const { state: after } = await runTask(logSessionProgressFromStore, {
+    args: [taskContextWith(client)],
+    state,
+  })
   const ms = millisecondsSince(begin)
-  if (Object.keys(merged.progress.sensate.sessionProgress).length === 0) throw new Error('Nothing merged')
+  if (after.user.progress.sensate.sessionCompletion.length !== server.length)
+    throw new Error('The upload did not merge the lists')
   return ms
 }
 
@@ -131,14 +150,15 @@ describe('restoring a large saved state', () => {
       parse.push(parsed)
     }
 
-    const user = JSON.parse((JSON.parse(saved.record) as Record<string, string>).user!) as RootState['user']
-    const sent = [
-      ...user.progress.sensate.sessionCompletion,
-      { ...user.progress.sensate.sessionCompletion[0]!, date: serializeDate(Date.UTC(2026, 0, 3, 20)) },
-    ]
-    const merge = Array.from({ length: WARM_UP_RUNS + runs * 5 }, () => mergeOnce(user, sent)).slice(
-      WARM_UP_RUNS,
-    )
+    await plant(saved)
+    const restoredStore = configureStore(undefined, { disableSagas: true })
+    await restored(restoredStore.persistor)
+    const restoredState = restoredStore.store.getState()
+    const merge: number[] = []
+    for (let run = 0; run < WARM_UP_RUNS + runs; run++) {
+      const ms = await uploadWithMergeOnce(restoredState)
+      if (run >= WARM_UP_RUNS) merge.push(ms)
+    }
 
     const restoreToStart = summarise(start)
     const floor = summarise(parse)

@@ -126,7 +126,7 @@ function table(f) {
       `JSON.parse ${spread(f.state.jsonParseMs, ms)}`,
       times(f.state.ratio),
     ],
-    ['one progress merge at that size', spread(f.state.mergeMs, ms), '', ''],
+    ['one upload with a merge at that size', spread(f.state.mergeMs, ms), '', ''],
   ]
   const widths = rows[0]?.map((_, column) => Math.max(...rows.map((row) => row[column]?.length ?? 0))) ?? []
   return rows.map((row) => row.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join('  ')).join('\n')
