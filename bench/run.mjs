@@ -10,6 +10,8 @@ import { availableParallelism, cpus, totalmem } from 'node:os'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
+import { format, resolveConfig } from 'prettier'
+
 import { startStandIn } from '../devserver/standIn.mjs'
 import { buildWeb, exportWeb } from '../scripts/buildWeb.mjs'
 import { startStaticServer } from '../scripts/serve.mjs'
@@ -93,8 +95,8 @@ const spread = (/** @type {Summary} */ s, /** @type {(value: number) => string} 
   `${format(s.median)} (IQR ${format(s.p25)}–${format(s.p75)}, ${format(s.min)}–${format(s.max)})`
 
 /** @param {Figures} f */
-function table(f) {
-  const rows = [
+function tableRows(f) {
+  return [
     ['measure', 'app', 'baseline / floor', 'ratio'],
     [
       'cold start to first screen',
@@ -128,8 +130,63 @@ function table(f) {
     ],
     ['one upload with a merge at that size', spread(f.state.mergeMs, ms), '', ''],
   ]
+}
+
+/** @param {Figures} f */
+function table(f) {
+  const rows = tableRows(f)
   const widths = rows[0]?.map((_, column) => Math.max(...rows.map((row) => row[column]?.length ?? 0))) ?? []
   return rows.map((row) => row.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join('  ')).join('\n')
+}
+
+const FIGURES_START = '<!-- figures:start (written by npm run bench) -->'
+const FIGURES_END = '<!-- figures:end -->'
+
+/**
+ * The README's figures section: the machine, the table and the budgets of this run.
+ * @param {Figures} f
+ * @param {ReturnType<typeof machine>} host
+ * @param {{ name: string, limit: number, ratio: number, held: boolean }[]} budgets
+ */
+function figuresSection(f, host, budgets) {
+  const rows = tableRows(f).map((row) => `| ${row.join(' | ')} |`)
+  rows.splice(1, 0, '| --- | --- | --- | --- |')
+  return [
+    FIGURES_START,
+    '',
+    `Run of ${new Date().toISOString().slice(0, 10)}, ${f.app.firstScreenMs.runs} runs per measure, on ${host.nproc} ` +
+      `CPUs (${host.cpu}), ${host.memoryGiB} GiB of memory, Chromium ${host.chromium}, Node ${host.node}. ` +
+      'Times are medians, with the interquartile range and the extremes in brackets.',
+    '',
+    ...rows,
+    '',
+    ...budgets.map(
+      ({ name, limit, ratio, held }) =>
+        `- ${name}: ${times(ratio)} of at most ${limit}x, ${held ? 'held' : '**missed**'}`,
+    ),
+    `- largest in the app's first-load JavaScript (raw): ${f.app.javaScript.largest
+      .slice(0, 10)
+      .map(({ group, bytes }) => `${group} ${kb(bytes)}`)
+      .join(', ')}`,
+    '',
+    FIGURES_END,
+  ].join('\n')
+}
+
+/** Writes a file in the house style, as `npm run format` would leave it. */
+async function writeFormatted(/** @type {string} */ file, /** @type {string} */ text) {
+  const options = (await resolveConfig(file)) ?? {}
+  writeFileSync(file, await format(text, { ...options, filepath: file }))
+}
+
+/** Puts the figures section into bench/README.md in place of the previous one. */
+async function writeReadmeFigures(/** @type {string} */ section) {
+  const readme = join(benchDir, 'README.md')
+  const text = readFileSync(readme, 'utf8')
+  const start = text.indexOf(FIGURES_START)
+  const end = text.indexOf(FIGURES_END)
+  if (start < 0 || end < start) throw new Error('bench/README.md has no figures section')
+  await writeFormatted(readme, text.slice(0, start) + section + text.slice(end + FIGURES_END.length))
 }
 
 async function main() {
@@ -175,8 +232,10 @@ async function main() {
     held: ratio(figures) <= limit,
   }))
   const { chromium, ...measures } = figures
-  const results = { date: new Date().toISOString(), machine: machine(chromium), ...measures, budgets }
-  writeFileSync(join(benchDir, 'results.json'), JSON.stringify(results, null, 2) + '\n')
+  const host = machine(chromium)
+  const results = { date: new Date().toISOString(), machine: host, ...measures, budgets }
+  await writeFormatted(join(benchDir, 'results.json'), JSON.stringify(results, null, 2))
+  await writeReadmeFigures(figuresSection(figures, host, budgets))
 
   console.log(`\n${table(figures)}\n`)
   console.log(`app's first screen: ${browser.app.firstScreen.join(', ')}`)
@@ -188,7 +247,7 @@ async function main() {
   )
   for (const { name, limit, ratio, held } of budgets)
     console.log(`budget ${name}: ${times(ratio)} of at most ${limit}x — ${held ? 'held' : 'MISSED'}`)
-  console.log(`\nWrote bench/results.json`)
+  console.log(`\nWrote bench/results.json and the figures in bench/README.md`)
   if (budgets.some(({ held }) => !held)) process.exitCode = 1
 }
 
