@@ -1,4 +1,9 @@
 module.exports = function (api) {
-  api.cache(true)
-  return { presets: ['babel-preset-expo'] }
+  // Under Jest, dynamic imports become requires, which Jest's module system runs without Node's
+  // experimental flag; the bundler keeps them, to split what they load into bundles of their own.
+  const underJest = api.caller((caller) => caller?.bundler === 'jest')
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: underJest ? ['@babel/plugin-transform-dynamic-import'] : [],
+  }
 }

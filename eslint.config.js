@@ -29,6 +29,14 @@ const vendorPatterns = [
   },
 ]
 
+// Packages whose index brings in the whole library: the bundler keeps every module an import reaches.
+const wholeLibraryIndexes = [
+  {
+    name: 'date-fns',
+    message: "Import each function from its own module (import { format } from 'date-fns/format').",
+  },
+]
+
 // Screens take text, buttons and inputs from the kit (@/uikit), which draws them in the app's faces.
 const kitOnlyControls = {
   name: 'react-native',
@@ -36,13 +44,26 @@ const kitOnlyControls = {
   message: 'Use VLText, the VL buttons and the kit inputs from @/uikit.',
 }
 
-/** The import restrictions of one folder: the vendor SDKs outside src/platform, the raw controls outside src/uikit. */
+// The icon families come from the kit, which loads each one's large glyph table on first use.
+const kitOnlyIconFamilies = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: "Use the kit's icon families from @/uikit (MaterialCommunityIcons, FontAwesome, ...).",
+}
+
+/**
+ * The import restrictions of one folder: the vendor SDKs outside src/platform, the raw controls and icon
+ * families outside src/uikit.
+ */
 function restrictedImports({ vendor, kit }) {
   const paths = [
+    ...wholeLibraryIndexes,
     ...(vendor ? vendorPackages.map(({ name, port }) => ({ name, message: `Use ${port}.` })) : []),
     ...(kit ? [kitOnlyControls] : []),
   ]
-  const patterns = vendor ? vendorPatterns.map(({ group, port }) => ({ group, message: `Use ${port}.` })) : []
+  const patterns = [
+    ...(vendor ? vendorPatterns.map(({ group, port }) => ({ group, message: `Use ${port}.` })) : []),
+    ...(kit ? [kitOnlyIconFamilies] : []),
+  ]
   return { 'no-restricted-imports': ['error', { paths, patterns }] }
 }
 
@@ -50,11 +71,24 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
+    // The benchmark's configuration files run in Node.
+    files: ['bench/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    ignores: ['**/*.json', 'dist/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'node_modules/*'],
+    ignores: [
+      '**/*.json',
+      'dist/*',
+      '**/.expo/*',
+      'test-results/*',
+      'playwright-report/*',
+      'node_modules/*',
+      'bench/tmp/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -97,6 +131,11 @@ module.exports = defineConfig([
   {
     files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'],
     rules: restrictedImports({ vendor: false, kit: true }),
+  },
+  {
+    // The benchmark's baseline page is bare React Native, the floor the app is measured against.
+    files: ['bench/baseline/**'],
+    rules: restrictedImports({ vendor: true, kit: false }),
   },
   {
     rules: {

@@ -1,7 +1,30 @@
 // Metro: the legal documents ship as packaged files, next to the images and fonts.
+const path = require('node:path')
+
 const { getDefaultConfig } = require('expo/metro-config')
 
 const config = getDefaultConfig(__dirname)
 config.resolver.assetExts.push('md')
+
+// A production build has the EXPO_PUBLIC_* settings written into its transformed modules, and Metro's
+// cache does not tell builds with other settings apart: a build would take another build's APP_ENV.
+// The settings are part of the cache version.
+const buildSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+config.cacheVersion = [config.cacheVersion ?? '', ...buildSettings].join('\n')
+
+// The index of graphql and of rxjs brings in the whole library; the bundle takes the parts that the
+// GraphQL client uses (src/api/client/*Runtime.ts) in its place.
+const libraryRuntimes = {
+  graphql: path.join(__dirname, 'src/api/client/graphqlRuntime.ts'),
+  rxjs: path.join(__dirname, 'src/api/client/rxjsRuntime.ts'),
+}
+const resolveDefault = config.resolver.resolveRequest
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  Object.hasOwn(libraryRuntimes, moduleName)
+    ? { type: 'sourceFile', filePath: libraryRuntimes[moduleName] }
+    : (resolveDefault ?? context.resolveRequest)(context, moduleName, platform)
 
 module.exports = config

@@ -5,26 +5,53 @@ import { fileURLToPath } from 'node:url'
 
 import { MANIFEST_FILE, updateManifest } from './processAssetsLib.mjs'
 
-export function buildWeb({ appEnv = process.env.APP_ENV ?? 'local', nodeEnv } = {}) {
-  // The asset manifest follows the packaged files; it is rewritten only when they changed.
-  if (updateManifest(join(dirname(fileURLToPath(import.meta.url)), '..')))
-    console.log(`Updated ${MANIFEST_FILE}`)
-  const env = {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    CI: '1',
-    EXPO_PUBLIC_APP_ENV: appEnv,
-    ...(nodeEnv ? { NODE_ENV: nodeEnv } : {}),
-  }
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    env,
-    stdio: ['ignore', 'inherit', 'inherit'],
-  })
+const appRoot = join(dirname(fileURLToPath(import.meta.url)), '..')
+
+/**
+ * Runs `expo export --platform web` for the project in `projectDir` offline; stops the script if it fails.
+ * @param {{ projectDir?: string, outputDir?: string, env?: Record<string, string>, sourceMaps?: boolean }} options
+ */
+export function exportWeb({ projectDir = appRoot, outputDir = 'dist', env = {}, sourceMaps = false }) {
+  const run = spawnSync(
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
+    {
+      cwd: projectDir,
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+      stdio: ['ignore', 'inherit', 'inherit'],
+    },
+  )
   if (run.status !== 0) {
     console.error('The web build failed.')
     process.exit(run.status ?? 1)
   }
 }
 
-buildWeb()
+/**
+ * Builds the app for the environment `appEnv` into `outputDir`.
+ * @param {{ appEnv?: string, nodeEnv?: string, outputDir?: string, sourceMaps?: boolean }} [options]
+ */
+export function buildWeb({
+  appEnv = process.env.APP_ENV ?? 'local',
+  nodeEnv,
+  outputDir = 'dist',
+  sourceMaps = false,
+} = {}) {
+  // The asset manifest follows the packaged files; it is rewritten only when they changed.
+  if (updateManifest(appRoot)) console.log(`Updated ${MANIFEST_FILE}`)
+  exportWeb({
+    outputDir,
+    sourceMaps,
+    env: { EXPO_PUBLIC_APP_ENV: appEnv, ...(nodeEnv ? { NODE_ENV: nodeEnv } : {}) },
+  })
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) buildWeb()

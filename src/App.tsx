@@ -16,7 +16,7 @@ import { FailureScreen } from '@/startup/FailureScreen'
 import { createStartupWork, lifecycleStarted } from '@/startup/startupWork'
 import type { StoreAndPersistor, VLStore } from '@/store'
 import { colors2, Loading, loadFonts } from '@/uikit'
-import { UiKitGallery } from '@/uikit/gallery/UiKitGallery'
+import { LazyUiKitGallery } from '@/uikit/gallery/LazyUiKitGallery'
 
 const logger = getVLLogger('App')
 
@@ -126,7 +126,7 @@ export class App extends Component<AppProps, AppState> {
 
   render() {
     if (this.props.isHeadless) return null
-    if (showsGallery) return <UiKitGallery />
+    if (showsGallery) return <LazyUiKitGallery />
     const { store, persistor, client } = this
     if (this.state.startupFailed) {
       return (

@@ -17,6 +17,7 @@ import { secureStorageFake } from '@/platform/secureStorage/memory'
 import { segmentFake } from '@/platform/segment/memory'
 import { splashScreenFake } from '@/platform/splashScreen/memory'
 import { statusBarFake } from '@/platform/statusBar/memory'
+import { loadLazyModules } from '@/uikit/lazyModule'
 
 jest.mock('@/platform/alert', () => ({
   alertDialogs: jest.requireActual('@/platform/alert/memory').alertFake,
@@ -55,6 +56,10 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: jest.fn(() => Promise.resolve()),
 }))
+
+// Parts of the kit load their libraries on first use (icon glyph tables, the markdown renderer); here they
+// are loaded before any test draws.
+beforeAll(() => loadLazyModules())
 
 beforeEach(async () => {
   alertFake.reset()

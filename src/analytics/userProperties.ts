@@ -1,6 +1,6 @@
 // The user-property record sent when the user is identified and with every old-style event, and the
 // context record of time and app version that old-style events carry.
-import { format } from 'date-fns'
+import { format } from 'date-fns/format'
 
 import { type GQLMe } from '@/api/types'
 import { extractPersonalisationProperties } from '@/user/personalisation'

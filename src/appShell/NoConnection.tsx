@@ -1,11 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 import { useDispatch, useSelector } from 'react-redux'
 
 import { authActions } from '@/auth/actions'
 import { selectAuthOrLoginStatus } from '@/auth/selectors'
 import type { AuthFailure } from '@/auth/types'
-import { colors, fontSizes, IconWrapper, spacing, VLButton, VLText } from '@/uikit'
+import { colors, FontAwesome, fontSizes, IconWrapper, spacing, VLButton, VLText } from '@/uikit'
 import { type LoadingData, LoadingState } from '@/utils/actions'
 
 export const NO_CONNECTION_TEST_ID = 'no-connection'

@@ -11,7 +11,7 @@ import {
   VLStack,
   VLText,
 } from '@/uikit'
-import { UiKitGallery } from '@/uikit/gallery/UiKitGallery'
+import { LazyUiKitGallery } from '@/uikit/gallery/LazyUiKitGallery'
 
 const OK = [{ text: 'OK' }]
 
@@ -40,7 +40,7 @@ export function TestScreen() {
             iconStyle={styles.backIcon}
             backMessage="Test page"
           />
-          <UiKitGallery />
+          <LazyUiKitGallery />
         </View>
       </Modal>
     </View>

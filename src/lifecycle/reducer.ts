@@ -1,4 +1,4 @@
-import { startOfHour } from 'date-fns'
+import { startOfHour } from 'date-fns/startOfHour'
 
 import type { AnyAction } from '@/utils/actions'
 

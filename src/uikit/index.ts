@@ -65,6 +65,17 @@ export { VLRectangleButton } from './buttons/VLRectangleButton'
 export { VLTextButton } from './buttons/VLTextButton'
 
 export * from './icons/icons'
+export {
+  EvilIcons,
+  FontAwesome,
+  FontAwesome5,
+  Fontisto,
+  Foundation,
+  type GlyphFontProps,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  SimpleLineIcons,
+} from './icons/glyphFonts'
 export { BackgroundImage, type BackgroundImageProps } from './icons/BackgroundImage'
 export { BOOK_ICON_IMAGE_ID, BookIcon } from './icons/BookIcon'
 export { Gradient, gradientPresets, type GradientType } from './icons/Gradient'

@@ -1,10 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5'
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { render, screen } from '@testing-library/react-native'
 import { SvgXml } from 'react-native-svg'
 
 import { getImage } from '@/assets'
-import { fontSizes } from '@/uikit'
+import { FontAwesome5, fontSizes, MaterialIcons } from '@/uikit'
 
 import { createTabIcon } from './createTabIcon'
 import { IconClass } from './tabBarConstants'

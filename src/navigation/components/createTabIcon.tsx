@@ -1,12 +1,15 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome'
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5'
-import Foundation from '@expo/vector-icons/Foundation'
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import type { ReactNode } from 'react'
 
 import { checkImageId, getImage } from '@/assets'
-import { fontSizes, Svg } from '@/uikit'
+import {
+  FontAwesome,
+  FontAwesome5,
+  fontSizes,
+  Foundation,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  Svg,
+} from '@/uikit'
 import { assertNever } from '@/utils/never'
 
 import { IconClass } from './tabBarConstants'

@@ -2,7 +2,7 @@ import DateTimePicker, {
   DateTimePickerAndroid,
   type DateTimePickerEvent,
 } from '@react-native-community/datetimepicker'
-import { format } from 'date-fns'
+import { format } from 'date-fns/format'
 import { Platform, Pressable, StyleSheet, View } from 'react-native'
 
 import { VLText } from '@/uikit/text/VLText'

@@ -1,5 +1,7 @@
 // The browser's own date-and-time field stands in for the phone's wheel.
-import { format, isValid, parse } from 'date-fns'
+import { format } from 'date-fns/format'
+import { isValid } from 'date-fns/isValid'
+import { parse } from 'date-fns/parse'
 import { type ChangeEvent } from 'react'
 
 import { type DateTimeWheelComponent } from './types'

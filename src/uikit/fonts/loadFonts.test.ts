@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
 import { loadAsync } from 'expo-font'
 
+import { materialCommunityIconsFont } from '../icons/glyphFonts'
 import { VLTextStyles } from '../text/VLTextStyles'
 import { defaultMarkdownStyles } from '../widgets/markdownStyles'
 
@@ -18,12 +19,16 @@ describe('loadFonts', () => {
     expect(load).toHaveBeenCalledWith(MaterialCommunityIcons.font)
   })
 
+  it('names the icon font as the icon family registers it', () => {
+    expect(materialCommunityIconsFont).toEqual(MaterialCommunityIcons.font)
+  })
+
   it.each([
     ['the font table', 0],
     ['the icon font', 1],
   ])('fails when %s fails to load', async (_, failing) => {
     load.mockImplementation((fonts) =>
-      fonts === [assetFonts, MaterialCommunityIcons.font][failing]
+      fonts === [assetFonts, materialCommunityIconsFont][failing]
         ? Promise.reject(new Error('font missing'))
         : Promise.resolve(),
     )

@@ -1,5 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
 import { loadAsync } from 'expo-font'
+
+import { materialCommunityIconsFont } from '../icons/glyphFonts'
 
 import { assetFonts } from './assetFonts'
 import { preventFontSynthesis } from './fontSynthesis'
@@ -10,5 +11,5 @@ import { preventFontSynthesis } from './fontSynthesis'
  */
 export async function loadFonts(): Promise<void> {
   preventFontSynthesis()
-  await Promise.all([loadAsync(assetFonts), loadAsync(MaterialCommunityIcons.font)])
+  await Promise.all([loadAsync(assetFonts), loadAsync(materialCommunityIconsFont)])
 }

@@ -1,5 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5'
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
+import { FontAwesome5, MaterialCommunityIcons } from './glyphFonts'
 
 // The player controls come from Material Community Icons, the mood faces from FontAwesome 5.
 const controlGlyphs = ['rewind-10', 'fast-forward-10', 'closed-caption', 'play', 'pause', 'reload'] as const

@@ -1,16 +1,19 @@
 import { type IconProps } from '@expo/vector-icons/build/createIconSet'
-import EvilIcons from '@expo/vector-icons/EvilIcons'
-import FontAwesome from '@expo/vector-icons/FontAwesome'
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5'
-import Fontisto from '@expo/vector-icons/Fontisto'
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons'
 import { type ComponentType } from 'react'
 import { Platform, type StyleProp, StyleSheet, type TextStyle } from 'react-native'
 
 import { colors } from '../theme/colors'
 import { fontSizes } from '../theme/scales'
+
+import {
+  EvilIcons,
+  FontAwesome,
+  FontAwesome5,
+  Fontisto,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  SimpleLineIcons,
+} from './glyphFonts'
 
 type GlyphFont = ComponentType<IconProps<string> & { solid?: boolean }>
 

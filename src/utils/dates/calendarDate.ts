@@ -1,4 +1,5 @@
-import { isBefore, startOfDay } from 'date-fns'
+import { isBefore } from 'date-fns/isBefore'
+import { startOfDay } from 'date-fns/startOfDay'
 
 /** A day in the device's local time zone; it carries no time and no zone. Months run 1 to 12. */
 export type CalendarDate = { readonly y: number; readonly m: number; readonly d: number }

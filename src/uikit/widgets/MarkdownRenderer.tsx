@@ -1,0 +1,61 @@
+import { type ReactNode, useMemo } from 'react'
+import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native'
+import MarkdownDisplay, { type RenderRules } from 'react-native-markdown-display'
+
+import { captureException } from '@/crashReport'
+
+import { openUrl } from '../buttons/openUrl'
+
+import { type MarkdownStyleSet, markdownRendererStyles } from './markdownStyles'
+
+export type MarkdownProps = {
+  children: string
+  /** The block's container style. */
+  style?: StyleProp<ViewStyle>
+  /** Style records by node kind; each replaces the kit's own record of that kind. */
+  styles?: MarkdownStyleSet
+  /** An extra layer for plain text. */
+  textStyle?: StyleProp<TextStyle>
+  onLinkPress?: (url: string) => void
+}
+
+// Plain text takes the text record, then what its enclosing nodes hand down (the bold or italic face,
+// a heading's size): text inside a bold span keeps the bold face.
+const rules: RenderRules = {
+  text: (node, _children, _parents, styles, inheritedStyles = {}) => (
+    <Text key={node.key} style={[styles.text, inheritedStyles]}>
+      {node.content}
+    </Text>
+  ),
+}
+
+function openLink(url: string) {
+  openUrl(url).catch((error: unknown) =>
+    captureException(error, {
+      extra: { devMessage: 'An error occurred opening a link within markdown', url },
+    }),
+  )
+}
+
+/** A markdown text in the app's faces; `Markdown` loads this renderer on first use. */
+export function MarkdownRenderer({
+  children,
+  style,
+  styles,
+  textStyle,
+  onLinkPress,
+}: MarkdownProps): ReactNode {
+  const rendererStyles = useMemo(() => markdownRendererStyles(styles, textStyle), [styles, textStyle])
+  const onLink = (url: string) => {
+    if (onLinkPress) onLinkPress(url)
+    else openLink(url)
+    return false
+  }
+  return (
+    <View style={style}>
+      <MarkdownDisplay style={rendererStyles} rules={rules} onLinkPress={onLink}>
+        {children}
+      </MarkdownDisplay>
+    </View>
+  )
+}
