@@ -103,6 +103,28 @@ test('a signed-in user opens on the tabs, and tapping a tab switches to it', asy
   expect(consoleErrors).toEqual([])
 })
 
+test('viewing Today tells the server, through the GraphQL client that loads on its first request', async ({
+  page,
+  consoleErrors,
+}) => {
+  await saveSignedInUser(page)
+  const phoneHome = page.waitForRequest(
+    (request) => request.url().endsWith('/graphql') && (request.postData() ?? '').includes('phoneHome'),
+  )
+  await page.route('**/graphql', (route) =>
+    route.fulfill({
+      json: { data: { phoneHome: { __typename: 'GQLReceipt', createdAt: '2027-01-01T09:00:00.000Z' } } },
+    }),
+  )
+  await page.reload()
+  await passStartupCheck(page)
+
+  const request = await phoneHome
+  expect(request.headers()['authorization']).toBe(`Bearer ${secureTokens.loginAccessToken}`)
+  expect(request.postDataJSON()).toMatchObject({ variables: { event: 'viewHomeScreen' } })
+  expect(consoleErrors).toEqual([])
+})
+
 test.describe('a deep link to a tab opens that tab', () => {
   const links: [path: string, label: string, route: string][] = [
     ['/plan', 'Therapy', 'Plan'],

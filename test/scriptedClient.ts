@@ -1,8 +1,9 @@
 // A GraphQL client that answers each operation from a script, for tests that need replies the stand-in
 // cannot give (three refusals in a row, a lost connection, a reply held back until the test releases it).
-import { type DocumentNode, getOperationAST } from 'graphql'
+import { getOperationAST, parse } from 'graphql'
 
 import { GraphQLCallError, type GraphQLClient, type GraphQLReply } from '@/api/client'
+import type { GraphQLDocument } from '@/api/documents'
 
 /** A reply, a failure the call fails with, or one that arrives when the test resolves the promise. */
 export type ScriptedReply = GraphQLReply<unknown> | Error | Promise<GraphQLReply<unknown> | Error>
@@ -29,8 +30,8 @@ export function scriptedClient(script: Record<string, ScriptedReply[]> = {}) {
   const calls: ScriptedCall[] = []
   const queues = new Map(Object.entries(script).map(([operation, replies]) => [operation, [...replies]]))
 
-  async function answer(document: DocumentNode, variables: unknown): Promise<GraphQLReply<never>> {
-    const operation = getOperationAST(document)?.name?.value ?? '(anonymous)'
+  async function answer(document: GraphQLDocument, variables: unknown): Promise<GraphQLReply<never>> {
+    const operation = getOperationAST(parse(document.source))?.name?.value ?? '(anonymous)'
     calls.push({ operation, variables: (variables ?? {}) as Record<string, unknown> })
     const reply = await queues.get(operation)?.shift()
     if (reply === undefined) throw new Error(`No scripted reply for ${operation}`)

@@ -1,5 +1,5 @@
 // The app's GraphQL client pointed at the in-process stand-in, with a store token that tests can change.
-import { createApolloClient, type GraphQLClient, type RefreshAuth } from '@/api/client'
+import { createGraphQLClient, type GraphQLClient, type RefreshAuth } from '@/api/client'
 import { getVLLogger } from '@/logging'
 
 import { loopbackFetch } from './loopbackFetch'
@@ -19,7 +19,7 @@ export function standInClient(graphqlUrl: () => string, token?: string): StandIn
   let storeToken = token
   const sentAuthorization: (string | undefined)[] = []
   const refreshAuth = jest.fn<ReturnType<RefreshAuth>, []>(async () => ({ shouldRetry: false }))
-  const client = createApolloClient({
+  const client = createGraphQLClient({
     // Whatever the configured endpoint, requests go to the stand-in of this test file.
     fetch: async (_input, init) => {
       sentAuthorization.push(new Headers(init?.headers).get('authorization') ?? undefined)

@@ -10,7 +10,7 @@ import {
 import { persistReducer, persistStore, type Persistor } from 'redux-persist'
 import createSagaMiddleware, { type Saga } from 'redux-saga'
 
-import { createApolloClient, type GraphQLClient } from '@/api/client'
+import { createGraphQLClient, type GraphQLClient } from '@/api/client'
 import { APP_VERSION, appConfig } from '@/config'
 import { reduxToSentryMiddleware } from '@/crashReport'
 import { getVLLogger } from '@/logging'
@@ -76,7 +76,7 @@ export function configureStore(
   }) as unknown as VLStore
 
   let sagaContext: SagaContext | undefined
-  const client = createApolloClient({
+  const client = createGraphQLClient({
     fetch: options.overrideFetch ?? ((input, init) => fetch(input, init)),
     getAuthHeader: () => selectAuthHeader(store.getState()),
     refreshAuth: createRefreshAuth({

@@ -1,5 +1,11 @@
 import { type GraphQLFormattedError } from 'graphql'
 
+/** The crash-report code area of the GraphQL client. */
+export const GRAPHQL_CLIENT_CODE_AREA = 'graphqlClient'
+
+/** The message of every call that failed for want of a connection, on every platform. */
+export const CONNECTION_FAILED = 'Network request failed'
+
 /** A failure of the HTTP transport: no connection, an HTTP error status or an unreadable body. */
 export type TransportError = Error & {
   /** the HTTP status, when a response came */

@@ -5,9 +5,10 @@ import { AuthFailType, AuthResultType } from '@/api/enums'
 import { appConfig } from '@/config'
 import { crashReportFake } from '@/platform/crashReport/memory'
 
-import { createApolloClient, type GraphQLClient, type RequestContext } from './createApolloClient'
+import { createGraphQLClient } from './createGraphQLClient'
 import { GraphQLCallError } from './GraphQLCallError'
 import { createRefreshAuth, type RefreshAuth } from './refreshAuth'
+import type { GraphQLClient, RequestContext } from './types'
 
 type Sent = {
   url: string
@@ -54,7 +55,7 @@ function clientFor(
   const { refreshAuth } = options
   let current = 'header' in options ? options.header : 'Bearer old-token'
   const refresh = jest.fn(refreshAuth ?? (async () => ({ shouldRetry: false })))
-  const client = createApolloClient({
+  const client = createGraphQLClient({
     fetch: server.fetch,
     getAuthHeader: () => current,
     refreshAuth: refresh,

@@ -1,14 +1,8 @@
-import {
-  ApolloClient,
-  ApolloLink,
-  CombinedGraphQLErrors,
-  InMemoryCache,
-  type OperationVariables,
-  type TypedDocumentNode,
-} from '@apollo/client'
+import { ApolloClient, ApolloLink, CombinedGraphQLErrors, InMemoryCache } from '@apollo/client'
 import { ServerError, ServerParseError } from '@apollo/client/errors'
-import { type GraphQLFormattedError } from 'graphql'
+import { type DocumentNode, parse } from 'graphql'
 
+import type { GraphQLDocument } from '@/api/documents/graphqlDocument'
 import { appConfig } from '@/config'
 
 import { GraphQLCallError } from './GraphQLCallError'
@@ -20,55 +14,8 @@ import {
   createTimingLink,
   graphQLErrorsOfFailedResponse,
   isConnectionFailure,
-  type RequestHeaders,
 } from './links'
-import { type RefreshAuth } from './refreshAuth'
-
-export type ApolloClientOptions = {
-  /** the HTTP transport */
-  fetch: typeof globalThis.fetch
-  /** the current authorisation header, or nothing while signed out */
-  getAuthHeader: () => string | null | undefined
-  /** runs after the server refused a token; says whether to send the request once more */
-  refreshAuth: RefreshAuth
-}
-
-/** A reply: whatever data came, with the GraphQL errors beside it instead of thrown. */
-export type GraphQLReply<TData> = {
-  data?: TData | null
-  errors?: readonly GraphQLFormattedError[]
-}
-
-/** The caller's request headers; "authorization" named without a value sends no authorisation. */
-export type RequestContext = { headers?: RequestHeaders }
-
-export type QueryRequest<TData, TVariables extends OperationVariables> = {
-  query: TypedDocumentNode<TData, TVariables>
-  variables?: TVariables
-  /** by default answered from the cache when it holds every selected field */
-  fetchPolicy?: 'cache-first' | 'network-only' | 'no-cache'
-  context?: RequestContext
-}
-
-export type MutationRequest<TData, TVariables extends OperationVariables> = {
-  mutation: TypedDocumentNode<TData, TVariables>
-  variables?: TVariables
-  fetchPolicy?: 'network-only' | 'no-cache'
-  context?: RequestContext
-}
-
-/**
- * The app's GraphQL client. Calls resolve with the data and the GraphQL errors; only a transport failure
- * fails them, with a `GraphQLCallError`.
- */
-export type GraphQLClient = {
-  query<TData, TVariables extends OperationVariables = OperationVariables>(
-    request: QueryRequest<TData, TVariables>,
-  ): Promise<GraphQLReply<TData>>
-  mutate<TData, TVariables extends OperationVariables = OperationVariables>(
-    request: MutationRequest<TData, TVariables>,
-  ): Promise<GraphQLReply<TData>>
-}
+import type { ApolloClientOptions, GraphQLClient, GraphQLReply } from './types'
 
 /**
  * The abstract types of the replies with their members, so that the cache matches the journal fragments
@@ -109,6 +56,18 @@ async function toReply<TData>(
   throw toCallError(error)
 }
 
+const parsedDocuments = new WeakMap<GraphQLDocument, DocumentNode>()
+
+/** A document's syntax tree, parsed the first time the document is sent. */
+function documentNode(document: GraphQLDocument): DocumentNode {
+  let node = parsedDocuments.get(document)
+  if (!node) {
+    node = parse(document.source, { noLocation: true })
+    parsedDocuments.set(document, node)
+  }
+  return node
+}
+
 /** Creates the one GraphQL client of the app's run, with an in-memory cache that is never persisted. */
 export function createApolloClient({
   fetch,
@@ -130,20 +89,20 @@ export function createApolloClient({
   // Every request asks for GraphQL errors beside the data instead of a failure. The casts stand for the
   // library's variables typing, which cannot follow a variables type left generic.
   return {
-    query: ({ query, variables, fetchPolicy, context }) =>
+    query: async ({ query, variables, fetchPolicy, context }) =>
       toReply(
         apollo.query({
-          query,
+          query: documentNode(query),
           variables,
           fetchPolicy,
           context,
           errorPolicy: 'all',
         } as ApolloClient.QueryOptions),
       ),
-    mutate: ({ mutation, variables, fetchPolicy, context }) =>
+    mutate: async ({ mutation, variables, fetchPolicy, context }) =>
       toReply(
         apollo.mutate({
-          mutation,
+          mutation: documentNode(mutation),
           variables,
           fetchPolicy,
           context,

@@ -1,12 +1,16 @@
+export { createGraphQLClient, type GraphQLClientOptions } from './createGraphQLClient'
 export {
-  type ApolloClientOptions,
-  createApolloClient,
-  type GraphQLClient,
-  type GraphQLReply,
-  type MutationRequest,
-  type QueryRequest,
-  type RequestContext,
-} from './createApolloClient'
-export { GraphQLCallError, type TransportError } from './GraphQLCallError'
-export { GRAPHQL_CLIENT_CODE_AREA } from './links'
+  CONNECTION_FAILED,
+  GRAPHQL_CLIENT_CODE_AREA,
+  GraphQLCallError,
+  type TransportError,
+} from './GraphQLCallError'
 export { createRefreshAuth, type RefreshAuth, type RefreshResult } from './refreshAuth'
+export type {
+  ApolloClientOptions,
+  GraphQLClient,
+  GraphQLReply,
+  MutationRequest,
+  QueryRequest,
+  RequestContext,
+} from './types'

@@ -9,20 +9,15 @@ import { addBreadcrumb, captureMessage } from '@/crashReport'
 import { getVLLogger } from '@/logging'
 import { omitDeep } from '@/utils/omitDeep'
 
+import { CONNECTION_FAILED } from './GraphQLCallError'
 import { type RefreshAuth } from './refreshAuth'
-
-/** The crash-report code area of the GraphQL client. */
-export const GRAPHQL_CLIENT_CODE_AREA = 'graphqlClient'
+import { type RequestHeaders } from './types'
 
 const graphqlLogger = getVLLogger('graphqlClient')
-
-export type RequestHeaders = Record<string, string | null | undefined>
 
 type AuthHeaderGetter = () => string | null | undefined
 
 const AUTHORIZATION = 'authorization'
-
-const CONNECTION_FAILED = 'Network request failed'
 
 /** Marks the failures of the fetch call itself, which mean that no response came at all. */
 const connectionFailures = new WeakSet<object>()

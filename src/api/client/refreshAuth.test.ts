@@ -3,7 +3,7 @@ import { type AuthFailure } from '@/auth/types'
 import { crashReportFake } from '@/platform/crashReport/memory'
 import { type AnyAction } from '@/utils/actions'
 
-import { GRAPHQL_CLIENT_CODE_AREA } from './links'
+import { GRAPHQL_CLIENT_CODE_AREA } from './GraphQLCallError'
 import { createRefreshAuth } from './refreshAuth'
 
 const credentials = { accessToken: 'fresh-token', idToken: 'id', tokenType: 'Bearer', expiresIn: 86400 }

@@ -8,7 +8,7 @@ import { captureException, captureMessage } from '@/crashReport'
 import { getVLLogger } from '@/logging'
 import { type AnyAction } from '@/utils/actions'
 
-import { GRAPHQL_CLIENT_CODE_AREA } from './links'
+import { GRAPHQL_CLIENT_CODE_AREA } from './GraphQLCallError'
 
 export type RefreshResult = { shouldRetry: boolean }
 

@@ -17,7 +17,10 @@ const fragmentRules = specifiedRules.filter((rule) => rule !== NoUnusedFragments
 const isFragmentOnly = (document: DocumentNode) =>
   document.definitions.every((definition) => definition.kind === 'FragmentDefinition')
 
-const named = Object.entries(documents) as [string, DocumentNode][]
+const named = Object.entries(documents).map(([name, { source }]): [string, DocumentNode] => [
+  name,
+  parse(source),
+])
 
 describe('the GraphQL documents against the stand-in schema', () => {
   it.each(named.filter(([, document]) => !isFragmentOnly(document)))(

@@ -1,6 +1,6 @@
 // The server records' selections, shared by the operations. A document that spreads a fragment carries
 // its definition, and the definitions it spreads in turn, once each.
-import { gql } from '@apollo/client'
+import { graphql } from './graphqlDocument'
 
 // The answer of a question, one group per kind of question; shared by both questionnaire fragments.
 const ANSWER_SELECTION = /* GraphQL */ `
@@ -36,14 +36,14 @@ answer {
 }
 `
 
-export const FRAGMENT_FEATURE_FLAG = gql`
+export const FRAGMENT_FEATURE_FLAG = graphql`
   fragment GQLFeatureFlag on GQLFeatureFlag {
     name
     data
   }
 `
 
-export const FRAGMENT_QUESTION_AND_ANSWER = gql`
+export const FRAGMENT_QUESTION_AND_ANSWER = graphql`
   fragment GQLQuestionAndAnswer on GQLQuestionAndAnswer {
     questionId
     question
@@ -52,13 +52,13 @@ export const FRAGMENT_QUESTION_AND_ANSWER = gql`
   }
 `
 
-export const FRAGMENT_PERSONALISATION = gql`
+export const FRAGMENT_PERSONALISATION = graphql`
   fragment GQLPersonalisationProperties on GQLPersonalisationProperties {
     isCurrentlyInRelationship
   }
 `
 
-export const FRAGMENT_QUESTIONNAIRE_RESPONSE = gql`
+export const FRAGMENT_QUESTIONNAIRE_RESPONSE = graphql`
   fragment GQLQuestionnaireResponse on GQLQuestionnaireResponse {
     id
     name
@@ -79,7 +79,7 @@ export const FRAGMENT_QUESTIONNAIRE_RESPONSE = gql`
   ${FRAGMENT_PERSONALISATION}
 `
 
-export const FRAGMENT_ANONYMOUS_QUESTIONNAIRE_RESPONSE = gql`
+export const FRAGMENT_ANONYMOUS_QUESTIONNAIRE_RESPONSE = graphql`
   fragment GQLAnonymousQuestionnaireResponse on GQLAnonymousQuestionnaireResponse {
     id
     name
@@ -94,7 +94,7 @@ export const FRAGMENT_ANONYMOUS_QUESTIONNAIRE_RESPONSE = gql`
   }
 `
 
-export const FRAGMENT_PARTNER_USER = gql`
+export const FRAGMENT_PARTNER_USER = graphql`
   fragment GQLPartnerUser on GQLPartnerUser {
     partnerId
     email
@@ -106,7 +106,7 @@ export const FRAGMENT_PARTNER_USER = gql`
   }
 `
 
-export const FRAGMENT_PARTNER_LINK = gql`
+export const FRAGMENT_PARTNER_LINK = graphql`
   fragment GQLPartnerLink on GQLPartnerLink {
     createdAcceptances {
       acceptanceId
@@ -134,7 +134,7 @@ export const FRAGMENT_PARTNER_LINK = gql`
   ${FRAGMENT_PARTNER_USER}
 `
 
-export const FRAGMENT_JOURNAL_FREE = gql`
+export const FRAGMENT_JOURNAL_FREE = graphql`
   fragment GQLJournalEntryFree on GQLFreeJournalEntry {
     id
     title
@@ -143,7 +143,7 @@ export const FRAGMENT_JOURNAL_FREE = gql`
   }
 `
 
-export const FRAGMENT_JOURNAL_REFLECTION = gql`
+export const FRAGMENT_JOURNAL_REFLECTION = graphql`
   fragment GQLJournalEntryReflection on GQLReflectionJournalEntry {
     id
     title
@@ -190,7 +190,7 @@ export const FRAGMENT_JOURNAL_REFLECTION = gql`
 `
 
 /** The user record; uses the operation variable `$appVersion`, which every spreading operation declares. */
-export const FRAGMENT_ME = gql`
+export const FRAGMENT_ME = graphql`
   fragment GQLMe on GQLUser {
     id
     analyticsId
@@ -251,7 +251,7 @@ export const FRAGMENT_ME = gql`
   ${FRAGMENT_JOURNAL_FREE}
 `
 
-export const FRAGMENT_PARTNER_CONVERSATION_DETAILS = gql`
+export const FRAGMENT_PARTNER_CONVERSATION_DETAILS = graphql`
   fragment GQLPartnerConversationDetails on GQLPartnerConversationDetails {
     token
   }

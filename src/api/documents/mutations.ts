@@ -1,5 +1,3 @@
-import { gql, type TypedDocumentNode } from '@apollo/client'
-
 import {
   type AcceptanceIdVariables,
   type AcceptPartnerLinkingInviteMutation,
@@ -51,11 +49,12 @@ import {
   FRAGMENT_PARTNER_LINK,
   FRAGMENT_QUESTIONNAIRE_RESPONSE,
 } from './fragments'
+import { type GraphQLDocument, graphql } from './graphqlDocument'
 
-export const MUTATION_RESPOND_TO_QUESTIONNAIRE: TypedDocumentNode<
+export const MUTATION_RESPOND_TO_QUESTIONNAIRE: GraphQLDocument<
   RespondToQuestionnaireMutation,
   RespondToQuestionnaireMutationVariables
-> = gql`
+> = graphql`
   mutation RespondToQuestionnaire($questionnaireResponse: GQLQuestionnaireResponseInput) {
     respondToQuestionnaire(response: $questionnaireResponse) {
       ...GQLQuestionnaireResponse
@@ -64,10 +63,10 @@ export const MUTATION_RESPOND_TO_QUESTIONNAIRE: TypedDocumentNode<
   ${FRAGMENT_QUESTIONNAIRE_RESPONSE}
 `
 
-export const MUTATION_RESPOND_TO_ANONYMOUS_QUESTIONNAIRE: TypedDocumentNode<
+export const MUTATION_RESPOND_TO_ANONYMOUS_QUESTIONNAIRE: GraphQLDocument<
   RespondToAnonymousQuestionnaireMutation,
   RespondToAnonymousQuestionnaireMutationVariables
-> = gql`
+> = graphql`
   mutation RespondToAnonymousQuestionnaire($questionnaireResponse: GQLAnonymousQuestionnaireResponseInput!) {
     respondToAnonymousQuestionnaire(response: $questionnaireResponse) {
       ...GQLAnonymousQuestionnaireResponse
@@ -76,10 +75,10 @@ export const MUTATION_RESPOND_TO_ANONYMOUS_QUESTIONNAIRE: TypedDocumentNode<
   ${FRAGMENT_ANONYMOUS_QUESTIONNAIRE_RESPONSE}
 `
 
-export const MUTATION_ADD_PUSH_NOTIFICATION_TOKEN: TypedDocumentNode<
+export const MUTATION_ADD_PUSH_NOTIFICATION_TOKEN: GraphQLDocument<
   AddPushNotificationTokenMutation,
   AddPushNotificationTokenMutationVariables
-> = gql`
+> = graphql`
   mutation AddPushNotificationToken($token: GQLPushNotificationTokenInput!) {
     addPushNotificationToken(token: $token) {
       createdAt
@@ -87,10 +86,10 @@ export const MUTATION_ADD_PUSH_NOTIFICATION_TOKEN: TypedDocumentNode<
   }
 `
 
-export const MUTATION_REQUEST_THERAPY_CALL: TypedDocumentNode<
+export const MUTATION_REQUEST_THERAPY_CALL: GraphQLDocument<
   RequestTherapyCallMutation,
   RequestTherapyCallMutationVariables
-> = gql`
+> = graphql`
   mutation requestTherapyCall($info: GQLTherapyCallInput!) {
     requestTherapyCall(info: $info) {
       createdAt
@@ -98,10 +97,10 @@ export const MUTATION_REQUEST_THERAPY_CALL: TypedDocumentNode<
   }
 `
 
-export const MUTATION_LOG_SESSION_PROGRESS: TypedDocumentNode<
+export const MUTATION_LOG_SESSION_PROGRESS: GraphQLDocument<
   LogSessionProgressMutation,
   LogSessionProgressMutationVariables
-> = gql`
+> = graphql`
   mutation logSessionProgress($progress: GQLSessionProgressInput!) {
     logSessionProgress(progress: $progress) {
       version
@@ -115,7 +114,7 @@ export const MUTATION_LOG_SESSION_PROGRESS: TypedDocumentNode<
   }
 `
 
-export const MUTATION_DELETE_MY_DATA: TypedDocumentNode<DeleteMyDataMutation, NoVariables> = gql`
+export const MUTATION_DELETE_MY_DATA: GraphQLDocument<DeleteMyDataMutation, NoVariables> = graphql`
   mutation deleteMyData {
     deleteMyData {
       createdAt
@@ -123,7 +122,7 @@ export const MUTATION_DELETE_MY_DATA: TypedDocumentNode<DeleteMyDataMutation, No
   }
 `
 
-export const MUTATION_PHONE_HOME: TypedDocumentNode<PhoneHomeMutation, PhoneHomeMutationVariables> = gql`
+export const MUTATION_PHONE_HOME: GraphQLDocument<PhoneHomeMutation, PhoneHomeMutationVariables> = graphql`
   mutation phoneHome($event: GQLPhoneHomeEvent!) {
     phoneHome(event: $event) {
       createdAt
@@ -131,10 +130,10 @@ export const MUTATION_PHONE_HOME: TypedDocumentNode<PhoneHomeMutation, PhoneHome
   }
 `
 
-export const MUTATION_CREATE_PARTNER_LINKING_INVITE: TypedDocumentNode<
+export const MUTATION_CREATE_PARTNER_LINKING_INVITE: GraphQLDocument<
   CreatePartnerLinkingInviteMutation,
   NoVariables
-> = gql`
+> = graphql`
   mutation createPartnerLinkingInvite {
     createPartnerLinkingInvite {
       ...GQLPartnerLink
@@ -143,10 +142,10 @@ export const MUTATION_CREATE_PARTNER_LINKING_INVITE: TypedDocumentNode<
   ${FRAGMENT_PARTNER_LINK}
 `
 
-export const MUTATION_VIEW_PARTNER_LINKING_INVITE: TypedDocumentNode<
+export const MUTATION_VIEW_PARTNER_LINKING_INVITE: GraphQLDocument<
   ViewPartnerLinkingInviteMutation,
   InviteIdVariables
-> = gql`
+> = graphql`
   mutation viewPartnerLinkingInvite($inviteId: String!) {
     viewPartnerLinkingInvite(inviteId: $inviteId) {
       ...GQLPartnerLink
@@ -155,10 +154,10 @@ export const MUTATION_VIEW_PARTNER_LINKING_INVITE: TypedDocumentNode<
   ${FRAGMENT_PARTNER_LINK}
 `
 
-export const MUTATION_ACCEPT_PARTNER_LINKING_INVITE: TypedDocumentNode<
+export const MUTATION_ACCEPT_PARTNER_LINKING_INVITE: GraphQLDocument<
   AcceptPartnerLinkingInviteMutation,
   InviteIdVariables
-> = gql`
+> = graphql`
   mutation acceptPartnerLinkingInvite($inviteId: String!) {
     acceptPartnerLinkingInvite(inviteId: $inviteId) {
       ...GQLPartnerLink
@@ -167,10 +166,10 @@ export const MUTATION_ACCEPT_PARTNER_LINKING_INVITE: TypedDocumentNode<
   ${FRAGMENT_PARTNER_LINK}
 `
 
-export const MUTATION_CONFIRM_PARTNER_LINKING_INVITE_ACCEPTANCE: TypedDocumentNode<
+export const MUTATION_CONFIRM_PARTNER_LINKING_INVITE_ACCEPTANCE: GraphQLDocument<
   ConfirmPartnerLinkingInviteAcceptanceMutation,
   AcceptanceIdVariables
-> = gql`
+> = graphql`
   mutation confirmPartnerLinkingInviteAcceptance($acceptanceId: String!) {
     confirmPartnerLinkingInviteAcceptance(acceptanceId: $acceptanceId) {
       ...GQLPartnerLink
@@ -179,10 +178,10 @@ export const MUTATION_CONFIRM_PARTNER_LINKING_INVITE_ACCEPTANCE: TypedDocumentNo
   ${FRAGMENT_PARTNER_LINK}
 `
 
-export const MUTATION_CANCEL_PARTNER_LINKING_INVITE: TypedDocumentNode<
+export const MUTATION_CANCEL_PARTNER_LINKING_INVITE: GraphQLDocument<
   CancelPartnerLinkingInviteMutation,
   InviteIdVariables
-> = gql`
+> = graphql`
   mutation cancelPartnerLinkingInvite($inviteId: String!) {
     cancelPartnerLinkingInvite(inviteId: $inviteId) {
       ...GQLPartnerLink
@@ -191,10 +190,10 @@ export const MUTATION_CANCEL_PARTNER_LINKING_INVITE: TypedDocumentNode<
   ${FRAGMENT_PARTNER_LINK}
 `
 
-export const MUTATION_CANCEL_PARTNER_LINKING_INVITE_ACCEPTANCE: TypedDocumentNode<
+export const MUTATION_CANCEL_PARTNER_LINKING_INVITE_ACCEPTANCE: GraphQLDocument<
   CancelPartnerLinkingInviteAcceptanceMutation,
   AcceptanceIdVariables
-> = gql`
+> = graphql`
   mutation cancelPartnerLinkingInviteAcceptance($acceptanceId: String!) {
     cancelPartnerLinkingInviteAcceptance(acceptanceId: $acceptanceId) {
       ...GQLPartnerLink
@@ -203,8 +202,8 @@ export const MUTATION_CANCEL_PARTNER_LINKING_INVITE_ACCEPTANCE: TypedDocumentNod
   ${FRAGMENT_PARTNER_LINK}
 `
 
-export const MUTATION_UNLINK_PARTNER_LINKING: TypedDocumentNode<UnlinkPartnerLinkingMutation, NoVariables> =
-  gql`
+export const MUTATION_UNLINK_PARTNER_LINKING: GraphQLDocument<UnlinkPartnerLinkingMutation, NoVariables> =
+  graphql`
     mutation unlinkPartnerLinking {
       unlinkPartnerLinking {
         ...GQLPartnerLink
@@ -213,10 +212,10 @@ export const MUTATION_UNLINK_PARTNER_LINKING: TypedDocumentNode<UnlinkPartnerLin
     ${FRAGMENT_PARTNER_LINK}
   `
 
-export const MUTATION_CREATE_ANONYMOUS_USER: TypedDocumentNode<
+export const MUTATION_CREATE_ANONYMOUS_USER: GraphQLDocument<
   CreateAnonymousMeMutation,
   CreateAnonymousMeMutationVariables
-> = gql`
+> = graphql`
   mutation createAnonymousMe($args: GQLMeArgs!, $appVersion: String) {
     createAnonymousMe(args: $args, version: $appVersion) {
       me {
@@ -228,10 +227,10 @@ export const MUTATION_CREATE_ANONYMOUS_USER: TypedDocumentNode<
   ${FRAGMENT_ME}
 `
 
-export const MUTATION_LINK_ANONYMOUS_AND_AUTH0: TypedDocumentNode<
+export const MUTATION_LINK_ANONYMOUS_AND_AUTH0: GraphQLDocument<
   LinkAnonymousAndAuth0Mutation,
   LinkAnonymousAndAuth0MutationVariables
-> = gql`
+> = graphql`
   mutation linkAnonymousAndAuth0($args: GQLLinkAnonymousAndAuth0Args!, $appVersion: String) {
     linkAnonymousAndAuth0(args: $args, version: $appVersion) {
       ...GQLMe
@@ -240,10 +239,10 @@ export const MUTATION_LINK_ANONYMOUS_AND_AUTH0: TypedDocumentNode<
   ${FRAGMENT_ME}
 `
 
-export const MUTATION_LINK_ANONYMOUS_AND_FIREBASE: TypedDocumentNode<
+export const MUTATION_LINK_ANONYMOUS_AND_FIREBASE: GraphQLDocument<
   LinkAnonymousAndFirebaseMutation,
   LinkAnonymousAndFirebaseMutationVariables
-> = gql`
+> = graphql`
   mutation linkAnonymousAndFirebase($args: GQLLinkAnonymousAndFirebaseArgs!, $appVersion: String) {
     linkAnonymousAndFirebase(args: $args, version: $appVersion) {
       me {
@@ -256,10 +255,10 @@ export const MUTATION_LINK_ANONYMOUS_AND_FIREBASE: TypedDocumentNode<
 `
 
 /** Exchanges a Firebase ID token for the server's own token. */
-export const MUTATION_GET_ACCESS_TOKEN_FROM_FIREBASE: TypedDocumentNode<
+export const MUTATION_GET_ACCESS_TOKEN_FROM_FIREBASE: GraphQLDocument<
   GetAccessTokenFromFirebaseMutation,
   GetAccessTokenFromFirebaseMutationVariables
-> = gql`
+> = graphql`
   mutation getAccessTokenFromFirebase($args: GQLGetVLAccessTokenFromFirebaseArgs!, $appVersion: String) {
     getVLAccessTokenFromFirebase(args: $args, version: $appVersion) {
       me {
@@ -271,10 +270,10 @@ export const MUTATION_GET_ACCESS_TOKEN_FROM_FIREBASE: TypedDocumentNode<
   ${FRAGMENT_ME}
 `
 
-export const MUTATION_START_EMAIL_LINKING_PROCESS: TypedDocumentNode<
+export const MUTATION_START_EMAIL_LINKING_PROCESS: GraphQLDocument<
   StartEmailLinkingProcessMutation,
   EmailVariables
-> = gql`
+> = graphql`
   mutation startEmailLinkingProcess($email: String!) {
     startEmailLinkingProcess(email: $email) {
       createdAt
@@ -282,10 +281,10 @@ export const MUTATION_START_EMAIL_LINKING_PROCESS: TypedDocumentNode<
   }
 `
 
-export const MUTATION_START_PARTNER_CONVERSATION: TypedDocumentNode<
+export const MUTATION_START_PARTNER_CONVERSATION: GraphQLDocument<
   StartPartnerConversationMutation,
   NoVariables
-> = gql`
+> = graphql`
   mutation startPartnerConversation {
     startPartnerConversation {
       ...GQLPartnerConversationDetails
@@ -294,10 +293,10 @@ export const MUTATION_START_PARTNER_CONVERSATION: TypedDocumentNode<
   ${FRAGMENT_PARTNER_CONVERSATION_DETAILS}
 `
 
-export const MUTATION_ADD_JOURNAL_ENTRY: TypedDocumentNode<
+export const MUTATION_ADD_JOURNAL_ENTRY: GraphQLDocument<
   AddJournalEntryMutation,
   AddJournalEntryMutationVariables
-> = gql`
+> = graphql`
   mutation addJournalEntry($entry: GQLJournalEntryInput!) {
     addJournalEntry(entry: $entry) {
       __typename
@@ -309,10 +308,10 @@ export const MUTATION_ADD_JOURNAL_ENTRY: TypedDocumentNode<
   ${FRAGMENT_JOURNAL_FREE}
 `
 
-export const MUTATION_DELETE_JOURNAL_ENTRY: TypedDocumentNode<
+export const MUTATION_DELETE_JOURNAL_ENTRY: GraphQLDocument<
   DeleteJournalEntryMutation,
   DeleteJournalEntryMutationVariables
-> = gql`
+> = graphql`
   mutation deleteJournalEntry($id: String!) {
     deleteJournalEntry(id: $id) {
       entityId
@@ -321,10 +320,10 @@ export const MUTATION_DELETE_JOURNAL_ENTRY: TypedDocumentNode<
 `
 
 /** The server sends an e-mail with a sign-in link for that address. */
-export const MUTATION_SEND_PASSWORDLESS_EMAIL: TypedDocumentNode<
+export const MUTATION_SEND_PASSWORDLESS_EMAIL: GraphQLDocument<
   SendPasswordlessEmailMutation,
   EmailVariables
-> = gql`
+> = graphql`
   mutation sendPasswordlessEmail($email: String!) {
     sendPasswordlessEmail(email: $email) {
       __typename

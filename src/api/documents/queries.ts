@@ -1,5 +1,3 @@
-import { gql, type TypedDocumentNode } from '@apollo/client'
-
 import {
   type CheckPartnerInviteCodeQuery,
   type GlobalFeatureFlagsQuery,
@@ -14,9 +12,10 @@ import {
 } from '../types'
 
 import { FRAGMENT_FEATURE_FLAG, FRAGMENT_ME, FRAGMENT_PARTNER_LINK } from './fragments'
+import { type GraphQLDocument, graphql } from './graphqlDocument'
 
 /** The user record together with the verdict on this app version, which the cache then also holds. */
-export const QUERY_ME: TypedDocumentNode<MeQuery, MeQueryVariables> = gql`
+export const QUERY_ME: GraphQLDocument<MeQuery, MeQueryVariables> = graphql`
   query Me($args: GQLMeArgs!, $appVersion: String!) {
     me(args: $args, version: $appVersion) {
       ...GQLMe
@@ -28,10 +27,10 @@ export const QUERY_ME: TypedDocumentNode<MeQuery, MeQueryVariables> = gql`
   ${FRAGMENT_ME}
 `
 
-export const QUERY_VERSION_COMPATIBILITY: TypedDocumentNode<
+export const QUERY_VERSION_COMPATIBILITY: GraphQLDocument<
   VersionCompatibilityQuery,
   VersionCompatibilityQueryVariables
-> = gql`
+> = graphql`
   query VersionCompatibility($version: String!) {
     versionCompatibility(version: $version) {
       compatibility
@@ -39,10 +38,10 @@ export const QUERY_VERSION_COMPATIBILITY: TypedDocumentNode<
   }
 `
 
-export const QUERY_GLOBAL_FEATURE_FLAGS: TypedDocumentNode<
+export const QUERY_GLOBAL_FEATURE_FLAGS: GraphQLDocument<
   GlobalFeatureFlagsQuery,
   GlobalFeatureFlagsQueryVariables
-> = gql`
+> = graphql`
   query GlobalFeatureFlags($version: String, $analyticsId: String) {
     globalFeatureFlags(version: $version, analyticsId: $analyticsId) {
       ...GQLFeatureFlag
@@ -51,10 +50,10 @@ export const QUERY_GLOBAL_FEATURE_FLAGS: TypedDocumentNode<
   ${FRAGMENT_FEATURE_FLAG}
 `
 
-export const QUERY_CHECK_PARTNER_INVITE_CODE: TypedDocumentNode<
+export const QUERY_CHECK_PARTNER_INVITE_CODE: GraphQLDocument<
   CheckPartnerInviteCodeQuery,
   InviteIdVariables
-> = gql`
+> = graphql`
   query CheckPartnerInviteCode($inviteId: String!) {
     checkPartnerLinkingInvite(inviteId: $inviteId) {
       concealedInviterEmail
@@ -65,7 +64,7 @@ export const QUERY_CHECK_PARTNER_INVITE_CODE: TypedDocumentNode<
   }
 `
 
-export const QUERY_REFRESH_PARTNER_LINK: TypedDocumentNode<PartnerLinkQuery, NoVariables> = gql`
+export const QUERY_REFRESH_PARTNER_LINK: GraphQLDocument<PartnerLinkQuery, NoVariables> = graphql`
   query PartnerLink {
     partnerLink {
       ...GQLPartnerLink
