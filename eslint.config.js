@@ -16,6 +16,7 @@ const vendorPackages = [
   { name: 'expo-notifications', port: '@/platform/localNotifications' },
   { name: 'react-native-branch', port: '@/platform/linkService' },
   { name: 'expo-splash-screen', port: '@/platform/splashScreen' },
+  { name: 'expo-device', port: '@/platform/deviceInfo' },
   {
     name: '@react-native-community/datetimepicker',
     port: 'VLDateTimePicker from @/uikit (the port is @/platform/dateTimePicker)',
