@@ -18,7 +18,8 @@ export const toInputValue = (date: Date): string => lightFormat(date, "yyyy-MM-d
 export function fromInputValue(value: string): Date | undefined {
   const parts = INPUT_VALUE.exec(value)
   if (!parts) return undefined
-  const [year, month, day, hour, minute] = parts.slice(1).map(Number)
+  // The pattern has five groups; the defaults are never taken.
+  const [year = 0, month = 0, day = 0, hour = 0, minute = 0] = parts.slice(1).map(Number)
   const valid =
     year > 0 &&
     month >= 1 &&
