@@ -36,6 +36,7 @@ const wholeLibraryIndexes = [
     name: 'date-fns',
     message: "Import each function from its own module (import { format } from 'date-fns/format').",
   },
+  { name: 'uuid', message: 'Use uuidV4 from @/utils/uuid.' },
 ]
 
 // Screens take text, buttons and inputs from the kit (@/uikit), which draws them in the app's faces.
