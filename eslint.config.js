@@ -17,6 +17,7 @@ const vendorPackages = [
   { name: 'react-native-branch', port: '@/platform/linkService' },
   { name: 'expo-splash-screen', port: '@/platform/splashScreen' },
   { name: 'expo-device', port: '@/platform/deviceInfo' },
+  { name: 'expo-application', port: '@/platform/appInfo' },
   {
     name: '@react-native-community/datetimepicker',
     port: 'VLDateTimePicker from @/uikit (the port is @/platform/dateTimePicker)',

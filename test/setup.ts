@@ -19,6 +19,7 @@ import { splashScreenFake } from '@/platform/splashScreen/memory'
 import { statusBarFake } from '@/platform/statusBar/memory'
 import { loadLazyModules } from '@/uikit/lazyModule'
 
+jest.mock('@/platform/appInfo', () => jest.requireActual('@/platform/appInfo/memory'))
 jest.mock('@/platform/alert', () => ({
   alertDialogs: jest.requireActual('@/platform/alert/memory').alertFake,
 }))

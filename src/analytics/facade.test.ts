@@ -42,6 +42,8 @@ const traitsRecord = {
   app_env: 'prod',
   node_env: 'production',
   'app.packageVersion': appConfig.version,
+  'app.appVersion': '3.11.3',
+  'app.appBuild': '311',
   environment: 'production',
 }
 

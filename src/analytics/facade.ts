@@ -1,10 +1,10 @@
 // Every analytics call of the app passes through here: it decides which services receive each call
 // and in which shape. Features reach it through the logging helpers.
-import * as Application from 'expo-application'
 import { Platform } from 'react-native'
 
 import { appConfig } from '@/config'
 import { captureException, captureMessage, clearSentryUser, setSentryUserId } from '@/crashReport'
+import { appInfo } from '@/platform/appInfo'
 import { deviceInfo } from '@/platform/deviceInfo'
 import { type DeviceInfo } from '@/platform/deviceInfo/types'
 
@@ -50,8 +50,8 @@ export const traits = {
   node_env: appConfig.NODE_ENV,
   app: {
     packageVersion: appConfig.version,
-    appVersion: Application.nativeApplicationVersion,
-    appBuild: Application.nativeBuildVersion,
+    appVersion: appInfo.nativeApplicationVersion,
+    appBuild: appInfo.nativeBuildVersion,
   },
   environment: appConfig.NODE_ENV,
 }
