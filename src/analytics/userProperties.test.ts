@@ -1,16 +1,11 @@
 import { format } from 'date-fns/format'
 
+import { localMoment as at } from '@test/localMoment'
+
 import { localTimeText } from './userProperties'
 
 // The services have always received date-fns's text of this pattern; the text must stay the same.
 const PATTERN = "yyyy-MM-dd'T'HH:mm:ss.SSSxxx"
-
-/** A local moment; the year as given, also below 100. */
-const at = (year: number, month: number, day: number, hour = 0, minute = 0, second = 0, ms = 0) => {
-  const date = new Date(2000, month - 1, day, hour, minute, second, ms)
-  date.setFullYear(year)
-  return date
-}
 
 describe('the local time text of analytics records', () => {
   const moments = [

@@ -2,6 +2,8 @@ import { format } from 'date-fns/format'
 import { isValid } from 'date-fns/isValid'
 import { parse } from 'date-fns/parse'
 
+import { localMoment as at } from '@test/localMoment'
+
 import { fromInputValue, toInputValue } from './inputValue'
 
 // date-fns's locale-aware `format` and `parse` read and wrote the field before; the field must read
@@ -12,13 +14,6 @@ const REFERENCE = new Date(2025, 2, 4, 9, 30, 45, 500)
 const dateFnsValue = (text: string) => {
   const parsed = parse(text, PATTERN, REFERENCE)
   return isValid(parsed) ? parsed : undefined
-}
-
-/** A local moment; the year as given, also below 100. */
-const at = (year: number, month: number, day: number, hour = 0, minute = 0, second = 0, ms = 0) => {
-  const date = new Date(2000, month - 1, day, hour, minute, second, ms)
-  date.setFullYear(year)
-  return date
 }
 
 const toTheMinute = (date: Date) => {
