@@ -16,6 +16,8 @@ const vendorPackages = [
   { name: 'expo-notifications', port: '@/platform/localNotifications' },
   { name: 'react-native-branch', port: '@/platform/linkService' },
   { name: 'expo-splash-screen', port: '@/platform/splashScreen' },
+  { name: 'expo-device', port: '@/platform/deviceInfo' },
+  { name: 'expo-application', port: '@/platform/appInfo' },
   {
     name: '@react-native-community/datetimepicker',
     port: 'VLDateTimePicker from @/uikit (the port is @/platform/dateTimePicker)',
@@ -35,6 +37,7 @@ const wholeLibraryIndexes = [
     name: 'date-fns',
     message: "Import each function from its own module (import { format } from 'date-fns/format').",
   },
+  { name: 'uuid', message: 'Use uuidV4 from @/utils/uuid.' },
 ]
 
 // Screens take text, buttons and inputs from the kit (@/uikit), which draws them in the app's faces.

@@ -19,6 +19,7 @@ import { splashScreenFake } from '@/platform/splashScreen/memory'
 import { statusBarFake } from '@/platform/statusBar/memory'
 import { loadLazyModules } from '@/uikit/lazyModule'
 
+jest.mock('@/platform/appInfo', () => jest.requireActual('@/platform/appInfo/memory'))
 jest.mock('@/platform/alert', () => ({
   alertDialogs: jest.requireActual('@/platform/alert/memory').alertFake,
 }))
@@ -34,6 +35,7 @@ jest.mock('@/platform/facebookEvents', () => jest.requireActual('@/platform/face
 jest.mock('@/platform/appsFlyer', () => jest.requireActual('@/platform/appsFlyer/memory'))
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/memory'))
 jest.mock('@/platform/dateTimePicker', () => jest.requireActual('@/platform/dateTimePicker/memory'))
+jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/memory'))
 jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/pushMessaging/memory'))
 jest.mock('@/platform/localNotifications', () => jest.requireActual('@/platform/localNotifications/memory'))
 jest.mock('@/platform/linkService', () => jest.requireActual('@/platform/linkService/memory'))

@@ -1,4 +1,6 @@
 import { appConfig } from '@/config'
+import { deviceInfo as browser } from '@/platform/deviceInfo/index.web'
+import { type DeviceInfo } from '@/platform/deviceInfo/types'
 import {
   type AnalyticsBuild,
   callsOf,
@@ -40,6 +42,8 @@ const traitsRecord = {
   app_env: 'prod',
   node_env: 'production',
   'app.packageVersion': appConfig.version,
+  'app.appVersion': '3.11.3',
+  'app.appBuild': '311',
   environment: 'production',
 }
 
@@ -64,9 +68,13 @@ describe('initAnalytics', () => {
         hasConsentedToDataCollection: consent,
       })
 
+      // The tests run as iOS, on the device record of the port's fake.
       const identifyRecord = expect.objectContaining({
         ...traitsRecord,
-        'device.isDevice': expect.any(String),
+        'device.isDevice': 'true',
+        'device.platform': 'iPhone15,2',
+        'device.systemVersion': '17.4',
+        'device.model': 'iPhone 14 Pro',
       })
       expect(received(loaded)).toEqual({
         segment: [
@@ -102,6 +110,37 @@ describe('initAnalytics', () => {
       [{ writeKey: appConfig.segment.dev.iosWriteKey, collectDeviceId: false, trackAdvertisingId: false }],
     ])
     expect(loaded.firebase.recorder.calls).toEqual([])
+  })
+})
+
+describe('the device record', () => {
+  const simulator: DeviceInfo = {
+    isDevice: false,
+    modelId: 'arm64',
+    modelName: 'Simulator iOS',
+    osVersion: '18.0',
+    deviceYearClass: null,
+  }
+  const androidPhone: DeviceInfo = {
+    isDevice: true,
+    modelId: null,
+    modelName: 'Pixel 8',
+    osVersion: '15',
+    deviceYearClass: 2023,
+  }
+
+  it.each([
+    [
+      'iOS',
+      'ios',
+      simulator,
+      { isDevice: false, platform: 'arm64', systemVersion: '18.0', model: 'Simulator iOS' },
+    ],
+    ['Android', 'android', androidPhone, { isDevice: true, deviceYearClass: 2023 }],
+    ['the browser, on its binding', 'web', browser, { isDevice: true }],
+  ] as const)('on %s holds what that platform sends', async (_, os, device, expected) => {
+    const { facade } = await loadAnalytics()
+    expect(facade.readDeviceProperties(os, device)).toEqual(expected)
   })
 })
 

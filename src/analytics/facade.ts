@@ -1,11 +1,12 @@
 // Every analytics call of the app passes through here: it decides which services receive each call
 // and in which shape. Features reach it through the logging helpers.
-import * as Application from 'expo-application'
-import * as Device from 'expo-device'
 import { Platform } from 'react-native'
 
 import { appConfig } from '@/config'
 import { captureException, captureMessage, clearSentryUser, setSentryUserId } from '@/crashReport'
+import { appInfo } from '@/platform/appInfo'
+import { deviceInfo } from '@/platform/deviceInfo'
+import { type DeviceInfo } from '@/platform/deviceInfo/types'
 
 import { appsFlyerTrackEvent, setCustomerId } from './adapters/appsFlyer'
 import {
@@ -49,31 +50,32 @@ export const traits = {
   node_env: appConfig.NODE_ENV,
   app: {
     packageVersion: appConfig.version,
-    appVersion: Application.nativeApplicationVersion,
-    appBuild: Application.nativeBuildVersion,
+    appVersion: appInfo.nativeApplicationVersion,
+    appBuild: appInfo.nativeBuildVersion,
   },
   environment: appConfig.NODE_ENV,
 }
 
 type DeviceProperties = Readonly<Record<string, string | number | boolean | null>>
 
-function readDeviceProperties(): DeviceProperties {
-  switch (Platform.OS) {
+/** The device record the services receive: the model and system on iOS, the year class on Android. */
+export function readDeviceProperties(os: typeof Platform.OS, device: DeviceInfo): DeviceProperties {
+  switch (os) {
     case 'ios':
       return {
-        isDevice: Device.isDevice,
-        platform: Device.modelId as string | null,
-        systemVersion: Device.osVersion,
-        model: Device.modelName,
+        isDevice: device.isDevice,
+        platform: device.modelId,
+        systemVersion: device.osVersion,
+        model: device.modelName,
       }
     case 'android':
-      return { isDevice: Device.isDevice, deviceYearClass: Device.deviceYearClass }
+      return { isDevice: device.isDevice, deviceYearClass: device.deviceYearClass }
     default:
-      return { isDevice: Device.isDevice }
+      return { isDevice: device.isDevice }
   }
 }
 
-export const deviceProperties: DeviceProperties = readDeviceProperties()
+export const deviceProperties: DeviceProperties = readDeviceProperties(Platform.OS, deviceInfo)
 
 /** A staff address sends nothing in production; the domain match is exact and case-sensitive. */
 const isStaffEmail = (email: string | null | undefined): boolean =>

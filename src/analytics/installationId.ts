@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { v4 as uuidV4 } from 'uuid'
 
-// On phones uuid draws on crypto.getRandomValues, which the Segment binding installs at load.
+import { uuidV4 } from '@/utils/uuid'
 
 export const INSTALLATION_ID_KEY = 'ASYNC_STORAGE_INSTALLATION_ID_KEY'
 

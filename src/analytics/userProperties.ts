@@ -1,6 +1,6 @@
 // The user-property record sent when the user is identified and with every old-style event, and the
 // context record of time and app version that old-style events carry.
-import { format } from 'date-fns/format'
+import { lightFormat } from 'date-fns/lightFormat'
 
 import { type GQLMe } from '@/api/types'
 import { extractPersonalisationProperties } from '@/user/personalisation'
@@ -21,8 +21,18 @@ export type AnalyticsUserProperties = {
   personalisation?: PersonalisationProperties
 }
 
+const twoDigits = (value: number) => String(value).padStart(2, '0')
+
+/** The offset of the device's time zone at that moment: "+02:00", "-05:30", "+00:00" at UTC. */
+function utcOffsetText(moment: Date): string {
+  const offset = moment.getTimezoneOffset()
+  const minutes = Math.abs(offset)
+  return `${offset > 0 ? '-' : '+'}${twoDigits(Math.trunc(minutes / 60))}:${twoDigits(minutes % 60)}`
+}
+
 /** The moment in the device's time zone, with its offset: "2021-10-06T01:00:00.000+02:00". */
-export const localTimeText = (moment: Date): string => format(moment, "yyyy-MM-dd'T'HH:mm:ss.SSSxxx")
+export const localTimeText = (moment: Date): string =>
+  lightFormat(moment, "yyyy-MM-dd'T'HH:mm:ss.SSS") + utcOffsetText(moment)
 
 export async function getUserProperties(me: GQLMe | null | undefined): Promise<AnalyticsUserProperties> {
   const installTime = await getOrCreateAppInstallTimeEpochMs()

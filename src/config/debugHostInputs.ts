@@ -1,6 +1,7 @@
 import Constants from 'expo-constants'
-import * as Device from 'expo-device'
 import { NativeModules, Platform } from 'react-native'
+
+import { deviceInfo } from '@/platform/deviceInfo'
 
 import type { DebugHostInputs } from './debugLocalHost'
 
@@ -10,7 +11,7 @@ export function readDebugHostInputs(): DebugHostInputs {
   const sourceCode = NativeModules.SourceCode as SourceCodeModule | undefined
   return {
     devServerHostUri: Constants.expoConfig?.hostUri,
-    isAndroidEmulator: Platform.OS === 'android' && !Device.isDevice,
+    isAndroidEmulator: Platform.OS === 'android' && !deviceInfo.isDevice,
     scriptUrl: sourceCode?.getConstants?.().scriptURL ?? sourceCode?.scriptURL,
   }
 }

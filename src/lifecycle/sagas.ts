@@ -1,7 +1,6 @@
 import { REHYDRATE } from 'redux-persist'
 import { buffers, type EventChannel, type SagaIterator } from 'redux-saga'
 import { actionChannel, call, fork, put, select, take, takeLatest } from 'redux-saga/effects'
-import { v4 as uuidV4 } from 'uuid'
 
 import {
   appOpenAttributionChannel,
@@ -30,6 +29,7 @@ import type { SagaContext } from '@/store/sagaContext'
 import { selectHasConsentedToDataCollection, selectMe } from '@/user/selectors'
 import type { AnyAction } from '@/utils/actions'
 import { newDate } from '@/utils/dates'
+import { uuidV4 } from '@/utils/uuid'
 
 import { lifecycleActions } from './actions'
 import { appStateChannel, linkServiceChannel } from './channels'

@@ -1,14 +1,8 @@
 // The browser's own date-and-time field stands in for the phone's wheel.
-import { format } from 'date-fns/format'
-import { isValid } from 'date-fns/isValid'
-import { parse } from 'date-fns/parse'
 import { type ChangeEvent } from 'react'
 
+import { fromInputValue, toInputValue } from './inputValue'
 import { type DateTimeWheelComponent } from './types'
-
-const INPUT_FORMAT = "yyyy-MM-dd'T'HH:mm"
-
-const toInputValue = (date: Date) => format(date, INPUT_FORMAT)
 
 export const DateTimeWheel: DateTimeWheelComponent = ({
   date,
@@ -18,8 +12,8 @@ export const DateTimeWheel: DateTimeWheelComponent = ({
   onDateChange,
 }) => {
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const chosen = parse(event.target.value, INPUT_FORMAT, date)
-    if (!isValid(chosen)) return
+    const chosen = fromInputValue(event.target.value)
+    if (!chosen) return
     // Like the wheel, the field never settles on a time before the minimum.
     onDateChange(minimumDate && chosen < minimumDate ? minimumDate : chosen)
   }
