@@ -1,9 +1,11 @@
 // The entry point: loading the modules starts their load-time work (the configuration, the attribution
 // start and the event channels); then crash reporting starts, the store restores the saved slices and
 // starts its tasks, and the root component is registered as "main". The imports load in the order
-// written: the start time is taken first, then the logger, the root component, crash reporting and the store.
+// written: the start time is taken first, then the fetch of the start-up steps' fonts and images begins
+// (on the web), then come the logger, the root component, crash reporting and the store.
 /* eslint-disable import/order */
 import { BUNDLE_START_TIME } from '@/startup/bundleStartTime'
+import '@/startup/warmUpStartupFiles'
 import { defaultLogger } from '@/logging'
 import { App } from '@/App'
 import { initSentry } from '@/crashReport'

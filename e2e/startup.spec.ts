@@ -92,6 +92,32 @@ test('the start-up images are all loaded before the app shows', async ({ page, c
   expect(consoleErrors).toEqual([])
 })
 
+test('the start-up fonts and images are fetched ahead of the start-up steps, once each', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/')
+  await expect(page.getByTestId('app-root')).toBeVisible()
+  const { hints, fetches } = await page.evaluate(() => ({
+    hints: Array.from(document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]'), (link) => ({
+      href: link.href,
+      as: link.as,
+    })),
+    fetches: performance.getEntriesByType('resource').map((entry) => entry.name),
+  }))
+  const hinted = (kind: string) => hints.filter((hint) => hint.as === kind).map((hint) => hint.href)
+
+  // The fifteen text faces and the Material Community Icons font.
+  expect(hinted('font').filter((href) => href.endsWith('.ttf'))).toHaveLength(16)
+  expect(new Set(hinted('image').map((href) => imageOf(new URL(href).pathname)))).toEqual(
+    new Set(START_UP_IMAGES),
+  )
+  // A hint that the start-up step cannot use would make the browser fetch the file a second time.
+  const fetchesOf = hints.map(({ href }) => [href, fetches.filter((name) => name === href).length])
+  expect(fetchesOf).toEqual(hints.map(({ href }) => [href, 1]))
+  expect(consoleErrors).toEqual([])
+})
+
 test('the outdated-version screen shows alone while the server blocks this version', async ({
   page,
   consoleErrors,

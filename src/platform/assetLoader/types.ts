@@ -9,6 +9,11 @@ export interface AssetHandle {
   downloadAsync(): Promise<unknown>
 }
 
+/** How the browser fetches a packaged file that start-up loads. */
+export type PackagedFileKind = 'font' | 'image'
+
+export type PackagedFile = { readonly ref: PackagedFileRef; readonly kind: PackagedFileKind }
+
 export interface AssetLoader {
   /** Makes a handle for a packaged file. */
   fromModule(ref: PackagedFileRef): AssetHandle
@@ -16,4 +21,9 @@ export interface AssetLoader {
   loadAsync(refs: readonly PackagedFileRef[]): Promise<void>
   /** Fetches a remote image into the image view's cache; fails when the image cannot be fetched. */
   prefetchImage(uri: string): Promise<void>
+  /**
+   * Starts fetching packaged files that start-up is about to load, so that they are at hand when it
+   * does. Only a hint: it never fails, and where the files are on the device already it does nothing.
+   */
+  warmUp(files: readonly PackagedFile[]): void
 }

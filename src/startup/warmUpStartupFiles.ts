@@ -1,0 +1,15 @@
+// The entry loads this module right after taking the start time, before the rest of the app's modules,
+// so that the browser fetches the fonts and images of the start-up steps while the script is still being
+// evaluated; by the time the steps load them, they come from its cache.
+import { assetsToPreload } from '@/assets'
+import { assetLoader } from '@/platform/assetLoader'
+import { type PackagedFile } from '@/platform/assetLoader/types'
+import { fontFilesLoadedAtStart } from '@/uikit/fonts/loadFonts'
+
+/** The packaged files that the start-up steps load: the fonts, then the images to preload. */
+export const startupFiles = (): PackagedFile[] => [
+  ...fontFilesLoadedAtStart.map((ref) => ({ ref, kind: 'font' as const })),
+  ...assetsToPreload.map((entry) => ({ ref: entry.module, kind: 'image' as const })),
+]
+
+assetLoader.warmUp(startupFiles())
