@@ -57,5 +57,6 @@ export const {
   getAudioSource,
   assetsToPreload,
   preloadAssetsToPreload,
+  fetchAssetsToPreloadAhead,
   preloadImage,
 } = createAssetLookup(assetManifest, assetLoader, ASSETS_TO_PRELOAD_IDS)

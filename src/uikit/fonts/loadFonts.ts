@@ -1,4 +1,6 @@
-import { loadAsync } from 'expo-font'
+import { type FontSource, loadAsync } from 'expo-font'
+
+import { assetLoader } from '@/platform/assetLoader'
 
 import { materialCommunityIconsFont } from '../icons/glyphFonts'
 
@@ -12,4 +14,15 @@ import { preventFontSynthesis } from './fontSynthesis'
 export async function loadFonts(): Promise<void> {
   preventFontSynthesis()
   await Promise.all([loadAsync(assetFonts), loadAsync(materialCommunityIconsFont)])
+}
+
+const packagedFiles = (fonts: Readonly<Record<string, FontSource>>) =>
+  Object.values(fonts).filter((font): font is number => typeof font === 'number')
+
+/**
+ * Starts fetching the files that `loadFonts` loads in the background, the largest (the icon font) first,
+ * so that it finds them at hand.
+ */
+export function fetchFontsAhead(): void {
+  assetLoader.fetchAhead([...packagedFiles(materialCommunityIconsFont), ...packagedFiles(assetFonts)], 'font')
 }
