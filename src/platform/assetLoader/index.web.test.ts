@@ -37,12 +37,12 @@ describe('fetchAhead', () => {
     }))
 
   it('asks for each file once, in order, fonts in the CORS mode that a face is fetched in', () => {
-    assetLoader.fetchAhead([7, 3], 'font')
-    assetLoader.fetchAhead([3, 9], 'image')
-    assetLoader.fetchAhead([7], 'font')
+    assetLoader.fetchAhead([7, '/assets/face.ttf'], 'font')
+    assetLoader.fetchAhead(['/assets/file-7', 9], 'image')
+    assetLoader.fetchAhead(['/assets/face.ttf'], 'font')
     expect(hints()).toEqual([
       { rel: 'preload', as: 'font', href: '/assets/file-7', crossOrigin: 'anonymous' },
-      { rel: 'preload', as: 'font', href: '/assets/file-3', crossOrigin: 'anonymous' },
+      { rel: 'preload', as: 'font', href: '/assets/face.ttf', crossOrigin: 'anonymous' },
       { rel: 'preload', as: 'image', href: '/assets/file-9', crossOrigin: null },
     ])
   })

@@ -9,9 +9,9 @@ const askedFor = new Set<string>()
  * The browser's preload hints: each file is fetched into the page's memory at once, and the later
  * load of the same address takes it from there.
  */
-function fetchAhead(refs: readonly PackagedFileRef[], kind: FetchAheadKind): void {
-  for (const ref of refs) {
-    const { uri } = Asset.fromModule(ref)
+function fetchAhead(files: readonly (PackagedFileRef | string)[], kind: FetchAheadKind): void {
+  for (const file of files) {
+    const uri = typeof file === 'string' ? file : Asset.fromModule(file).uri
     if (!uri || askedFor.has(uri)) continue
     askedFor.add(uri)
     const link = document.createElement('link')

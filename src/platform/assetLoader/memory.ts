@@ -10,7 +10,7 @@ export interface AssetLoaderFake extends AssetLoader {
   readonly loads: PackagedFileRef[][]
   readonly prefetches: string[]
   /** Files asked for ahead, in call order. */
-  readonly fetchedAhead: { ref: PackagedFileRef; kind: FetchAheadKind }[]
+  readonly fetchedAhead: { file: PackagedFileRef | string; kind: FetchAheadKind }[]
   /** Marks a packaged file as already on the device, so its handles carry a local location. */
   putOnDevice(ref: PackagedFileRef): void
   /** Makes every later call of that kind fail with the error. */
@@ -54,8 +54,8 @@ function createAssetLoaderFake(): AssetLoaderFake {
       fake.prefetches.push(uri)
       failIfAsked('prefetch')
     },
-    fetchAhead(refs, kind) {
-      fake.fetchedAhead.push(...refs.map((ref) => ({ ref, kind })))
+    fetchAhead(files, kind) {
+      fake.fetchedAhead.push(...files.map((file) => ({ file, kind })))
     },
     putOnDevice: (ref) => void onDevice.add(ref),
     failWith: (kind, error) => void failures.set(kind, error),

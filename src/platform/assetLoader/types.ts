@@ -20,9 +20,9 @@ export interface AssetLoader {
   /** Fetches a remote image into the image view's cache; fails when the image cannot be fetched. */
   prefetchImage(uri: string): Promise<void>
   /**
-   * Starts fetching packaged files in the background, in the order given, so that a later load finds them
-   * at hand. Only a hint: it never fails, and the later load still fetches and reports a file that did not
+   * Starts fetching packaged files (by ref, or by the address that the bundler gave them) in the
+   * background, in the order given, so that a later load finds them at hand. Only a hint: it never fails, and the later load still fetches and reports a file that did not
    * come. Phones read packaged files from the app itself, so there it does nothing.
    */
-  fetchAhead(refs: readonly PackagedFileRef[], kind: FetchAheadKind): void
+  fetchAhead(files: readonly (PackagedFileRef | string)[], kind: FetchAheadKind): void
 }

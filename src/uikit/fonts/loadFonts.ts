@@ -16,8 +16,11 @@ export async function loadFonts(): Promise<void> {
   await Promise.all([loadAsync(assetFonts), loadAsync(materialCommunityIconsFont)])
 }
 
+// A packaged face is the bundler's ref of the file, or (in a browser build) its address.
 const packagedFiles = (fonts: Readonly<Record<string, FontSource>>) =>
-  Object.values(fonts).filter((font): font is number => typeof font === 'number')
+  Object.values(fonts).filter(
+    (font): font is number | string => typeof font === 'number' || typeof font === 'string',
+  )
 
 /**
  * Starts fetching the files that `loadFonts` loads in the background, the largest (the icon font) first,
