@@ -17,7 +17,10 @@ const buildSettings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
 // The project's own Babel plugins are part of it too: a change to one must not reuse modules it transformed.
 const babelPlugins = ['scripts/babelReactNativeMembers.js'].map(
-  (file) => `${file}=${createHash('sha256').update(readFileSync(path.join(__dirname, file))).digest('hex')}`,
+  (file) =>
+    `${file}=${createHash('sha256')
+      .update(readFileSync(path.join(__dirname, file)))
+      .digest('hex')}`,
 )
 config.cacheVersion = [config.cacheVersion ?? '', ...buildSettings, ...babelPlugins].join('\n')
 

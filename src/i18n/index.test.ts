@@ -1,3 +1,4 @@
+import type * as i18nModule from '.'
 import { setupI18n, t } from '.'
 
 describe('t', () => {
@@ -26,10 +27,8 @@ describe('t', () => {
 })
 
 describe('setupI18n', () => {
-  type I18nModule = typeof import('.')
-
   // A fresh copy of the module, with `t` not yet set up, over the given double of the lookup library.
-  const freshI18n = (mockLibrary: () => void): Promise<I18nModule> => {
+  const freshI18n = (mockLibrary: () => void): Promise<typeof i18nModule> => {
     jest.resetModules()
     mockLibrary()
     return import('.')

@@ -41,7 +41,9 @@ export const featureScreens = {
   // it cannot wait for a download; the test screen is mounted in development builds only.
   [AppRoute.NoConnection]: NoConnection,
   [AppRoute.Outdated]: OutdatedApp,
-  [AppRoute.Test]: loadComponentAsync(() => import('@/appShell/TestScreen').then((module) => module.TestScreen)),
+  [AppRoute.Test]: loadComponentAsync(() =>
+    import('@/appShell/TestScreen').then((module) => module.TestScreen),
+  ),
 
   // The main stack; DailyActivity, DailySensateFocus and DailyMiniTask share one daily-activity screen
   [AppRoute.PrivacyPolicy]: PlaceholderScreen,
