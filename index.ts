@@ -2,11 +2,9 @@
 // start and the event channels); then crash reporting starts, the store restores the saved slices and
 // starts its tasks, and the root component is registered as "main". The imports load in the order
 // written: the start time is taken first, then the logger, the root component, crash reporting and the store.
-// Before the root component, the files that the start-up steps wait for are asked for (in a browser).
 /* eslint-disable import/order */
 import { BUNDLE_START_TIME } from '@/startup/bundleStartTime'
 import { defaultLogger } from '@/logging'
-import '@/startup/fetchStartupFilesAhead'
 import { App } from '@/App'
 import { initSentry } from '@/crashReport'
 import { configureStore } from '@/store'

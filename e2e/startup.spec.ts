@@ -92,43 +92,6 @@ test('the start-up images are all loaded before the app shows', async ({ page, c
   expect(consoleErrors).toEqual([])
 })
 
-test('each start-up file is fetched once, asked for ahead, and each face is declared once', async ({
-  page,
-  consoleErrors,
-}) => {
-  const fetched: string[] = []
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname
-    if (path.endsWith('.ttf') || imageOf(path)) fetched.push(path)
-  })
-  const preloadWarnings: string[] = []
-  page.on('console', (message) => {
-    if (message.text().includes('preload')) preloadWarnings.push(message.text())
-  })
-  await page.goto('/')
-  await expect(page.getByTestId('app-root')).toBeVisible()
-
-  // A hint asked for in another way than the load that follows would fetch the file a second time.
-  expect(fetched).toHaveLength(new Set(fetched).size)
-  expect(fetched.filter((path) => path.endsWith('.ttf'))).toHaveLength(16)
-  const hinted = await page.evaluate(() =>
-    [...document.querySelectorAll('link[rel="preload"]')].map(
-      (link) => new URL((link as HTMLLinkElement).href).pathname,
-    ),
-  )
-  expect([...hinted].sort()).toEqual([...fetched].sort())
-  const families = await page.evaluate(() =>
-    [...(document.getElementById('expo-generated-fonts') as HTMLStyleElement).sheet!.cssRules].map((rule) =>
-      (rule as CSSFontFaceRule).style.getPropertyValue('font-family').replace(/"/g, ''),
-    ),
-  )
-  expect(families).toHaveLength(16)
-  expect(new Set(families).size).toBe(16)
-  await page.waitForTimeout(3_500)
-  expect(preloadWarnings).toEqual([])
-  expect(consoleErrors).toEqual([])
-})
-
 test('the outdated-version screen shows alone while the server blocks this version', async ({
   page,
   consoleErrors,

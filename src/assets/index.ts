@@ -57,6 +57,5 @@ export const {
   getAudioSource,
   assetsToPreload,
   preloadAssetsToPreload,
-  fetchAssetsToPreloadAhead,
   preloadImage,
 } = createAssetLookup(assetManifest, assetLoader, ASSETS_TO_PRELOAD_IDS)

@@ -128,12 +128,6 @@ export function createAssetLookup(
     /** Puts the start-up images on the device in one call of the loader. */
     preloadAssetsToPreload: (): Promise<void> =>
       loader.loadAsync(assetsToPreload.map((entry) => entry.module)),
-    /** Starts fetching the start-up images in the background, ahead of `preloadAssetsToPreload`. */
-    fetchAssetsToPreloadAhead: (): void =>
-      loader.fetchAhead(
-        assetsToPreload.map((entry) => entry.module),
-        'image',
-      ),
     /** Puts one image on the device, or into the image view's cache when it is remote. */
     preloadImage: async (id: AssetId, options?: ImageSourceOptions): Promise<void> => {
       const source = getImageSource(id, options)

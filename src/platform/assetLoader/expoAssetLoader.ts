@@ -4,7 +4,7 @@ import { Image } from 'react-native'
 import { type AssetLoader } from './types'
 
 /** expo-asset for packaged files and the image view's own prefetch, the same on phones and in the browser. */
-export const expoAssetLoader: Omit<AssetLoader, 'fetchAhead'> = {
+export const expoAssetLoader: AssetLoader = {
   fromModule: (ref) => Asset.fromModule(ref),
   loadAsync: async (refs) => {
     await Asset.loadAsync([...refs])

@@ -1,4 +1,4 @@
-import { type AssetHandle, type AssetLoader, type FetchAheadKind, type PackagedFileRef } from './types'
+import { type AssetHandle, type AssetLoader, type PackagedFileRef } from './types'
 
 type Failure = 'download' | 'load' | 'prefetch'
 
@@ -9,8 +9,6 @@ export interface AssetLoaderFake extends AssetLoader {
   readonly downloads: PackagedFileRef[]
   readonly loads: PackagedFileRef[][]
   readonly prefetches: string[]
-  /** Files asked for ahead, in call order. */
-  readonly fetchedAhead: { file: PackagedFileRef | string; kind: FetchAheadKind }[]
   /** Marks a packaged file as already on the device, so its handles carry a local location. */
   putOnDevice(ref: PackagedFileRef): void
   /** Makes every later call of that kind fail with the error. */
@@ -30,7 +28,6 @@ function createAssetLoaderFake(): AssetLoaderFake {
     downloads: [],
     loads: [],
     prefetches: [],
-    fetchedAhead: [],
     fromModule(ref) {
       fake.handlesMade.push(ref)
       const handle: AssetHandle = {
@@ -54,17 +51,12 @@ function createAssetLoaderFake(): AssetLoaderFake {
       fake.prefetches.push(uri)
       failIfAsked('prefetch')
     },
-    fetchAhead(files, kind) {
-      fake.fetchedAhead.push(...files.map((file) => ({ file, kind })))
-    },
     putOnDevice: (ref) => void onDevice.add(ref),
     failWith: (kind, error) => void failures.set(kind, error),
     reset() {
       onDevice.clear()
       failures.clear()
-      for (const list of [fake.handlesMade, fake.downloads, fake.loads, fake.prefetches, fake.fetchedAhead]) {
-        list.length = 0
-      }
+      for (const list of [fake.handlesMade, fake.downloads, fake.loads, fake.prefetches]) list.length = 0
     },
   }
   return fake

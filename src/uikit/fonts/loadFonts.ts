@@ -1,6 +1,4 @@
-import { type FontSource, loadAsync } from 'expo-font'
-
-import { assetLoader } from '@/platform/assetLoader'
+import { loadAsync } from 'expo-font'
 
 import { materialCommunityIconsFont } from '../icons/glyphFonts'
 
@@ -14,18 +12,4 @@ import { preventFontSynthesis } from './fontSynthesis'
 export async function loadFonts(): Promise<void> {
   preventFontSynthesis()
   await Promise.all([loadAsync(assetFonts), loadAsync(materialCommunityIconsFont)])
-}
-
-// A packaged face is the bundler's ref of the file, or (in a browser build) its address.
-const packagedFiles = (fonts: Readonly<Record<string, FontSource>>) =>
-  Object.values(fonts).filter(
-    (font): font is number | string => typeof font === 'number' || typeof font === 'string',
-  )
-
-/**
- * Starts fetching the files that `loadFonts` loads in the background, the largest (the icon font) first,
- * so that it finds them at hand.
- */
-export function fetchFontsAhead(): void {
-  assetLoader.fetchAhead([...packagedFiles(materialCommunityIconsFont), ...packagedFiles(assetFonts)], 'font')
 }
