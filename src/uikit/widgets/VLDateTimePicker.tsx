@@ -1,18 +1,9 @@
-import { View } from 'react-native'
-
+import { DateTimeWheel } from '@/platform/dateTimePicker'
 import { type DateTimeWheelProps } from '@/platform/dateTimePicker/types'
-
-import { lazyModule, useLazyModule } from '../lazyModule'
 
 export type VLDateTimePickerProps = DateTimeWheelProps
 
-// The wheel and its date parsing load the first time a picker draws.
-const wheel = lazyModule('the date-time wheel', () => import('@/platform/dateTimePicker'))
-
-/**
- * The inline date-and-time wheel; the screen holds `date` and passes the chosen one back in. Its place
- * stays empty for the moment the wheel loads, the first time one draws.
- */
+/** The inline date-and-time wheel; the screen holds `date` and passes the chosen one back in. */
 export function VLDateTimePicker({
   date,
   minimumDate,
@@ -21,8 +12,6 @@ export function VLDateTimePicker({
   fadeToColor,
   onDateChange,
 }: VLDateTimePickerProps) {
-  const DateTimeWheel = useLazyModule(wheel)?.DateTimeWheel
-  if (!DateTimeWheel) return <View />
   return (
     <DateTimeWheel
       date={date}
