@@ -40,17 +40,17 @@ describe('setupI18n', () => {
   })
 
   it('fails while the library cannot be loaded, leaving `t` unset, and a later try sets it up', async () => {
-    let loads = 0
+    let reachable = false
     const i18n = await freshI18n(() =>
       jest.doMock('./lookup', () => {
-        loads += 1
-        if (loads === 1) throw new Error('Loading module lookup failed')
+        if (!reachable) throw new Error('Loading module lookup failed')
         return jest.requireActual('./lookup')
       }),
     )
     await expect(i18n.setupI18n()).rejects.toThrow('Loading module lookup failed')
     expect(() => i18n.t('minute')).toThrow('Texts are not loaded yet')
 
+    reachable = true
     await i18n.setupI18n()
     expect(i18n.t('minuteCount', { count: 2 })).toBe('2 minutes')
   })
