@@ -1,4 +1,6 @@
 // Metro: the legal documents ship as packaged files, next to the images and fonts.
+const { createHash } = require('node:crypto')
+const { readFileSync } = require('node:fs')
 const path = require('node:path')
 
 const { getDefaultConfig } = require('expo/metro-config')
@@ -13,7 +15,14 @@ const buildSettings = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
-config.cacheVersion = [config.cacheVersion ?? '', ...buildSettings].join('\n')
+// The project's own Babel plugins are part of it too: a change to one must not reuse modules it transformed.
+const babelPlugins = ['scripts/babelReactNativeMembers.js'].map(
+  (file) =>
+    `${file}=${createHash('sha256')
+      .update(readFileSync(path.join(__dirname, file)))
+      .digest('hex')}`,
+)
+config.cacheVersion = [config.cacheVersion ?? '', ...buildSettings, ...babelPlugins].join('\n')
 
 // The index of graphql and of rxjs brings in the whole library; the bundle takes the parts that the
 // GraphQL client uses (src/api/client/*Runtime.ts) in its place.

@@ -1,5 +1,4 @@
-import { createInstance, type ResourceLanguage, type TFunction, type TOptions } from 'i18next'
-import { initReactI18next } from 'react-i18next'
+import type { TOptions } from 'i18next'
 
 import { appConfig } from '@/config'
 
@@ -30,27 +29,18 @@ export type Translate = (key: TranslationKey, options?: TOptions) => string
 
 let translate: Translate | undefined
 
-/** Starts the text lookup in English; fails when the lookup does. */
+/**
+ * Starts the text lookup in English; fails when the lookup does, or when its library cannot be loaded
+ * (a later call tries again). The library loads here, not with the app's first script.
+ */
 export async function setupI18n(): Promise<void> {
-  const instance = createInstance()
-  const translation: ResourceLanguage = { translation: toLookupResources(en.translation) }
-  // The lookup reports its failures to the callback only; its promise resolves either way.
-  const lookup = await new Promise<TFunction>((resolve, reject) => {
-    void instance.use(initReactI18next).init(
-      {
-        lng: 'en',
-        resources: { en: translation },
-        debug: appConfig.NODE_ENV === 'development',
-        interpolation: { escapeValue: false },
-      },
-      (error: unknown, loaded) => (error ? reject(toError(error)) : resolve(loaded)),
-    )
-  })
+  const { startLookup } = await import('./lookup')
+  const lookup = await startLookup(
+    { translation: toLookupResources(en.translation) },
+    appConfig.NODE_ENV === 'development',
+  )
   translate = (key, options) => lookup(key, options)
 }
-
-const toError = (error: unknown) =>
-  error instanceof Error ? error : new Error(`The texts could not be loaded: ${String(error)}`)
 
 /** The text of a key; "{{count}}" takes the `count` option. Only for screens: set up during start-up. */
 export function t(key: TranslationKey, options?: TOptions): string {

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native'
+import { Component, type ReactNode } from 'react'
 import { ActivityIndicator } from 'react-native'
 
 import { VLText } from '@/uikit'
@@ -26,4 +27,48 @@ describe('loadComponentAsync', () => {
     expect(screen.getByText('Hello Alex')).toBeOnTheScreen()
     expect(loader).toHaveBeenCalledTimes(1)
   })
+
+  it('fails the render while the screen cannot be loaded, and loads it again on the next render', async () => {
+    const loader = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('Loading module Greeting failed'))
+      .mockResolvedValue(Greeting)
+    const Screen = loadComponentAsync(loader)
+    const failures: Error[] = []
+    const silenced = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+
+    const first = render(
+      <Boundary onError={(error) => failures.push(error)}>
+        <Screen name="Sam" />
+      </Boundary>,
+    )
+    await act(async () => undefined)
+    expect(failures.map((error) => error.message)).toEqual(['Loading module Greeting failed'])
+    first.unmount()
+    silenced.mockRestore()
+
+    render(<Screen name="Sam" />)
+    await act(async () => undefined)
+    expect(screen.getByText('Hello Sam')).toBeOnTheScreen()
+    expect(loader).toHaveBeenCalledTimes(2)
+  })
 })
+
+class Boundary extends Component<
+  { onError: (error: Error) => void; children: ReactNode },
+  { failed: boolean }
+> {
+  state = { failed: false }
+
+  static getDerivedStateFromError() {
+    return { failed: true }
+  }
+
+  componentDidCatch(error: Error) {
+    this.props.onError(error)
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children
+  }
+}

@@ -2,9 +2,9 @@ import type { ComponentType } from 'react'
 
 import { NoConnection } from '@/appShell/NoConnection'
 import { OutdatedApp } from '@/appShell/OutdatedApp'
-import { TestScreen } from '@/appShell/TestScreen'
 
 import { AppRoute } from '../appRoute'
+import { loadComponentAsync } from '../components/loadComponentAsync'
 
 import { PlaceholderScreen } from './PlaceholderScreen'
 
@@ -37,10 +37,13 @@ export const featureScreens = {
   [AppRoute.AssessmentOutcome]: PlaceholderScreen,
   [AppRoute.HowItWorks]: PlaceholderScreen,
 
-  // The app-shell screens of the root stack
+  // The app-shell screens of the root stack. The no-connection screen shows when the network is down, so
+  // it cannot wait for a download; the test screen is mounted in development builds only.
   [AppRoute.NoConnection]: NoConnection,
   [AppRoute.Outdated]: OutdatedApp,
-  [AppRoute.Test]: TestScreen,
+  [AppRoute.Test]: loadComponentAsync(() =>
+    import('@/appShell/TestScreen').then((module) => module.TestScreen),
+  ),
 
   // The main stack; DailyActivity, DailySensateFocus and DailyMiniTask share one daily-activity screen
   [AppRoute.PrivacyPolicy]: PlaceholderScreen,

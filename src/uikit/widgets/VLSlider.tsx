@@ -1,20 +1,18 @@
-import Slider from '@react-native-community/slider'
-import { type StyleProp, type ViewStyle } from 'react-native'
+import { View } from 'react-native'
 
-export type VLSliderProps = {
-  /** From 0 to 1. */
-  value: number
-  disabled?: boolean
-  thumbTintColor?: string
-  minimumTrackTintColor?: string
-  maximumTrackTintColor?: string
-  onSlidingStart?: (value: number) => void
-  onSlidingComplete?: (value: number) => void
-  style?: StyleProp<ViewStyle>
-  testID?: string
-}
+import { lazyModule, useLazyModule } from '../lazyModule'
 
-/** A horizontal slider over 0 to 1; the track left of the thumb is the minimum tint. */
+import type { VLSliderProps } from './SliderControl'
+
+export type { VLSliderProps } from './SliderControl'
+
+const control = lazyModule('the slider', () => import('./SliderControl'))
+
+/**
+ * A horizontal slider over 0 to 1; the track left of the thumb is the minimum tint. Its place stays empty
+ * for the moment the slider loads, the first time one draws.
+ */
 export function VLSlider(props: VLSliderProps) {
-  return <Slider {...props} minimumValue={0} maximumValue={1} />
+  const Control = useLazyModule(control)?.SliderControl
+  return Control ? <Control {...props} /> : <View style={props.style} />
 }
