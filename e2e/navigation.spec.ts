@@ -92,6 +92,17 @@ test('a signed-in user opens on the tabs, and tapping a tab switches to it', asy
   expect(labels).toEqual(['Therapy', 'Track', 'Today', 'Journal', 'Library'])
   await expect(tab(page, 'Today')).toHaveAttribute('aria-selected', 'true')
   await expect(tab(page, 'Today').getByTestId('tab-bar-raised-image')).toBeVisible()
+  // The tab icons are SVG documents that the browser draws as images: each one must decode.
+  const icons = page.getByRole('tablist').locator('img')
+  await expect
+    .poll(() =>
+      icons.evaluateAll((images) =>
+        images.map(
+          (image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
+        ),
+      ),
+    )
+    .toEqual([true, true, true, true, true])
   await expect(shownScreen(page)).toHaveAccessibleName('Today')
   await page.screenshot({ path: 'test-results/navigation/tabs.png' })
 

@@ -1,22 +1,13 @@
-import { type ComponentProps } from 'react'
 import { SvgXml } from 'react-native-svg'
 
-export type SvgResizeMode = 'cover' | 'contain' | 'stretch'
+import { aspectRatioFor, type SvgProps } from './svgProps'
 
-export type SvgProps = Omit<ComponentProps<typeof SvgXml>, 'xml'> & {
-  xml?: string | null
-  resizeMode?: SvgResizeMode
-}
-
-const aspectRatioOf: Record<SvgResizeMode, string> = {
-  cover: 'xMidYMid slice',
-  contain: 'xMidYMid meet',
-  stretch: 'none',
-}
+export type { SvgProps, SvgResizeMode } from './svgProps'
 
 /** Draws an SVG document's text; nothing when there is none. */
 export function Svg({ xml, resizeMode, preserveAspectRatio, ...rest }: SvgProps) {
   if (!xml) return null
-  const aspectRatio = preserveAspectRatio ?? (resizeMode ? aspectRatioOf[resizeMode] : undefined)
-  return <SvgXml {...rest} xml={xml} preserveAspectRatio={aspectRatio} />
+  return (
+    <SvgXml {...rest} xml={xml} preserveAspectRatio={aspectRatioFor({ resizeMode, preserveAspectRatio })} />
+  )
 }
