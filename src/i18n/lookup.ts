@@ -1,14 +1,13 @@
-// The text lookup library (i18next with its React binding). `setupI18n` loads this module on its first
+// The text lookup library (i18next). `setupI18n` loads this module on its first
 // run, so that the app's first script does not carry the library.
 import { createInstance, type ResourceLanguage, type TFunction } from 'i18next'
-import { initReactI18next } from 'react-i18next'
 
 /** Starts a lookup in English over `translation`; fails when the lookup reports a failure. */
 export function startLookup(translation: ResourceLanguage, debug: boolean): Promise<TFunction> {
   const instance = createInstance()
   // The lookup reports its failures to the callback only; its promise resolves either way.
   return new Promise<TFunction>((resolve, reject) => {
-    void instance.use(initReactI18next).init(
+    void instance.init(
       {
         lng: 'en',
         resources: { en: translation },
