@@ -32,6 +32,7 @@ import { type SagaContext } from '@/store/sagaContext'
 import { userActions } from '@/user/actions'
 import { selectIsLoggedIn, selectMe } from '@/user/selectors'
 import { type Action, LoadingState } from '@/utils/actions'
+import { whenIdle } from '@/utils/idle'
 import { devAssertNever } from '@/utils/never'
 
 import { appNavigationActions, type NavigationChangedPayload } from './actions'
@@ -249,6 +250,9 @@ export function* navigateToId(
   }
 }
 
+/** The longest that telling the server of a Today view waits for the app to be idle. */
+const PHONE_HOME_IDLE_WAIT_MS = 2_000
+
 /** Tells the server each time the user views the Today screen; never fails. */
 export function* phoneHomeSaga(
   context: SagaContext,
@@ -256,6 +260,9 @@ export function* phoneHomeSaga(
 ): SagaIterator<void> {
   const route = action.payload.currentRoute
   if (!route || route.name !== AppRoute.Today) return
+  // Not urgent: the call waits until the screen is drawn, so that the first request (which loads the
+  // GraphQL client) does not hold up the first frame.
+  yield call(whenIdle, PHONE_HOME_IDLE_WAIT_MS)
   logger.info('Phoning home about viewing home screen')
   try {
     yield call(phoneHome, context.client, GQLPhoneHomeEvent.viewHomeScreen)

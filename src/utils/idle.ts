@@ -1,0 +1,11 @@
+/**
+ * Resolves once the platform has a moment with nothing else to do, after the frames it is drawing, and
+ * after `timeoutMs` at the latest; where the platform cannot tell, on its next turn.
+ */
+export function whenIdle(timeoutMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: timeoutMs })
+    else setTimeout(resolve, 0)
+  })
+}
