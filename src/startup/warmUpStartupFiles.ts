@@ -4,7 +4,7 @@
 import { assetsToPreload } from '@/assets'
 import { assetLoader } from '@/platform/assetLoader'
 import { type PackagedFile } from '@/platform/assetLoader/types'
-import { fontFilesLoadedAtStart } from '@/uikit/fonts/loadFonts'
+import { fontFilesLoadedAtStart } from '@/uikit/fonts/startupFonts'
 
 /** The packaged files that the start-up steps load: the fonts, then the images to preload. */
 export const startupFiles = (): PackagedFile[] => [

@@ -34,6 +34,7 @@ function createAssetLoaderFake(): AssetLoaderFake {
     fromModule(ref) {
       fake.handlesMade.push(ref)
       const handle: AssetHandle = {
+        uri: `http://packaged.example/${ref}`,
         get localUri() {
           return onDevice.has(ref) ? `file:///packaged/${ref}` : null
         },

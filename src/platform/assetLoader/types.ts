@@ -3,6 +3,8 @@ export type PackagedFileRef = number
 
 /** The platform's handle on one packaged file. */
 export interface AssetHandle {
+  /** Where the app serves the file from: its address on the web, its place in the app package on phones. */
+  readonly uri: string
   /** Where the file lies on the device; null until it is there. */
   readonly localUri: string | null
   /** Copies the file onto the device. */
