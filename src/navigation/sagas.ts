@@ -19,6 +19,7 @@ import {
 } from '@/analytics/logging'
 import { getEventNameAndExtraParamsForRoute, type ScreenAnalytics } from '@/analytics/screenAnalytics'
 import { phoneHome } from '@/api/calls'
+import { CONNECTION_FAILED } from '@/api/client'
 import { GQLPhoneHomeEvent, ServerMessageType } from '@/api/enums'
 import { type GQLMe } from '@/api/types'
 import { authActions } from '@/auth/actions'
@@ -50,8 +51,6 @@ const logger = getVLLogger('appNavigation')
 
 /** How long after a sign-in a waiting notification is opened. */
 const NOTIFICATION_AFTER_SIGN_IN_MS = 200
-
-const CONNECTION_FAILED = 'Network request failed'
 
 // Taps that arrive before the task takes them wait here; made when this module loads, never closed.
 const tapChannel = addListenerIntoChannel<TappedNotification>((listener) => {

@@ -20,6 +20,7 @@ import {
 import { addListenerIntoChannel } from '@/analytics/adapters/addListenerIntoChannel'
 import { consentToDataCollection } from '@/analytics/facade'
 import { addPushNotificationToken, fetchMe, type FetchMeResult, logSessionProgress } from '@/api/calls'
+import { CONNECTION_FAILED } from '@/api/client'
 import { GQLPushTokenType } from '@/api/enums'
 import { type GQLSessionProgress, type GQLSessionProgressResult } from '@/api/types'
 import { authActions } from '@/auth/actions'
@@ -45,8 +46,6 @@ const logger = getVLLogger('userSagas')
 export const PUSH_PROMPT_TITLE = "You'll need to turn on push"
 export const PUSH_PROMPT_MESSAGE =
   "In order to fully experience Velantrio, you'll need to turn on notifications"
-
-const CONNECTION_FAILED = 'Network request failed'
 
 /** The third call of one upload chain is its last. */
 const LAST_RETRY = 2
