@@ -104,10 +104,10 @@ export const traumaChoices: readonly Choice[] = [
  * PLACEHOLDERS: the owner replaces these four names and links with real, vetted services before release.
  */
 export const counsellingServices: readonly (readonly [name: string, url: string])[] = [
-  ['[Placeholder] Counselling service one', 'https://counselling-service-one.example'],
-  ['[Placeholder] Counselling service two', 'https://counselling-service-two.example'],
-  ['[Placeholder] Counselling service three', 'https://counselling-service-three.example'],
-  ['[Placeholder] Counselling service four', 'https://counselling-service-four.example'],
+  ['PLACEHOLDER: counselling service one', 'https://counselling-service-one.example'],
+  ['PLACEHOLDER: counselling service two', 'https://counselling-service-two.example'],
+  ['PLACEHOLDER: counselling service three', 'https://counselling-service-three.example'],
+  ['PLACEHOLDER: counselling service four', 'https://counselling-service-four.example'],
 ]
 
 export const traumaHelpStatement = [

@@ -88,7 +88,7 @@ export const dynamicCheckInNodes: MessageNode[] = [
   weekQuestion(
     'partner-emotional-connection',
     'Over the past week, how **emotionally close** have you felt to your partner?',
-    ['Not close at all', 'Deeply close'],
+    ['Not close at all', 'Very close'],
     { healthScore: HealthScore.PartnerEmotionalConnection },
   ),
   weekQuestion(
