@@ -11,6 +11,7 @@ import {
   updateSessionData,
 } from '../engine'
 import { type ConversationGraphId, conversationGraphs } from '../registry'
+import { applyTemplateFromSessionData } from '../templates'
 
 /** A scripted answer per node id; a node without one gets its first choice, the lowest point or a short text. */
 type Script = Readonly<Record<string, AnswerScalar | readonly string[]>>
@@ -126,7 +127,7 @@ describe.each(graphIds)('the graph %s', (graphId) => {
       )
       return expressions.flatMap((expression) => {
         const words = expression.trim().split(/\s+/)
-        const keys = words.length > 1 ? words.slice(1) : words
+        const keys = (words.length > 1 ? words.slice(1) : words).filter((word) => !word.startsWith('"'))
         return keys.filter((key) => !answeredBefore.includes(key)).map((key) => `${node.id}: ${key}`)
       })
     })
@@ -461,5 +462,23 @@ describe('the answers the assessment outcome reads', () => {
   ])('are asked by %s', (graphId, asked, absent) => {
     expect(keysOf(graphId)).toEqual(expect.arrayContaining(asked))
     expect(keysOf(graphId).filter((key) => key && absent.includes(key))).toEqual([])
+  })
+})
+
+describe('the body-image statements', () => {
+  const textOf = (nodeId: string, answers: ConversationSessionData) => {
+    const node = conversationGraphs.communicationsession_bodyimage_beginnner.nodes.find(
+      ({ id }) => id === nodeId,
+    )
+    return applyTemplateFromSessionData(node?.content.markdown ?? '', answers)
+  }
+
+  it.each<[string, ConversationSessionData, string]>([
+    ['D3', { D1: ['Anxious', 'Sad', 'Scared'] }, 'Anxious, Sad, and Scared'],
+    ['D3', { D1: ['Supported', 'Sad'] }, 'Supported and Sad'],
+    ['E10', { C1: 'You are lovely as you are' }, '"You are lovely as you are"'],
+    ['F4', { F2: 'Nobody wants to see that' }, '"Nobody wants to see that"'],
+  ])('%s repeats the earlier answer %j', (nodeId, answers, repeated) => {
+    expect(textOf(nodeId, answers)).toContain(repeated)
   })
 })
