@@ -10,6 +10,7 @@ import type { SagaIterator } from 'redux-saga'
 import { userAnalyticsSagas } from '@/analytics/sagas'
 import { type RefreshAuth } from '@/api/client'
 import { authReducer } from '@/auth/reducer'
+import { allConversationsReducer } from '@/conversation/reducer'
 import { lifeCycleReducer } from '@/lifecycle/reducer'
 import { lifecycleSagas } from '@/lifecycle/sagas'
 import { appNavigationReducer } from '@/navigation/reducer'
@@ -29,7 +30,7 @@ function placeholderReducer(): Reducer<PlaceholderState> {
 
 export const sliceReducers = {
   auth: authReducer,
-  conversation: placeholderReducer(),
+  conversation: allConversationsReducer,
   user: userReducer,
   dailyActivity: placeholderReducer(),
   navigation: appNavigationReducer,
