@@ -16,12 +16,23 @@ export type PressableCardProps = {
   onPress?: (event: GestureResponderEvent) => void
   disabled?: boolean
   style?: StyleProp<ViewStyle>
+  /** Names the card as one button, shorter than all the texts it holds. */
+  accessibilityLabel: string
 }
 
 /** The white card the lists of the light screens are made of; it dims while pressed. */
-export function PressableCard({ children, onPress, disabled, style }: PressableCardProps) {
+export function PressableCard({
+  children,
+  onPress,
+  disabled,
+  style,
+  accessibilityLabel,
+}: PressableCardProps) {
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      aria-disabled={Boolean(disabled)}
       onPress={onPress}
       disabled={disabled}
       style={({ pressed }) => [styles.card, pressed && styles.pressed, style]}
