@@ -28,7 +28,7 @@ import { VLSlider } from './widgets/VLSlider'
 const noop = () => undefined
 
 describe('pressable kit components', () => {
-  it.each<[string, 'button' | 'link', string, () => ReactElement]>([
+  it.each<[string, 'button' | 'link', string | RegExp, () => ReactElement]>([
     ['VLButton', 'button', 'Save', () => <VLButton onClick={noop}>Save</VLButton>],
     [
       'VLButton with a value in its label',
@@ -104,11 +104,11 @@ describe('pressable kit components', () => {
     ],
     ['VLLink', 'link', 'Read the article', () => <VLLink onClick={noop}>Read the article</VLLink>],
     [
-      'PressableCard',
+      'PressableCard by the texts it holds',
       'button',
-      'Week 2: Touch',
+      /Touch, without a goal/,
       () => (
-        <PressableCard accessibilityLabel="Week 2: Touch" onPress={noop}>
+        <PressableCard onPress={noop}>
           <VLText>Week 2</VLText>
           <VLText>Touch, without a goal</VLText>
         </PressableCard>
@@ -149,10 +149,6 @@ describe('pressable kit components', () => {
       <VLBackButton key="back" onClick={noop} />,
       // @ts-expect-error a chevron alone needs a label
       <VLCircularBackButton key="circular" onPress={noop} />,
-      // @ts-expect-error a card of several texts needs a label
-      <PressableCard key="card" onPress={noop}>
-        <VLText>Week 2</VLText>
-      </PressableCard>,
       // @ts-expect-error the scaffold's icon button needs a label
       <ScreenWrapper key="wrapper" heading="Track" Icon={PlayIcon} />,
     ]

@@ -112,15 +112,11 @@ export function WidgetSections() {
       </GallerySection>
       <GallerySection title="cards">
         <View style={styles.cards}>
-          <PressableCard
-            accessibilityLabel="PressableCard"
-            onPress={() => setAnswer('card')}
-            style={styles.card}
-          >
+          <PressableCard onPress={() => setAnswer('card')} style={styles.card}>
             <TextPrimaryBold>PressableCard</TextPrimaryBold>
             <TextSecondary>White, radius 15, dims while pressed</TextSecondary>
           </PressableCard>
-          <PressableCard accessibilityLabel="Disabled card" disabled style={styles.card}>
+          <PressableCard disabled style={styles.card}>
             <TextPrimaryBold>Disabled card</TextPrimaryBold>
           </PressableCard>
         </View>

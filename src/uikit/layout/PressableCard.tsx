@@ -16,8 +16,11 @@ export type PressableCardProps = {
   onPress?: (event: GestureResponderEvent) => void
   disabled?: boolean
   style?: StyleProp<ViewStyle>
-  /** Names the card as one button, shorter than all the texts it holds. */
-  accessibilityLabel: string
+  /**
+   * A card is one button named by the texts it holds; a label replaces them, so it must hold them too
+   * (a card that shows only a picture needs one).
+   */
+  accessibilityLabel?: string
 }
 
 /** The white card the lists of the light screens are made of; it dims while pressed. */
