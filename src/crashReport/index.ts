@@ -1,5 +1,4 @@
 export type { Breadcrumb, ReportContext, ReportLevel } from '@/platform/crashReport'
-export { reduxToSentryMiddleware, ACTION_BREADCRUMB_CATEGORY } from './middleware'
 export {
   addBreadcrumb,
   captureException,
@@ -13,3 +12,5 @@ export {
   type SentryCaptures,
 } from './operations'
 export { SCRUBBED_BREADCRUMB_KEYS } from './settings'
+// The store takes its breadcrumb middleware from './middleware' itself: it reads the auth actions, whose
+// modules report through this one.
