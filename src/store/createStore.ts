@@ -23,6 +23,7 @@ import { createRootPersistConfig } from './persistConfig'
 import { rootReducer, type RootState } from './rootReducer'
 import { rootSaga } from './rootSaga'
 import type { SagaContext } from './sagaContext'
+import { createTimeStampMiddleware } from './timeStamps'
 
 const logger = getVLLogger('store/createStore')
 
@@ -34,6 +35,8 @@ export type ConfigureStoreOptions = {
   /** When true the root task is not started. */
   readonly disableSagas?: boolean
   readonly disableStartupSagas?: boolean
+  /** The clock that stamps a timed action dispatched without its time. */
+  readonly now?: () => Date
 }
 
 export type VLStore = Store<RootState> & {
@@ -57,7 +60,7 @@ export function configureStore(
   logger.info('configureStore - started')
   const development = appConfig.NODE_ENV === 'development'
   const sagaMiddleware = createSagaMiddleware()
-  const middleware: Middleware[] = []
+  const middleware: Middleware[] = [createTimeStampMiddleware(options.now)]
   if (development) {
     logger.info('configureStore - is dev')
     middleware.push(actionLogger)
