@@ -16,6 +16,8 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
+    // The benchmark's builds.
+    exclude: { path: '^bench/tmp/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: target === 'web' ? 'tsconfig.web.json' : 'tsconfig.json' },
     enhancedResolveOptions: {
