@@ -8,6 +8,7 @@ import { randomBytes, randomUUID } from 'node:crypto'
 
 import { emailKey, FIREBASE_ID_TOKEN_LIFETIME_SECONDS } from './identityState.mjs'
 import { oneTimeLinkCode, sendMail, webAppLink } from './outbox.mjs'
+import { sha256Hex } from './socialProviders.mjs'
 
 /**
  * @typedef {import('./store.mjs').StandInStore} StandInStore
@@ -243,9 +244,10 @@ function signInWithCredential(store, body) {
   if (invalid) return invalid
   const claims = store.verifyToken(body.token, 'social')
   if (!claims || claims.provider !== body.providerId) return firebaseError('auth/invalid-credential')
-  // A token issued for a nonce counts only with that nonce.
-  if (claims.nonce !== undefined && claims.nonce !== body.nonce)
+  // A token that carries a nonce's hash counts only together with that nonce.
+  if (claims.nonce !== undefined && (!isText(body.nonce) || sha256Hex(body.nonce) !== claims.nonce)) {
     return firebaseError('auth/invalid-credential')
+  }
   const accounts = [...store.state.identity.firebaseAccounts.values()]
   const linked = accounts.find((account) =>
     account.providers.some(

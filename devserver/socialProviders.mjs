@@ -3,7 +3,7 @@
 // what the control endpoint set for that provider's next sign-in: an account (the seeded identity, or
 // the given address), a cancel, or an account whose address another Firebase account already owns. The
 // tokens they give are signed with this run's secret and count only at the stand-in's Firebase.
-import { randomBytes, randomUUID } from 'node:crypto'
+import { createHash, randomBytes, randomUUID } from 'node:crypto'
 
 import { emailKey, FIREBASE_PROVIDER_IDS } from './identityState.mjs'
 
@@ -42,8 +42,11 @@ function takeNextIdentity(store, provider) {
   }
 }
 
+/** @param {string} text */
+export const sha256Hex = (text) => createHash('sha256').update(text).digest('hex')
+
 /**
- * The provider's token for the identity.
+ * The provider's token for the identity; Apple's carries the SHA-256 of the sign-in's nonce.
  * @param {StandInStore} store
  * @param {SocialProviderName} provider
  * @param {SocialIdentity} identity
@@ -56,7 +59,7 @@ const socialToken = (store, provider, identity, nonce) =>
       provider: FIREBASE_PROVIDER_IDS[provider],
       sub: identity.subject,
       email: emailKey(identity.email),
-      ...(nonce === undefined ? {} : { nonce }),
+      ...(nonce === undefined ? {} : { nonce: sha256Hex(nonce) }),
     },
     { lifetimeSeconds: SOCIAL_TOKEN_LIFETIME_SECONDS },
   ).token
@@ -77,7 +80,8 @@ function googleSignIn(store) {
 function appleSignIn(store, body) {
   const identity = takeNextIdentity(store, 'apple')
   if (!identity) return cancelled()
-  // The phone's own flow makes the nonce itself; the web flow sends its nonce and state.
+  // The system's own flow makes the nonce itself; the web flow brings its nonce and state. (Apple is
+  // sent the nonce's hash; this stand-in takes the nonce and hashes it in its place.)
   const nonce =
     typeof body.nonce === 'string' && body.nonce !== '' ? body.nonce : randomBytes(16).toString('hex')
   return {
