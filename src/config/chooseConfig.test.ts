@@ -39,11 +39,13 @@ describe('chooseConfig', () => {
 })
 
 describe('environment records', () => {
-  it('gives the local record the local API server and nothing else of its own', () => {
-    const { velantrioUrls: localUrls, ...localRest } = localEnv
+  it('gives the local record the local API server and identity stand-in, and nothing else of its own', () => {
+    const { velantrioUrls: localUrls, identityStandInUrl, ...localRest } = localEnv
     const { velantrioUrls: devUrls, ...devRest } = devEnv
     expect(localRest).toEqual(devRest)
     expect(localUrls).toEqual({ ...devUrls, VELANTRIO_API_URL: debugLocalHost })
+    expect(identityStandInUrl).toBe(debugLocalHost)
+    expect([devEnv.identityStandInUrl, prodEnv.identityStandInUrl]).toEqual([undefined, undefined])
   })
 
   it('gives production its own sign-in settings and the API as token audience', () => {

@@ -9,7 +9,9 @@ export const debugLocalHost = chooseDebugLocalHost(readDebugHostInputs())
 
 defaultLogger.debug('VELANTRIO_API_URL: ' + debugLocalHost)
 
+// The stand-in serves the identity services beside the API, on the same address.
 export const localEnv: EnvironmentRecord = {
   ...devEnv,
   velantrioUrls: { ...devEnv.velantrioUrls, VELANTRIO_API_URL: debugLocalHost },
+  identityStandInUrl: debugLocalHost,
 }
