@@ -35,6 +35,8 @@ export type BaseConfig = {
 
 export type Auth0Record = {
   readonly domain: string
+  /** Where every request to the provider goes: "https://" and the domain, or a local stand-in. */
+  readonly baseUrl: string
   readonly clientId: string
   /** The audience of every token requested. */
   readonly audience: string

@@ -8,7 +8,8 @@ import type { Dispatch, Reducer } from 'redux'
 import type { SagaIterator } from 'redux-saga'
 
 import { userAnalyticsSagas } from '@/analytics/sagas'
-import { type RefreshAuth } from '@/api/client'
+import { createRefreshAuth as createClientRefreshAuth, type RefreshAuth } from '@/api/client'
+import { checkStoredRefreshToken } from '@/auth/authHelpers'
 import { authReducer } from '@/auth/reducer'
 import { lifeCycleReducer } from '@/lifecycle/reducer'
 import { lifecycleSagas } from '@/lifecycle/sagas'
@@ -16,6 +17,7 @@ import { appNavigationReducer } from '@/navigation/reducer'
 import { appNavigationSaga } from '@/navigation/sagas'
 import { userReducer } from '@/user/reducer'
 import { userSagas } from '@/user/sagas'
+import { selectIsLoggedIn } from '@/user/selectors'
 
 import type { SagaContext } from './sagaContext'
 
@@ -84,14 +86,29 @@ export const featureTasks: readonly FeatureTask[] = [
 export { selectAuthHeader } from '@/user/selectors'
 
 /**
- * The token refresh the client runs when the server refuses a token. Built with `createRefreshAuth` of
- * `@/api/client` once the identity code's `checkStoredRefreshToken` and the user slice's
- * `selectIsLoggedIn` exist.
+ * The token refresh the client runs when the server refuses a token: fresh credentials from the stored
+ * refresh token or the Firebase user, stored with "user/updateAccessToken"; a refusal while signed in logs
+ * the user out. Refused requests that overlap share one refresh and its outcome.
  */
-export function createRefreshAuth(_store: {
+export function createRefreshAuth(store: {
   getState: () => unknown
   dispatch: Dispatch
   getContext: () => SagaContext | undefined
 }): RefreshAuth {
-  return async () => ({ shouldRetry: false })
+  const refresh = createClientRefreshAuth({
+    checkStoredRefreshToken: () => {
+      const context = store.getContext()
+      if (!context) throw new Error('The token refresh ran before the store was set up')
+      return checkStoredRefreshToken(context)
+    },
+    dispatch: store.dispatch,
+    isLoggedIn: () => selectIsLoggedIn(store.getState() as Parameters<typeof selectIsLoggedIn>[0]),
+  })
+  let running: ReturnType<RefreshAuth> | undefined
+  return () => {
+    running ??= refresh().finally(() => {
+      running = undefined
+    })
+    return running
+  }
 }
