@@ -19,13 +19,16 @@ const networkErrorOf = (error: unknown): unknown =>
 const statusCodeOf = (value: unknown): unknown =>
   typeof value === 'object' && value !== null ? (value as { statusCode?: unknown }).statusCode : undefined
 
-/** A refusal of the token (401 or "UNAUTHENTICATED"); unlike the sign-in rule, 403 is not one. */
+/**
+ * A refusal of the token (401 or "UNAUTHENTICATED"); unlike the sign-in rule, 403 is not one. A failed
+ * transport counts as no connection when no HTTP answer came at all; any other answer is unknown.
+ */
 function failureOf(error: unknown): Pick<AuthFailure, 'failType' | 'message'> {
   const networkError = networkErrorOf(error)
   const status = statusOf(error) ?? statusCodeOf(networkError)
   if (status === 401 || hasGraphQLCode(error, 'UNAUTHENTICATED'))
     return { failType: AuthFailType.REJECTED, message: 'Not logged in' }
-  if (networkError !== undefined && networkError !== null)
+  if (networkError !== undefined && networkError !== null && status === undefined)
     return { failType: AuthFailType.NETWORK, message: "You don't seem to have a network connection" }
   return { failType: AuthFailType.UNKNOWN, message: 'An unknown error occurred' }
 }
