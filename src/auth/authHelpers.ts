@@ -44,7 +44,7 @@ export const REFRESH_TOKEN_KEY = 'refreshToken'
 /** The crash-report code area of the reads of the two silent sources. */
 export const AUTH_SERVICES_CODE_AREA = 'authServices'
 
-type TaskContext = Pick<SagaContext, 'client' | 'appVersion'>
+type ClientContext = Pick<SagaContext, 'client' | 'appVersion'>
 
 const SOCIAL_METHODS = ['facebook.com', 'google.com', 'apple.com']
 
@@ -92,7 +92,7 @@ export async function getSignInMethodForEmail(email?: string): Promise<string | 
 }
 
 export async function doPasswordRealmLogin(
-  { client, appVersion }: TaskContext,
+  { client, appVersion }: ClientContext,
   username: string,
   password: string,
   args: SignInArgs,
@@ -123,7 +123,7 @@ export const startPasswordlessLoginAuth0 = (email: string) => a0StartPasswordLes
  * token behind for the next start to sign in with.
  */
 export async function finishPasswordlessLoginAuth0(
-  { client, appVersion }: TaskContext,
+  { client, appVersion }: ClientContext,
   email: string,
   code: string,
   args: SignInArgs,
@@ -188,7 +188,7 @@ export async function doAnonymousLogin(client: GraphQLClient, args: GQLMeArgs): 
 
 /** The start-up check while the store still holds a login. Never fails. */
 export async function silentlyCheckCredentials(
-  context: TaskContext,
+  context: ClientContext,
   stored: AuthSuccess,
 ): Promise<AuthResult> {
   logger.info('silentlyCheckCredentials')
@@ -230,7 +230,10 @@ export async function getNewAuth0CredentialsWithRefreshToken(refreshToken: strin
 
 const presence = (present: boolean, failed: boolean) => (failed ? 'failed' : present ? 'present' : 'absent')
 
-async function checkStoredRefreshTokenAlone({ client, appVersion }: TaskContext): Promise<CredentialsResult> {
+async function checkStoredRefreshTokenAlone({
+  client,
+  appVersion,
+}: ClientContext): Promise<CredentialsResult> {
   let providerError: unknown
   let firebaseError: unknown
   let refreshToken: string | null = null
@@ -291,7 +294,7 @@ let runningCheck: Promise<CredentialsResult> | undefined
  * user. Never fails. One check runs at a time: a caller that asks while one runs gets its result, so
  * overlapping refreshes never spend the same refresh token twice.
  */
-export function checkStoredRefreshToken(context: TaskContext): Promise<CredentialsResult> {
+export function checkStoredRefreshToken(context: ClientContext): Promise<CredentialsResult> {
   if (!runningCheck) {
     runningCheck = checkStoredRefreshTokenAlone(context).finally(() => {
       runningCheck = undefined
@@ -301,7 +304,7 @@ export function checkStoredRefreshToken(context: TaskContext): Promise<Credentia
 }
 
 /** The start-up check while the store holds no login. Never fails. */
-export async function checkStoredRefreshTokenAndFetchMe(context: TaskContext): Promise<AuthResult> {
+export async function checkStoredRefreshTokenAndFetchMe(context: ClientContext): Promise<AuthResult> {
   const result = await checkStoredRefreshToken(context)
   if (result.type === AuthResultType.Failure) return result
   if (result.fullSuccess) return result.fullSuccess
