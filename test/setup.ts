@@ -11,10 +11,12 @@ import { dateTimePickerFake } from '@/platform/dateTimePicker/memory'
 import { devMenuFake } from '@/platform/devMenu/memory'
 import { facebookEventsFake } from '@/platform/facebookEvents/memory'
 import { firebaseAnalyticsFake } from '@/platform/firebaseAnalytics/memory'
+import { firebaseAuthFake } from '@/platform/firebaseAuth/memory'
 import { localNotificationsFake } from '@/platform/localNotifications/memory'
 import { pushMessagingFake } from '@/platform/pushMessaging/memory'
 import { secureStorageFake } from '@/platform/secureStorage/memory'
 import { segmentFake } from '@/platform/segment/memory'
+import { socialSignInFake } from '@/platform/socialSignIn/memory'
 import { splashScreenFake } from '@/platform/splashScreen/memory'
 import { statusBarFake } from '@/platform/statusBar/memory'
 import { loadLazyModules } from '@/uikit/lazyModule'
@@ -31,6 +33,8 @@ jest.mock('@/platform/crashReport', () => jest.requireActual('@/platform/crashRe
 jest.mock('@/platform/devMenu', () => jest.requireActual('@/platform/devMenu/memory'))
 jest.mock('@/platform/segment', () => jest.requireActual('@/platform/segment/memory'))
 jest.mock('@/platform/firebaseAnalytics', () => jest.requireActual('@/platform/firebaseAnalytics/memory'))
+jest.mock('@/platform/firebaseAuth', () => jest.requireActual('@/platform/firebaseAuth/memory'))
+jest.mock('@/platform/socialSignIn', () => jest.requireActual('@/platform/socialSignIn/memory'))
 jest.mock('@/platform/facebookEvents', () => jest.requireActual('@/platform/facebookEvents/memory'))
 jest.mock('@/platform/appsFlyer', () => jest.requireActual('@/platform/appsFlyer/memory'))
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/memory'))
@@ -75,6 +79,8 @@ beforeEach(async () => {
   statusBarFake.reset()
   pushMessagingFake.reset()
   localNotificationsFake.reset()
+  firebaseAuthFake.reset()
+  socialSignInFake.reset()
   splashScreenFake.reset()
   await AsyncStorage.clear()
 })

@@ -7,6 +7,9 @@
 const setting = (value: string | undefined, placeholder: string) =>
   value === undefined || value === '' ? placeholder : value
 
+const optionalSetting = (value: string | undefined) =>
+  value === undefined || value === '' ? undefined : value
+
 export const buildSettings = {
   apiUrl: setting(process.env.EXPO_PUBLIC_VELANTRIO_API_URL, 'https://api.velantrio.example'),
   appUrl: setting(process.env.EXPO_PUBLIC_VELANTRIO_APP_URL, 'https://app.velantrio.example'),
@@ -49,6 +52,8 @@ export const buildSettings = {
     process.env.EXPO_PUBLIC_AUTH0_PROD_CLIENT_ID,
     'ExampleAuth0ProductionClient0000',
   ),
+  /** Where a "local" build reaches the identity provider; the local stand-in's address when unset. */
+  auth0LocalBaseUrl: optionalSetting(process.env.EXPO_PUBLIC_AUTH0_LOCAL_BASE_URL),
   auth0DevAudience: setting(process.env.EXPO_PUBLIC_AUTH0_DEV_AUDIENCE, 'https://api-dev.velantrio.example'),
   sentryProductionDsn: setting(
     process.env.EXPO_PUBLIC_SENTRY_PRODUCTION_DSN,

@@ -39,11 +39,18 @@ describe('chooseConfig', () => {
 })
 
 describe('environment records', () => {
-  it('gives the local record the local API server and nothing else of its own', () => {
-    const { velantrioUrls: localUrls, ...localRest } = localEnv
-    const { velantrioUrls: devUrls, ...devRest } = devEnv
+  it('gives the local record the local API server, identity provider and identity stand-in, and nothing else of its own', () => {
+    const { velantrioUrls: localUrls, auth0: localAuth0, identityStandInUrl, ...localRest } = localEnv
+    const { velantrioUrls: devUrls, auth0: devAuth0, ...devRest } = devEnv
     expect(localRest).toEqual(devRest)
     expect(localUrls).toEqual({ ...devUrls, VELANTRIO_API_URL: debugLocalHost })
+    expect(localAuth0).toEqual({ ...devAuth0, baseUrl: debugLocalHost })
+    expect(identityStandInUrl).toBe(debugLocalHost)
+    expect([devEnv.identityStandInUrl, prodEnv.identityStandInUrl]).toEqual([undefined, undefined])
+  })
+
+  it('sends the other builds to the identity provider over HTTPS at its domain', () => {
+    for (const { auth0 } of [prodEnv, devEnv]) expect(auth0.baseUrl).toBe(`https://${auth0.domain}`)
   })
 
   it('gives production its own sign-in settings and the API as token audience', () => {

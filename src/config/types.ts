@@ -35,6 +35,8 @@ export type BaseConfig = {
 
 export type Auth0Record = {
   readonly domain: string
+  /** Where every request to the provider goes: "https://" and the domain, or a local stand-in. */
+  readonly baseUrl: string
   readonly clientId: string
   /** The audience of every token requested. */
   readonly audience: string
@@ -42,7 +44,15 @@ export type Auth0Record = {
   readonly connection: string
 }
 
-export type EnvironmentRecord = BaseConfig & { readonly auth0: Auth0Record }
+export type EnvironmentRecord = BaseConfig & {
+  readonly auth0: Auth0Record
+  /**
+   * Base URL of the local stand-in that plays the identity services (the identity provider, Firebase
+   * Authentication and the social providers) on the developer's machine; only local builds have one.
+   * The browser build's Firebase and social sign-in bindings call it.
+   */
+  readonly identityStandInUrl?: string
+}
 
 export type AppConfig = EnvironmentRecord & {
   readonly APP_ENV?: string

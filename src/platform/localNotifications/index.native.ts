@@ -1,5 +1,9 @@
 // Local-notification binding for phones (expo-notifications).
-import { addNotificationResponseReceivedListener } from 'expo-notifications'
+import {
+  addNotificationResponseReceivedListener,
+  cancelScheduledNotificationAsync,
+  getAllScheduledNotificationsAsync,
+} from 'expo-notifications'
 
 import { type LocalNotificationsPort } from './types'
 
@@ -10,4 +14,10 @@ export const localNotifications: LocalNotificationsPort = {
     )
     return () => subscription.remove()
   },
+  getAllScheduled: async () =>
+    ((await getAllScheduledNotificationsAsync()) ?? []).map(({ identifier, content }) => ({
+      identifier,
+      content,
+    })),
+  cancelScheduled: (identifier) => cancelScheduledNotificationAsync(identifier),
 }
