@@ -57,7 +57,9 @@ export type RichTextDocument = {
 }
 
 /** Each field of a record's field table, wrapped under the locale; optional fields stay optional. */
-export type LocalizedFields<Fields> = { readonly [Name in keyof Fields]: LocalizedField<Fields[Name]> }
+export type LocalizedFields<Fields> = {
+  readonly [Name in keyof Fields]: LocalizedField<Exclude<Fields[Name], undefined>>
+}
 
 /**
  * One record of a content list. `id` is the key the reader files it under: the content-service id for most
