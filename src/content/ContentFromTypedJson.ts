@@ -50,7 +50,11 @@ export const infoTagGroups = {
   touch: [InfoTag.touch, InfoTag.touchFree],
 } as const satisfies Readonly<Record<string, readonly InfoTag[]>>
 
-const requiredInfoTagGroups = [infoTagGroups.clothing, infoTagGroups.location, infoTagGroups.people]
+const requiredInfoTagGroups: readonly (readonly string[])[] = [
+  infoTagGroups.clothing,
+  infoTagGroups.location,
+  infoTagGroups.people,
+]
 
 const recognisedInfoTags: ReadonlySet<string> = new Set<string>(Object.values(infoTagGroups).flat())
 
@@ -332,11 +336,7 @@ export class ContentFromTypedJson {
       if (!infoTags.every(isRecognisedInfoTag)) {
         logger.warn('Session found with non-recognised info tag', { session: record, infoTags })
       }
-      if (
-        !requiredInfoTagGroups.every((group) =>
-          infoTags.some((tag) => (group as readonly string[]).includes(tag)),
-        )
-      ) {
+      if (!requiredInfoTagGroups.every((group) => infoTags.some((tag) => group.includes(tag)))) {
         this.handleProdIgnoredError('Session found without one of each type of InfoTag', {
           sessionId: record.id,
           infoTags,
