@@ -318,7 +318,7 @@ export function buildContent({ readMedia }) {
   const ids = new Set()
   /** @param {string} kind @param {string} key */
   const idFor = (kind, key) => {
-    const id = cmsId(kind, key)
+    const id = cmsId(kind, key, kind === 'course' ? 22 : undefined)
     check(!ids.has(id), `the id of ${kind} ${key} is taken`)
     ids.add(id)
     return id

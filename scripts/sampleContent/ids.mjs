@@ -16,13 +16,14 @@ function digest(...parts) {
 }
 
 /**
- * A content-service id: 21 or 22 ASCII letters and digits.
+ * A content-service id: 21 or 22 ASCII letters and digits, or always 22 when `length` says so (courses).
  * @param {string} kind
  * @param {string} key
+ * @param {21 | 22} [length]
  */
-export function cmsId(kind, key) {
+export function cmsId(kind, key, length = undefined) {
   const bytes = Buffer.concat([digest('id', kind, key), digest('id+', kind, key)])
-  const length = (bytes[0] ?? 0) % 4 === 0 ? 21 : 22
+  length ??= (bytes[0] ?? 0) % 4 === 0 ? 21 : 22
   let id = ''
   for (let i = 1; id.length < length; i += 1) id += ALPHABET[(bytes[i] ?? 0) % ALPHABET.length]
   return id
