@@ -552,7 +552,7 @@ export function buildContent({ readMedia }) {
         lengthRating: rated ? 1 + seededIndex(`${key}/lengthRating`, 5) : undefined,
         titleImage: session.picture ? sessionPictureLink(key, session.picture) : undefined,
         backgroundImage: session.background ? pictureLink(session.background) : undefined,
-        lectureAudio: audioFile && narrator ? audioLink(session, audioFile, narrator) : undefined,
+        lectureAudio: recorded && audioFile && narrator ? audioLink(session, audioFile, narrator) : undefined,
         allowChangingPlaybackRate: version2 ? session.skill !== 'mindfulness' : undefined,
         lectureNarrator:
           recorded && narrator ? entryLink(/** @type {string} */ (personIds.get(narrator))) : undefined,
