@@ -10,6 +10,8 @@ import type { SagaIterator } from 'redux-saga'
 import { userAnalyticsSagas } from '@/analytics/sagas'
 import { type RefreshAuth } from '@/api/client'
 import { authReducer } from '@/auth/reducer'
+import { contentfulDataReducer } from '@/content/reducer'
+import { coursesSagas } from '@/content/sagas'
 import { lifeCycleReducer } from '@/lifecycle/reducer'
 import { lifecycleSagas } from '@/lifecycle/sagas'
 import { appNavigationReducer } from '@/navigation/reducer'
@@ -33,7 +35,7 @@ export const sliceReducers = {
   user: userReducer,
   dailyActivity: placeholderReducer(),
   navigation: appNavigationReducer,
-  contentfulData: placeholderReducer(),
+  contentfulData: contentfulDataReducer,
   questionnaireResponses: placeholderReducer(),
   pacing: placeholderReducer(),
   partner: placeholderReducer(),
@@ -61,7 +63,7 @@ export const featureTasks: readonly FeatureTask[] = [
   placeholderTask('conversationSagas'),
   lifecycleSagas,
   userSagas,
-  placeholderTask('coursesSagas'),
+  coursesSagas,
   placeholderTask('librarySagas'),
   appNavigationSaga,
   placeholderTask('settingsSagas'),
