@@ -1,5 +1,12 @@
 import { type ReactNode, type Ref, useMemo } from 'react'
-import { type GestureResponderEvent, type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native'
+import {
+  type AccessibilityRole,
+  type GestureResponderEvent,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+} from 'react-native'
 
 import { isNil } from '@/utils/nil'
 
@@ -9,6 +16,8 @@ export type VLTextProps = FaceFlags & {
   children?: ReactNode
   style?: StyleProp<TextStyle>
   onPress?: (event: GestureResponderEvent) => void
+  /** What the text is to assistive technology, such as "link" for a pressable run inside a paragraph. */
+  accessibilityRole?: AccessibilityRole
   numberOfLines?: number
   testID?: string
   maxFontSizeMultiplier?: number
@@ -26,6 +35,7 @@ export function VLText({
   italic,
   monospace,
   onPress,
+  accessibilityRole,
   numberOfLines,
   testID,
   maxFontSizeMultiplier,
@@ -41,6 +51,7 @@ export function VLText({
       ref={ref}
       style={[faceStyle, style, VLTextStyles.fontWeightHack]}
       onPress={onPress}
+      accessibilityRole={accessibilityRole}
       numberOfLines={numberOfLines}
       testID={testID}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
