@@ -10,6 +10,7 @@ import { Loading } from '../widgets/Loading'
 
 import { ButtonSections } from './controlSections'
 import { PictureSections } from './pictureSections'
+import { RichTextSections } from './richTextSections'
 import { MarkdownSections } from './textSections'
 import { ThemeSections } from './themeSections'
 import { WidgetSections } from './widgetSections'
@@ -39,6 +40,7 @@ export function UiKitGallery() {
         <ButtonSections />
         <PictureSections />
         <MarkdownSections />
+        <RichTextSections />
         <WidgetSections />
       </ScrollView>
     </SafeAreaProvider>
