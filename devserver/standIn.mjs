@@ -1,11 +1,13 @@
 // @ts-check
 // The local stand-in of the server's GraphQL API, for development and tests: GraphQL over HTTP under
-// /graphql, and the control endpoint on a second listener that is always bound to loopback.
+// /graphql, the sample content's pictures and audio under /media/ (media.mjs), and the control endpoint on
+// a second listener that is always bound to loopback.
 import { createServer } from 'node:http'
 
 import { createSchema, createYoga } from 'graphql-yoga'
 
 import { createControlHandler } from './control.mjs'
+import { createMediaHandler } from './media.mjs'
 import { createResolvers } from './resolvers.mjs'
 import { typeDefs } from './schema.mjs'
 import { StandInStore } from './store.mjs'
@@ -136,7 +138,11 @@ export async function startStandIn({
   now,
   store = new StandInStore({ now }),
 } = {}) {
-  const api = createServer(createStandInYoga(store, log))
+  const yoga = createStandInYoga(store, log)
+  const media = createMediaHandler()
+  const api = createServer((request, response) => {
+    if (!media(request, response)) yoga(request, response)
+  })
   const control = createServer(createControlHandler(store, log))
   const apiPort = await listen(api, port, host)
   const boundControlPort = await listen(control, controlPort, '127.0.0.1').catch(async (error) => {

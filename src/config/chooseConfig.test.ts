@@ -1,4 +1,4 @@
-import { debugLocalHost, devEnv, localEnv, prodEnv, type BuildRecord } from '@/config'
+import { debugLocalHost, devEnv, localEnv, localMediaUrl, prodEnv, type BuildRecord } from '@/config'
 
 import { chooseConfig } from './chooseConfig'
 
@@ -39,11 +39,17 @@ describe('chooseConfig', () => {
 })
 
 describe('environment records', () => {
-  it('gives the local record the local API server and nothing else of its own', () => {
-    const { velantrioUrls: localUrls, ...localRest } = localEnv
-    const { velantrioUrls: devUrls, ...devRest } = devEnv
+  it('gives the local record the local API server, the media beside it and nothing else of its own', () => {
+    const { velantrioUrls: localUrls, contentful: localContent, ...localRest } = localEnv
+    const { velantrioUrls: devUrls, contentful: devContent, ...devRest } = devEnv
     expect(localRest).toEqual(devRest)
     expect(localUrls).toEqual({ ...devUrls, VELANTRIO_API_URL: debugLocalHost })
+    expect(localContent).toEqual({ ...devContent, mediaUrl: `${debugLocalHost}/media` })
+    expect(localMediaUrl).toBe(`${debugLocalHost}/media`)
+  })
+
+  it('lets only local builds fetch the content media elsewhere than from the content service', () => {
+    expect([prodEnv.contentful.mediaUrl, devEnv.contentful.mediaUrl]).toEqual([undefined, undefined])
   })
 
   it('gives production its own sign-in settings and the API as token audience', () => {
