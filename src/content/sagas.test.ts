@@ -50,8 +50,11 @@ describe('the content task', () => {
     await settle()
     expect(task.running.dispatched.map(({ type }) => type)).toEqual([fetchContentfulData.success.type])
     const slice = task.slice()
-    expect(slice.state).toBe(LoadingState.Success)
-    expect(slice.state === LoadingState.Success && slice.data).toEqual(await contentApi.fetchContentfulData())
+    if (slice.state !== LoadingState.Success) throw new Error(`The slice is ${slice.state}`)
+    // The sample content: nine courses and the nine A/B tests.
+    expect(Object.keys(slice.data.courses)).toHaveLength(9)
+    expect(slice.data.courses['COURSE-low-desire-core']?.levelIds).toHaveLength(20)
+    expect(Object.keys(slice.data.abTests)).toHaveLength(9)
     expect(crashReportFake.exceptions).toEqual([])
     expect(task.running.task.isRunning()).toBe(true)
     task.running.task.cancel()

@@ -10,6 +10,8 @@ import {
   sessionData,
 } from '@test/fixtures/contentData'
 
+import { AssetsFetcherFromJson } from '../AssetsFetcherFromJson'
+import { ContentFromTypedJson } from '../ContentFromTypedJson'
 import { type ContentfulData } from '../types'
 
 import { selectActiveTestMap, selectAllSessionsError, selectContentfulData } from './abTests'
@@ -228,5 +230,76 @@ describe('A/B tests of sessions', () => {
     expect(crashReportFake.messages).toEqual([
       { message: 'Attempting to load without content data', context: { level: 'error' } },
     ])
+  })
+})
+
+describe('the A/B tests of the sample content', () => {
+  let sample: ContentfulData
+  beforeAll(async () => {
+    sample = await new ContentFromTypedJson(new AssetsFetcherFromJson(), true).fetchContentfulData()
+  })
+
+  /** The changed sessions by the name the content gives the tested session, with what each shows. */
+  const changedByName = (activeTests: unknown, courseId?: GQLCourseId) => {
+    const served = changes(
+      selectContentfulData(readerState({ content: sample, activeTests, courseId })),
+      sample,
+    )
+    return Object.fromEntries(
+      Object.entries(served).map(([id, { shows, group, hashKey }]) => [
+        sample.sessions[id]?.displayName,
+        [shows, group, hashKey].filter((value) => value !== undefined).join(' | '),
+      ]),
+    )
+  }
+
+  const images = 'high-desire-parent-images-and-titles'
+
+  it.each<[string, unknown, GQLCourseId | undefined, Record<string, string>]>([
+    [
+      'video against audio, control',
+      [{ name: 'video-vs-audio', group: 0 }],
+      GQLCourseId.lowDesireCouple,
+      { 'Introducing sensate focus': 'Introducing sensate focus | control' },
+    ],
+    [
+      'video against audio, group 1, on any course',
+      [{ name: 'video-vs-audio', group: 1 }],
+      GQLCourseId.effectivenessStudy,
+      { 'Introducing sensate focus': 'Sensate focus, shown | 1' },
+    ],
+    [
+      'the five image-and-title tests by their hash key, group 2',
+      [{ name: images, group: 2 }],
+      GQLCourseId.highDesireParent,
+      {
+        'Welcome to your plan': `Start here, together | 2 | ${images}`,
+        'What is low libido?': `Why desire goes quiet | 2 | ${images}`,
+        'Brakes and accelerators': `Your two pedals | 2 | ${images}`,
+        'Spontaneous and responsive desire': `When desire comes second | 2 | ${images}`,
+        'Taking the pressure off': `Closeness without a question | 2 | ${images}`,
+      },
+    ],
+    ['the same hash key on another course', [{ name: images, group: 2 }], GQLCourseId.highDesireCore, {}],
+    [
+      'the welcome test on a course it is not meant for',
+      [{ name: 'welcome-to-velantrio-touch-vs-listen', group: 1 }],
+      GQLCourseId.highDesireCore,
+      {},
+    ],
+    [
+      'the welcome test on its course, signed out',
+      [{ name: 'welcome-to-velantrio-touch-vs-listen', group: 1 }],
+      undefined,
+      { 'Welcome to Velantrio': 'Welcome: a first touch | 1' },
+    ],
+    [
+      'video against audio, a group it has no variant for',
+      [{ name: 'video-vs-audio', group: 3 }],
+      undefined,
+      {},
+    ],
+  ])('%s', (_, activeTests, courseId, expected) => {
+    expect(changedByName(activeTests, courseId)).toEqual(expected)
   })
 })
