@@ -36,7 +36,7 @@ const HEADING_LEVELS = [1, 2, 3, 4, 5, 6] as const
 
 /** The id of an entry link's target; nothing when the target or its `sys` is no record or has no id. */
 function entryLinkId(node: RichTextBlock): string | undefined {
-  const target = node.data.target
+  const target = node.data?.target
   if (!isRecord(target) || !isRecord(target.sys)) return undefined
   const { id } = target.sys
   return typeof id === 'string' && id !== '' ? id : undefined
@@ -147,7 +147,7 @@ function buildRuleTable(styles: ContentfulDocStyles, navigateToId: NavigateToId)
         </VLHorizontalStack>
       ),
       hyperlink: (node, children, key) => {
-        const { uri } = node.data
+        const uri = node.data?.uri
         return drawLink(children, key, isOpenableContentLink(uri) ? openLink(uri) : undefined)
       },
       'entry-hyperlink': (node, children, key) => {
