@@ -1,4 +1,5 @@
 import { authActions } from '@/auth/actions'
+import { contentfulDataActions } from '@/content/actions'
 import { conversationActions } from '@/conversation/actions'
 import { lifecycleActions } from '@/lifecycle/actions'
 import { appNavigationActions } from '@/navigation/actions'
@@ -13,5 +14,6 @@ export const appActionGroups: readonly Readonly<Record<string, unknown>>[] = [
   userActions,
   appNavigationActions,
   lifecycleActions,
+  contentfulDataActions,
   conversationActions,
 ]

@@ -6,6 +6,7 @@
 import type { SagaIterator } from 'redux-saga'
 
 import { userAnalyticsSagas } from '@/analytics/sagas'
+import { coursesSagas } from '@/content/sagas'
 import { lifecycleSagas } from '@/lifecycle/sagas'
 import { appNavigationSaga } from '@/navigation/sagas'
 import { userSagas } from '@/user/sagas'
@@ -23,7 +24,7 @@ export const featureTasks: readonly FeatureTask[] = [
   placeholderTask('conversationSagas'),
   lifecycleSagas,
   userSagas,
-  placeholderTask('coursesSagas'),
+  coursesSagas,
   placeholderTask('librarySagas'),
   appNavigationSaga,
   placeholderTask('settingsSagas'),

@@ -49,7 +49,7 @@ export {
   VLCloseButton,
   VLCloseButtonWithCircle,
 } from './buttons/cornerButtons'
-export { openUrl } from './buttons/openUrl'
+export { isOpenableContentLink, openContentLink, openUrl } from './buttons/openUrl'
 export {
   type PillButtonProps,
   PrimaryButton,
