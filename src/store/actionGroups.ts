@@ -2,6 +2,7 @@ import { authActions } from '@/auth/actions'
 import { conversationActions } from '@/conversation/actions'
 import { lifecycleActions } from '@/lifecycle/actions'
 import { appNavigationActions } from '@/navigation/actions'
+import { laterFeatureActions, settingsActions } from '@/settings/actions'
 import { userActions } from '@/user/actions'
 
 /**
@@ -14,4 +15,6 @@ export const appActionGroups: readonly Readonly<Record<string, unknown>>[] = [
   appNavigationActions,
   lifecycleActions,
   conversationActions,
+  settingsActions,
+  laterFeatureActions,
 ]

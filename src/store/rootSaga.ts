@@ -8,6 +8,7 @@ import type { SagaIterator } from 'redux-saga'
 import { userAnalyticsSagas } from '@/analytics/sagas'
 import { lifecycleSagas } from '@/lifecycle/sagas'
 import { appNavigationSaga } from '@/navigation/sagas'
+import { settingsSagas } from '@/settings/sagas'
 import { userSagas } from '@/user/sagas'
 
 import type { FeatureTask, SagaContext } from './sagaContext'
@@ -26,7 +27,7 @@ export const featureTasks: readonly FeatureTask[] = [
   placeholderTask('coursesSagas'),
   placeholderTask('librarySagas'),
   appNavigationSaga,
-  placeholderTask('settingsSagas'),
+  settingsSagas,
   placeholderTask('questionnaireResponsesSagas'),
   placeholderTask('dailyActivitySagas'),
   placeholderTask('pacingSagas'),
