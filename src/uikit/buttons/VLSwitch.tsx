@@ -2,6 +2,9 @@ import { Switch } from 'react-native'
 
 import { colors2 } from '../theme/colors'
 
+// The browser's switch takes the thumb colour of its on state apart; the phones use `thumbColor` for both.
+const webOnThumb = { activeThumbColor: colors2.white } as object
+
 export type VLSwitchProps = {
   value: boolean
   /** Called with the value the user switched to. */
@@ -24,6 +27,7 @@ export function VLSwitch({ value, onValueChange, accessibilityLabel, disabled, t
       trackColor={{ false: colors2.steelBlue, true: colors2.royalBlue }}
       thumbColor={colors2.white}
       ios_backgroundColor={colors2.steelBlue}
+      {...webOnThumb}
     />
   )
 }
