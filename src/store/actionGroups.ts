@@ -3,6 +3,7 @@ import { contentfulDataActions } from '@/content/actions'
 import { conversationActions } from '@/conversation/actions'
 import { lifecycleActions } from '@/lifecycle/actions'
 import { appNavigationActions } from '@/navigation/actions'
+import { laterFeatureActions, settingsActions } from '@/settings/actions'
 import { userActions } from '@/user/actions'
 
 /**
@@ -16,4 +17,6 @@ export const appActionGroups: readonly Readonly<Record<string, unknown>>[] = [
   lifecycleActions,
   contentfulDataActions,
   conversationActions,
+  settingsActions,
+  laterFeatureActions,
 ]

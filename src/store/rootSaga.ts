@@ -9,6 +9,7 @@ import { userAnalyticsSagas } from '@/analytics/sagas'
 import { coursesSagas } from '@/content/sagas'
 import { lifecycleSagas } from '@/lifecycle/sagas'
 import { appNavigationSaga } from '@/navigation/sagas'
+import { settingsSagas } from '@/settings/sagas'
 import { userSagas } from '@/user/sagas'
 
 import type { FeatureTask, SagaContext } from './sagaContext'
@@ -27,7 +28,7 @@ export const featureTasks: readonly FeatureTask[] = [
   coursesSagas,
   placeholderTask('librarySagas'),
   appNavigationSaga,
-  placeholderTask('settingsSagas'),
+  settingsSagas,
   placeholderTask('questionnaireResponsesSagas'),
   placeholderTask('dailyActivitySagas'),
   placeholderTask('pacingSagas'),
