@@ -1,9 +1,10 @@
 // The routes whose screen analytics depend on the route's parameters and on the state: each handler is
 // a task step of (route name, parameters) that reads the state through selectors and builds the record.
 import { type SagaIterator } from 'redux-saga'
-import { select } from 'redux-saga/effects'
+import { call, select } from 'redux-saga/effects'
 
-import { findMessageNode } from '@/conversation/selectors'
+import { findMessageNode } from '@/conversation/graphLookups'
+import { loadConversationGraphs } from '@/conversation/registry'
 import { AppRoute } from '@/navigation/appRoute'
 import { selectPreviousRouteName } from '@/navigation/selectors'
 import { selectCourseId, selectOnboardingConversationId } from '@/user/selectors'
@@ -183,6 +184,8 @@ export function* onboardingQuestionScreenAnalytics(
   if (params === undefined || params === null) return {}
   const conversationGraphId: string = yield select(selectOnboardingConversationId)
   const messageNodeId = extractScreenParam(params, 'messageNodeId', '')
+  // The graphs load on first use; a question screen has loaded them, but this step may run first.
+  yield call(loadConversationGraphs)
   const node = findMessageNode({ conversationGraphId, messageNodeId })
   if (!node) return {}
   const { id, content } = node.messageNode
