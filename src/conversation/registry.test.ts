@@ -1,6 +1,6 @@
 import { rootReducer } from '@/store/rootReducer'
 
-import { conversationGraphs } from './graphs'
+import { conversationGraphs } from './graphs/conversationGraphs'
 import {
   findConversationGraph,
   loadConversationGraphs,

@@ -49,7 +49,7 @@ export function conversationGraphIdOfQuestionnaire(name: unknown): ConversationG
 
 type Loader = () => Promise<{ conversationGraphs: ConversationGraphs }>
 
-const importGraphs: Loader = () => import('./graphs')
+const importGraphs: Loader = () => import('./graphs/conversationGraphs')
 
 let loading: Promise<ConversationGraphs> | undefined
 let loaded: ConversationGraphs | undefined

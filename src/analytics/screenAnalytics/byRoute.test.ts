@@ -1,7 +1,7 @@
 import { provideContentLookups } from '@/analytics/contentLookups'
 import { ContentfulCourseId } from '@/api/enums'
 import { appConfig } from '@/config'
-import { conversationGraphs } from '@/conversation/graphs'
+import { conversationGraphs } from '@/conversation/graphs/conversationGraphs'
 import { AppRoute } from '@/navigation/appRoute'
 import { crashReportFake } from '@/platform/crashReport/memory'
 import { type RootState } from '@/store/rootReducer'

@@ -13,7 +13,7 @@ import {
 import { type ConversationGraphId } from '../registry'
 import { applyTemplateFromSessionData } from '../templates'
 
-import { conversationGraphs } from '.'
+import { conversationGraphs } from './conversationGraphs'
 
 /** A scripted answer per node id; a node without one gets its first choice, the lowest point or a short text. */
 type Script = Readonly<Record<string, AnswerScalar | readonly string[]>>
