@@ -1,4 +1,5 @@
-// The content task: reads the compiled-in content at the start of each run, and again on each request.
+// The content task: reads the compiled-in content at the start of each run (in the browser once the first
+// screen is drawn, see firstScreen.web.ts), and again on each request.
 // Each trigger has its own watcher, so a request never cancels the start-up read nor the reverse; a newer
 // trigger of the same kind cancels the read it started before. A failed read is reported and stored; the
 // task goes on waiting.
@@ -10,6 +11,7 @@ import { lifecycleActions } from '@/lifecycle/actions'
 
 import { contentfulDataActions } from './actions'
 import { contentApi } from './contentApi'
+import { waitForFirstScreen } from './firstScreen'
 import { type ContentfulData } from './types'
 
 const { fetchContentfulData } = contentfulDataActions
@@ -27,9 +29,15 @@ export function* loadContentfulData(): SagaIterator<void> {
   }
 }
 
+/** The start-up read, once the platform lets it begin without holding up the first screen. */
+function* loadContentfulDataAtStart(): SagaIterator<void> {
+  yield call(waitForFirstScreen)
+  yield call(loadContentfulData)
+}
+
 export function* coursesSagas(): SagaIterator<void> {
   yield all([
-    takeLatest(lifecycleActions.start.type, loadContentfulData),
+    takeLatest(lifecycleActions.start.type, loadContentfulDataAtStart),
     takeLatest(fetchContentfulData.request.type, loadContentfulData),
   ])
 }
