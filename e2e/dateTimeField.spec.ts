@@ -6,7 +6,7 @@ test('the browser date-and-time field shows the chosen moment and reads back wha
   consoleErrors,
 }) => {
   await page.goto('/uikit-gallery')
-  const field = page.getByLabel('Date and time')
+  const field = page.getByLabel('Reminder time')
   const chosen = page.getByText(/^Chosen: /)
   await expect(field).toHaveValue('2030-06-15T18:30')
 

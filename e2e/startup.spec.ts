@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test'
 
+import { expectAccessible } from './accessibility'
 import { expect, test } from './fixtures'
 
 // The browser-test build lets a test dispatch actions and read which actions passed.
@@ -66,13 +67,15 @@ test('a cold start shows the spinner until the start-up work is done, then the r
 }) => {
   const fonts = await holdRequests(page, (path) => path.endsWith('.ttf'))
   await page.goto('/')
-  await expect(page.getByTestId('app-starting').getByRole('progressbar')).toBeVisible()
+  await expect(page.getByTestId('app-starting').getByRole('progressbar', { name: 'Loading' })).toBeVisible()
   await expect.poll(() => fonts.held.length).toBeGreaterThan(0)
   await expect(page.getByTestId('app-root')).toHaveCount(0)
+  await expectAccessible(page)
 
   await fonts.release()
-  await expect(page.getByTestId('app-root').getByRole('progressbar')).toBeVisible()
+  await expect(page.getByTestId('app-root').getByRole('progressbar', { name: 'Loading' })).toBeVisible()
   await expect(page.getByTestId('app-starting')).toHaveCount(0)
+  await expectAccessible(page)
   expect(await dispatchedTypes(page)).toContain('appNavigation/setRootNavigator')
   expect(consoleErrors).toEqual([])
 })
@@ -126,9 +129,12 @@ test('the outdated-version screen shows alone while the server blocks this versi
   await expect(page.getByTestId('app-root')).toBeVisible()
   await dispatch(page, { type: 'appNavigation/versionCompatibility', payload: { compatibility: 'blocked' } })
 
-  await expect(page.getByText('Your Velantrio app is out of date!')).toBeVisible()
-  await expect(page.getByRole('img', { name: 'Get it on Google Play' })).toBeVisible()
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Your Velantrio app is out of date!' }),
+  ).toBeVisible()
+  await expect(page.getByRole('link', { name: 'Get it on Google Play' })).toBeVisible()
   await expect(page.getByTestId('app-root').getByRole('progressbar')).toHaveCount(0)
+  await expectAccessible(page)
   await page.screenshot({ path: 'test-results/startup/outdated.png' })
   expect(consoleErrors).toEqual([])
 })
@@ -144,8 +150,9 @@ test('the no-connection screen offers Retry and Log out, each dispatching its ac
     payload: { type: 'Failure', failType: 'NETWORK', message: 'Network request failed' },
   }
   await dispatch(page, offline)
-  await expect(page.getByText('Offline', { exact: true })).toBeVisible()
+  await expect(page.getByRole('heading', { level: 1, name: 'Offline' })).toBeVisible()
   await expect(page.getByText("You don't seem to have a network connection")).toBeVisible()
+  await expectAccessible(page)
   await page.screenshot({ path: 'test-results/startup/no-connection.png' })
 
   await page.getByRole('button', { name: 'Log out' }).click()

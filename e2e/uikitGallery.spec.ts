@@ -1,3 +1,8 @@
+import type { Locator, Page } from '@playwright/test'
+
+import { galleryTestIDs } from '../src/uikit/gallery/galleryTestIDs'
+
+import { expectAccessible } from './accessibility'
 import { expect, test } from './fixtures'
 
 const kitFamilies = [
@@ -19,11 +24,69 @@ const kitFamilies = [
   'material-community',
 ]
 
+const PHONE = { width: 430, height: 932 }
+// Each scroll step leaves this much of the last one in view, so that every line is whole in one of them.
+const STEP_OVERLAP = 120
+
+const sections = (page: Page) => page.locator(`[data-testid^="${galleryTestIDs.section('')}"]`)
+
+/** Scrolls the gallery so that the section's top lies `offset` points above the viewport's top. */
+const scrollTo = (section: Locator, offset: number) =>
+  section.evaluate(
+    (element, { offset, gallery }) => {
+      element.scrollIntoView({ block: 'start' })
+      const scroller = element.closest(`[data-testid="${gallery}"]`)
+      if (scroller) scroller.scrollTop += offset
+    },
+    { offset, gallery: galleryTestIDs.gallery },
+  )
+
 test.describe('the UI kit gallery', () => {
   test.beforeEach(async ({ page }) => {
-    await page.setViewportSize({ width: 430, height: 932 })
+    await page.setViewportSize(PHONE)
     await page.goto('/uikit-gallery')
-    await expect(page.getByTestId('uikit-gallery')).toBeVisible()
+    await expect(page.getByTestId(galleryTestIDs.gallery)).toBeVisible()
+  })
+
+  test('every section passes the accessibility check on a phone, scrolled through a screen at a time', async ({
+    page,
+  }) => {
+    await page.evaluate(() => document.fonts.ready)
+    await page.waitForLoadState('networkidle')
+    await expect(page.getByRole('main').first()).toHaveAttribute('data-testid', galleryTestIDs.gallery)
+    await expect(page.getByRole('heading', { level: 1, name: 'Velantrio UI kit' })).toBeVisible()
+    await expectAccessible(page)
+    for (const section of await sections(page).all()) {
+      const include = `[data-testid="${await section.getAttribute('data-testid')}"]`
+      const height = await section.evaluate((element) => element.getBoundingClientRect().height)
+      for (let offset = 0; offset < height; offset += PHONE.height - STEP_OVERLAP) {
+        await scrollTo(section, offset)
+        await expectAccessible(page, { include })
+      }
+    }
+  })
+
+  test('the scaffolds are main landmarks, and the light one names its heading, back button and icon', async ({
+    page,
+  }) => {
+    const scaffolds = page.getByTestId(galleryTestIDs.section('scaffolds'))
+    await expect(scaffolds.getByRole('main')).toHaveCount(3)
+    await expect(scaffolds.getByRole('heading', { level: 1 })).toHaveText(['Journal', 'Track'])
+    await scaffolds.getByRole('button', { name: 'Back' }).click()
+    await expect(page.getByTestId(galleryTestIDs.alertResult)).toHaveText('Pressed: back')
+    await scaffolds.getByRole('button', { name: 'Done' }).click()
+    await expect(page.getByTestId(galleryTestIDs.alertResult)).toHaveText('Pressed: icon')
+  })
+
+  test('the slider and the heart rating are announced with their name and value', async ({ page }) => {
+    await expect(page.getByRole('slider', { name: 'Playback position' })).toHaveAttribute(
+      'aria-valuetext',
+      '35%',
+    )
+    const rating = page.getByRole('radiogroup', { name: 'How much did this session help?' })
+    await expect(rating.getByRole('radio', { checked: true })).toHaveAccessibleName('3 hearts')
+    await rating.getByRole('radio', { name: '5 hearts' }).click()
+    await expect(rating.getByRole('radio', { checked: true })).toHaveAccessibleName('5 hearts')
   })
 
   test('loads the kit fonts and draws with them, without console errors', async ({ page, consoleErrors }) => {
@@ -46,7 +109,7 @@ test.describe('the UI kit gallery', () => {
   test('an alert shows a modal dialog that stays until a button is pressed, then reports that button', async ({
     page,
   }) => {
-    await page.getByTestId('gallery-alert').click()
+    await page.getByRole('button', { name: 'Show an alert' }).click()
     const dialog = page.getByRole('alertdialog', { name: 'Allow reminders?' })
     await expect(dialog).toBeVisible()
     await expect(dialog).toContainText('We can remind you of your next session.')
@@ -55,36 +118,38 @@ test.describe('the UI kit gallery', () => {
     await page.keyboard.press('Escape')
     await page.mouse.click(5, 5)
     await expect(dialog).toBeVisible()
-    await expect(page.getByTestId('gallery-alert-result')).toHaveText('Pressed: waiting')
+    await expect(page.getByTestId(galleryTestIDs.alertResult)).toHaveText('Pressed: waiting')
 
     await dialog.getByRole('button', { name: 'Allow' }).click()
     await expect(dialog).toBeHidden()
-    await expect(page.getByTestId('gallery-alert-result')).toHaveText('Pressed: Allow (the same record)')
+    await expect(page.getByTestId(galleryTestIDs.alertResult)).toHaveText('Pressed: Allow (the same record)')
   })
 
   test('the heart rating takes a tap, and Escape works as the back key for the mounted back buttons', async ({
     page,
   }) => {
-    await page.getByTestId('heart-rating-5').first().click()
-    await expect(page.getByTestId('gallery-rating')).toHaveText('Rating: 5')
+    await page
+      .getByRole('radiogroup', { name: 'How much did this session help?' })
+      .getByRole('radio', { name: '5 hearts' })
+      .click()
+    await expect(page.getByTestId(galleryTestIDs.rating)).toHaveText('Rating: 5')
 
     // The back button mounted last (the scaffold's, at the foot of the page) answers the key.
     await page.keyboard.press('Escape')
-    await expect(page.getByTestId('gallery-alert-result')).toHaveText('Pressed: back')
-    await expect(page.getByTestId('gallery-pressed')).toHaveText('Last pressed: nothing yet')
+    await expect(page.getByTestId(galleryTestIDs.alertResult)).toHaveText('Pressed: back')
+    await expect(page.getByTestId(galleryTestIDs.lastPressed)).toHaveText('Last pressed: nothing yet')
   })
 
   test('screenshots of the whole gallery and of each section', async ({ page }) => {
     await page.evaluate(() => document.fonts.ready)
-    const height = await page.getByTestId('uikit-gallery').evaluate((element) => element.scrollHeight)
-    await page.setViewportSize({ width: 430, height })
+    const height = await page.getByTestId(galleryTestIDs.gallery).evaluate((element) => element.scrollHeight)
+    await page.setViewportSize({ width: PHONE.width, height })
     // Let the images finish loading, so that the blurs are drawn.
     await page.waitForLoadState('networkidle')
     await page.screenshot({ path: 'test-results/uikit-gallery/all.png', fullPage: true })
-    const sections = page.locator('[data-testid^="gallery-section-"]')
-    for (const section of await sections.all()) {
+    for (const section of await sections(page).all()) {
       const name = (await section.getAttribute('data-testid'))
-        ?.replace('gallery-section-', '')
+        ?.replace(galleryTestIDs.section(''), '')
         .replace(/ /g, '-')
       await section.screenshot({ path: `test-results/uikit-gallery/${name}.png` })
     }

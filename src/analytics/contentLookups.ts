@@ -1,7 +1,8 @@
-// What analytics reads of the content library, the conversations, the home tabs and the journal: the few
-// fields of their records that go into events, and the selectors that find them. Those features own the
-// records and the selectors and hand them over with `provideContentLookups`; until a feature has done so,
-// its lookups answer as they would before its data is there (content still loading, nothing found).
+// What analytics reads of the content library, the assessment outcome, the home tabs and the journal:
+// the few fields of their records that go into events, and the selectors that find them. Those features
+// own the records and the selectors and hand them over with `provideContentLookups`; until a feature has
+// done so, its lookups answer as they would before its data is there (content still loading, nothing
+// found).
 import { type RootState } from '@/store/rootReducer'
 import { LoadingState } from '@/utils/actions'
 import { type Duration } from '@/utils/dates'
@@ -57,11 +58,6 @@ export type AnalyticsJournalEntry = {
   readonly content?: { readonly sessionId?: string }
 }
 
-export type AnalyticsMessageNode = {
-  readonly id: string
-  readonly content?: { readonly markdown?: string; readonly text?: string }
-}
-
 /** The outcome cards of the assessment: a list of cards, or the fallback record when none matched. */
 export type AnalyticsOutcomeCards = readonly { readonly title: string }[] | { readonly fallback: true }
 
@@ -86,11 +82,6 @@ export type ContentLookups = {
     state: RootState,
     args: { journalId: string },
   ) => AnalyticsJournalEntry | undefined
-  /** A node of a compiled-in conversation graph; reads no state. */
-  readonly findMessageNode: (args: {
-    conversationGraphId: string
-    messageNodeId: string | undefined
-  }) => { readonly messageNode: AnalyticsMessageNode } | undefined
   readonly selectAssessmentOutcomeTemplates: (state: RootState) => AnalyticsOutcomeCards
 }
 
@@ -102,7 +93,6 @@ const beforeContent: ContentLookups = {
   selectDailyMiniTask: () => undefined,
   selectPartnerQuestion: () => undefined,
   selectJournalEntry: () => undefined,
-  findMessageNode: () => undefined,
   // No stored outcome gives the fallback card.
   selectAssessmentOutcomeTemplates: () => ({ fallback: true }),
 }

@@ -1,6 +1,7 @@
 import { type ContentLookups, provideContentLookups } from '@/analytics/contentLookups'
 import { ContentfulCourseId } from '@/api/enums'
 import { authActions } from '@/auth/actions'
+import { conversationActions } from '@/conversation/actions'
 import { crashReportFake } from '@/platform/crashReport/memory'
 import { facebookEventsFake } from '@/platform/facebookEvents/memory'
 import { segmentFake } from '@/platform/segment/memory'
@@ -128,7 +129,7 @@ const feedbackSessionFields = {
 }
 
 const reply = (conversationGraphId: string) => ({
-  type: watchedActionTypes.userReply,
+  type: conversationActions.userReply.type,
   payload: {
     conversationGraphId,
     messageWithResponse: {

@@ -6,6 +6,7 @@ import { type SagaIterator } from 'redux-saga'
 import { call, select, takeEvery } from 'redux-saga/effects'
 
 import { authActions } from '@/auth/actions'
+import { conversationActions, type UserReplyPayload } from '@/conversation/actions'
 import { captureException, captureMessage } from '@/crashReport'
 import { userActions } from '@/user/actions'
 import {
@@ -24,7 +25,7 @@ import { durationToSeconds, newDate } from '@/utils/dates'
 import { isNotNil } from '@/utils/nil'
 
 import { facebookConsentToDataCollection, facebookTurnOffDataCollection } from './adapters/facebook'
-import { type AnalyticsMessageNode, type AnalyticsOutcomeCards, contentLookups } from './contentLookups'
+import { type AnalyticsOutcomeCards, contentLookups } from './contentLookups'
 import { type AnalyticsEvent, EventNames } from './eventNames'
 import { EventNamesOld } from './eventNamesOld'
 import { flattenAndStringifyParams } from './flattenAndStringifyParams'
@@ -42,16 +43,9 @@ export const watchedActionTypes = {
   shareNewInviteSuccess: 'partnerLink/shareNewInvite/success',
   viewInvite: 'partnerLink/viewInvite',
   acceptInviteSuccess: 'partnerLink/acceptInvite/success',
-  userReply: 'conversation/userReply',
   showTherapyCallModal: 'questionnaireResponses/showTherapyCallModal',
   requestTherapyCallSuccess: 'questionnaireResponses/requestTherapyCall/success',
 } as const
-
-/** The payload of "conversation/userReply" as far as analytics reads it. */
-export type UserReplyPayload = {
-  readonly conversationGraphId: string
-  readonly messageWithResponse: { readonly message: AnalyticsMessageNode }
-}
 
 type Me = ReturnType<typeof selectMe>
 type Payload<C extends (...args: never[]) => { payload?: unknown }> = NonNullable<ReturnType<C>['payload']>
@@ -415,7 +409,7 @@ const triggerTable: readonly (readonly [string | readonly string[], TriggerStep]
   [watchedActionTypes.viewInvite, fireAnalyticsEventInviteOpenedByMe],
   [watchedActionTypes.acceptInviteSuccess, fireAnalyticsEventInviteAcceptedByMe],
   [userActions.startAssessment.type, fireAnalyticsEventOnStartAssessment],
-  [watchedActionTypes.userReply, fireAnalyticsEventOnCompleteAssessmentQuestion],
+  [conversationActions.userReply.type, fireAnalyticsEventOnCompleteAssessmentQuestion],
   [userActions.finishAssessment.success.type, fireAnalyticsEventOnFinishAssessment],
   [userActions.finishOnboarding.type, fireAnalyticsEventOnFinishOnboarding],
   [userActions.clickBlogPost.type, fireAnalyticsOnClickFurtherReading],

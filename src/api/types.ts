@@ -225,9 +225,18 @@ export type GQLAnswerInput =
   | { select: { value: string; isWriteIn: boolean } }
   | { multiSelect: { value: string; isWriteIn: boolean }[] }
   | { likert: { value: number; minValue: number; maxValue: number } }
+  | { numeric: { value: number; minValue?: number; maxValue?: number } }
+  | { ordering: { value: string; index: number }[] }
   | { boolean: { value: boolean } }
 
-export type GQLQuestionAndAnswerInput = { question: string; answer: GQLAnswerInput }
+export type GQLQuestionAndAnswerInput = {
+  /** the node id, for answers of a conversation */
+  questionId?: string
+  /** the question key, when the question has one */
+  key?: string
+  question: string
+  answer: GQLAnswerInput
+}
 
 export type GQLQuestionnaireResponseInput = {
   name: QuestionnaireName

@@ -7,7 +7,11 @@ import type { AuthFailure } from '@/auth/types'
 import { colors, FontAwesome, fontSizes, IconWrapper, spacing, VLButton, VLText } from '@/uikit'
 import { type LoadingData, LoadingState } from '@/utils/actions'
 
-export const NO_CONNECTION_TEST_ID = 'no-connection'
+export const noConnectionTestIDs = {
+  screen: 'no-connection',
+  retry: 'no-connection-retry',
+  logOut: 'no-connection-log-out',
+}
 
 export type NoConnectionBaseProps = {
   /** The sign-in status the root navigator judges. */
@@ -20,8 +24,8 @@ export type NoConnectionBaseProps = {
 /** Shown when signing in failed for want of a connection; offers to try again or to log out. */
 export function NoConnectionBase({ authOrLoginStatus, checkAuth0Startup, logout }: NoConnectionBaseProps) {
   return (
-    <View style={styles.screen} testID={NO_CONNECTION_TEST_ID}>
-      <VLText bold style={styles.title}>
+    <View style={styles.screen} testID={noConnectionTestIDs.screen} role="main">
+      <VLText bold style={styles.title} accessibilityRole="header">
         Offline
       </VLText>
       <IconWrapper>
@@ -33,13 +37,17 @@ export function NoConnectionBase({ authOrLoginStatus, checkAuth0Startup, logout 
             You don&apos;t seem to have a network connection
           </VLText>
           <View style={styles.buttons}>
-            <VLButton onClick={checkAuth0Startup}>Retry</VLButton>
-            <VLButton onClick={logout}>Log out</VLButton>
+            <VLButton onClick={checkAuth0Startup} testID={noConnectionTestIDs.retry}>
+              Retry
+            </VLButton>
+            <VLButton onClick={logout} testID={noConnectionTestIDs.logOut}>
+              Log out
+            </VLButton>
           </View>
         </>
       ) : (
         <>
-          <ActivityIndicator size="large" color={colors.white} />
+          <ActivityIndicator size="large" color={colors.white} accessibilityLabel="Checking for connection" />
           <VLText style={styles.message}>Checking for connection...</VLText>
         </>
       )}

@@ -5,7 +5,6 @@ import { velantrioUrls } from '@/config'
 import {
   colors,
   fontSizes,
-  openUrl,
   SafeViewDeprecated,
   viewportHeight,
   viewportWidth,
@@ -13,7 +12,10 @@ import {
   VLText,
 } from '@/uikit'
 
-export const OUTDATED_APP_TEST_ID = 'outdated-app'
+export const outdatedAppTestIDs = {
+  screen: 'outdated-app',
+  storeBadge: 'outdated-app-store',
+}
 
 type StoreBadge = { readonly image: AssetId; readonly url: string; readonly label: string }
 
@@ -28,23 +30,22 @@ export function storeBadgeFor(os: string): StoreBadge {
 export function OutdatedApp() {
   const badge = storeBadgeFor(Platform.OS)
   return (
-    <SafeViewDeprecated style={styles.screen} testID={OUTDATED_APP_TEST_ID}>
+    <SafeViewDeprecated style={styles.screen} testID={outdatedAppTestIDs.screen}>
       <View style={styles.ring} />
-      <View style={styles.column}>
-        <VLText bold style={styles.title}>
+      <View style={styles.column} role="main">
+        <VLText bold style={styles.title} accessibilityRole="header">
           Your Velantrio app is out of date!
         </VLText>
         <VLText style={styles.text}>
           Unfortunately we can no longer support a version of the app that&apos;s this old, please go to your
           app store to update:
         </VLText>
-        <VLNakedButton onClick={() => openUrl(badge.url).catch(() => undefined)} testID="outdated-app-store">
-          <Image
-            source={getImageSource(badge.image)}
-            style={styles.badge}
-            resizeMode="contain"
-            accessibilityLabel={badge.label}
-          />
+        <VLNakedButton
+          accessibilityLabel={badge.label}
+          href={badge.url}
+          testID={outdatedAppTestIDs.storeBadge}
+        >
+          <Image source={getImageSource(badge.image)} style={styles.badge} resizeMode="contain" />
         </VLNakedButton>
       </View>
     </SafeViewDeprecated>

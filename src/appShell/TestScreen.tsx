@@ -15,23 +15,37 @@ import { LazyUiKitGallery } from '@/uikit/gallery/LazyUiKitGallery'
 
 const OK = [{ text: 'OK' }]
 
+export const testScreenTestIDs = {
+  screen: 'test-screen',
+  pressMe: 'test-screen-press-me',
+  openGallery: 'test-screen-gallery',
+}
+
 /** A page for trying things out, mounted only in development builds. */
 export function TestScreen() {
   const [showsGallery, setShowsGallery] = useState(false)
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID={testScreenTestIDs.screen} role="main">
       <View style={styles.header}>
         <VLBackButton
+          accessibilityLabel="Back"
           onClick={() => void promisifyAlert('back', undefined, OK)}
           iconStyle={styles.backIcon}
         />
-        <VLText bold style={styles.title}>
+        <VLText bold style={styles.title} accessibilityRole="header">
           Test page with a title that takes 2 lines
         </VLText>
       </View>
       <VLStack spacing={spacing.s} style={styles.content}>
-        <PrimaryButton onPress={() => void promisifyAlert('pressed', undefined, OK)}>Press me</PrimaryButton>
-        <PrimaryButton onPress={() => setShowsGallery(true)}>UI kit gallery</PrimaryButton>
+        <PrimaryButton
+          testID={testScreenTestIDs.pressMe}
+          onPress={() => void promisifyAlert('pressed', undefined, OK)}
+        >
+          Press me
+        </PrimaryButton>
+        <PrimaryButton testID={testScreenTestIDs.openGallery} onPress={() => setShowsGallery(true)}>
+          UI kit gallery
+        </PrimaryButton>
       </VLStack>
       <Modal visible={showsGallery} onRequestClose={() => setShowsGallery(false)} animationType="slide">
         <View style={styles.screen}>

@@ -9,12 +9,12 @@ import type { AuthFailure } from '@/auth/types'
 import { velantrioUrls } from '@/config'
 import { alertFake } from '@/platform/alert/memory'
 import { configureStore } from '@/store'
-import { UI_KIT_GALLERY_TEST_ID } from '@/uikit/gallery/UiKitGallery'
+import { galleryTestIDs } from '@/uikit/gallery/galleryTestIDs'
 import { type LoadingData, LoadingState } from '@/utils/actions'
 
-import { NoConnection, NoConnectionBase } from './NoConnection'
+import { NoConnection, NoConnectionBase, noConnectionTestIDs } from './NoConnection'
 import { OutdatedApp, storeBadgeFor } from './OutdatedApp'
-import { TestScreen } from './TestScreen'
+import { TestScreen, testScreenTestIDs } from './TestScreen'
 
 describe('OutdatedApp', () => {
   it.each([
@@ -25,11 +25,11 @@ describe('OutdatedApp', () => {
     expect(storeBadgeFor(os)).toMatchObject({ image, url })
   })
 
-  it('opens the store page from its badge', () => {
+  it('opens the store page from its badge, a link named after the store', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
     render(<OutdatedApp />)
-    expect(screen.getByText('Your Velantrio app is out of date!')).toBeOnTheScreen()
-    fireEvent.press(screen.getByTestId('outdated-app-store'))
+    expect(screen.getByRole('header', { name: 'Your Velantrio app is out of date!' })).toBeOnTheScreen()
+    fireEvent.press(screen.getByRole('link', { name: storeBadgeFor('ios').label }))
     expect(openURL).toHaveBeenCalledWith(storeBadgeFor('ios').url)
     openURL.mockRestore()
   })
@@ -48,11 +48,11 @@ describe('NoConnection', () => {
       <NoConnectionBase authOrLoginStatus={failed} checkAuth0Startup={checkAuth0Startup} logout={logout} />,
     )
     expect(screen.getByText("You don't seem to have a network connection")).toBeOnTheScreen()
-    fireEvent.press(screen.getByText('Retry'))
-    fireEvent.press(screen.getByText('Retry'))
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }))
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }))
     expect(checkAuth0Startup).toHaveBeenCalledTimes(2)
     expect(logout).not.toHaveBeenCalled()
-    fireEvent.press(screen.getByText('Log out'))
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }))
     expect(logout).toHaveBeenCalledTimes(1)
   })
 
@@ -63,6 +63,7 @@ describe('NoConnection', () => {
         <NoConnectionBase authOrLoginStatus={{ state }} checkAuth0Startup={jest.fn()} logout={jest.fn()} />,
       )
       expect(screen.getByText('Checking for connection...')).toBeOnTheScreen()
+      expect(screen.getByLabelText('Checking for connection')).toBeOnTheScreen()
       expect(screen.queryByRole('button')).toBeNull()
     },
   )
@@ -83,9 +84,9 @@ describe('NoConnection in the app', () => {
       </Provider>,
     )
     types.length = 0
-    fireEvent.press(screen.getByText('Log out'))
+    fireEvent.press(screen.getByTestId(noConnectionTestIDs.logOut))
     expect(types).toEqual(['aut/logOut/request'])
-    fireEvent.press(screen.getByText('Retry'))
+    fireEvent.press(screen.getByTestId(noConnectionTestIDs.retry))
     expect(types).toEqual(['aut/logOut/request', 'aut/checkOnStartup/request'])
     expect(screen.getByText('Checking for connection...')).toBeOnTheScreen()
   })
@@ -93,8 +94,8 @@ describe('NoConnection in the app', () => {
 
 describe('TestScreen', () => {
   it.each([
-    ['Press me', () => fireEvent.press(screen.getByText('Press me')), 'pressed'],
-    ['the back button', () => fireEvent.press(screen.getAllByRole('button')[0]!), 'back'],
+    ['Press me', () => fireEvent.press(screen.getByRole('button', { name: 'Press me' })), 'pressed'],
+    ['the back button', () => fireEvent.press(screen.getByRole('button', { name: 'Back' })), 'back'],
   ])('%s shows an alert', (_, press, title) => {
     render(<TestScreen />)
     press()
@@ -103,7 +104,7 @@ describe('TestScreen', () => {
 
   it('opens the UI kit gallery', async () => {
     render(<TestScreen />)
-    fireEvent.press(screen.getByText('UI kit gallery'))
-    expect(await screen.findByTestId(UI_KIT_GALLERY_TEST_ID)).toBeOnTheScreen()
+    fireEvent.press(screen.getByTestId(testScreenTestIDs.openGallery))
+    expect(await screen.findByTestId(galleryTestIDs.gallery)).toBeOnTheScreen()
   })
 })

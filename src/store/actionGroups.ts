@@ -1,4 +1,5 @@
 import { authActions } from '@/auth/actions'
+import { conversationActions } from '@/conversation/actions'
 import { lifecycleActions } from '@/lifecycle/actions'
 import { appNavigationActions } from '@/navigation/actions'
 import { userActions } from '@/user/actions'
@@ -12,4 +13,5 @@ export const appActionGroups: readonly Readonly<Record<string, unknown>>[] = [
   userActions,
   appNavigationActions,
   lifecycleActions,
+  conversationActions,
 ]

@@ -11,6 +11,7 @@ import { userAnalyticsSagas } from '@/analytics/sagas'
 import { createRefreshAuth as createClientRefreshAuth, type RefreshAuth } from '@/api/client'
 import { checkStoredRefreshToken } from '@/auth/authHelpers'
 import { authReducer } from '@/auth/reducer'
+import { allConversationsReducer } from '@/conversation/reducer'
 import { lifeCycleReducer } from '@/lifecycle/reducer'
 import { lifecycleSagas } from '@/lifecycle/sagas'
 import { appNavigationReducer } from '@/navigation/reducer'
@@ -31,7 +32,7 @@ function placeholderReducer(): Reducer<PlaceholderState> {
 
 export const sliceReducers = {
   auth: authReducer,
-  conversation: placeholderReducer(),
+  conversation: allConversationsReducer,
   user: userReducer,
   dailyActivity: placeholderReducer(),
   navigation: appNavigationReducer,

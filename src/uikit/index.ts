@@ -85,7 +85,7 @@ export { Svg, type SvgProps } from './icons/Svg'
 export { VLBlur } from './icons/VLBlur'
 export { VLBlurView } from './icons/VLBlurView'
 
-export { Loading } from './widgets/Loading'
+export { Loading, type LoadingProps } from './widgets/Loading'
 export { Markdown, type MarkdownProps } from './widgets/Markdown'
 export { type MarkdownStyleSet } from './widgets/markdownStyles'
 export { promisifyAlert } from './widgets/promisifyAlert'

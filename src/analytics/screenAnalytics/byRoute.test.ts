@@ -1,6 +1,7 @@
 import { provideContentLookups } from '@/analytics/contentLookups'
 import { ContentfulCourseId } from '@/api/enums'
 import { appConfig } from '@/config'
+import { conversationGraphs } from '@/conversation/registry'
 import { AppRoute } from '@/navigation/appRoute'
 import { crashReportFake } from '@/platform/crashReport/memory'
 import { type RootState } from '@/store/rootReducer'
@@ -12,6 +13,10 @@ import { getAnalyticsForScreen, getEventNameAndExtraParamsForRoute } from './byR
 import { type ScreenAnalytics } from './types'
 
 const TODAY_UTC = '2021-10-05'
+
+// The first question of the assessment that a user outside the long-assessment group answers.
+const [onboardingQuestion] = conversationGraphs.dynamicAssessmentV6.nodes
+if (!onboardingQuestion?.content.markdown) throw new Error('The assessment has no first question text')
 const COURSE = ContentfulCourseId.lowDesireCore
 
 let restoreLookups: () => void
@@ -365,22 +370,22 @@ describe('screen analytics of articles, daily activities and the journal', () =>
     [
       'an onboarding question of the current graph',
       AppRoute.OnboardingQuestionV3,
-      { messageNodeId: 'node-1' },
+      { messageNodeId: onboardingQuestion.id },
       {
         eventNameOld: 'viewOnboardingQuestionV3',
         event: {
           name: 'd02_assessment_question_viewed',
           properties: {
-            d02_assessment_question_viewed_id: 'node-1',
-            d02_assessment_question_viewed_text: 'How often do you feel desire?',
+            d02_assessment_question_viewed_id: onboardingQuestion.id,
+            d02_assessment_question_viewed_text: onboardingQuestion.content.markdown,
           },
         },
       },
     ],
     [
-      'an onboarding question of another graph',
+      'a question the onboarding graph lacks',
       AppRoute.OnboardingQuestionV3,
-      { messageNodeId: 'node-9' },
+      { messageNodeId: 'no-such-node' },
       {},
     ],
     ['an onboarding question without parameters', AppRoute.OnboardingQuestionV3, undefined, {}],

@@ -3,6 +3,7 @@
 import { type SagaIterator } from 'redux-saga'
 import { select } from 'redux-saga/effects'
 
+import { findMessageNode } from '@/conversation/selectors'
 import { AppRoute } from '@/navigation/appRoute'
 import { selectPreviousRouteName } from '@/navigation/selectors'
 import { selectCourseId, selectOnboardingConversationId } from '@/user/selectors'
@@ -182,7 +183,7 @@ export function* onboardingQuestionScreenAnalytics(
   if (params === undefined || params === null) return {}
   const conversationGraphId: string = yield select(selectOnboardingConversationId)
   const messageNodeId = extractScreenParam(params, 'messageNodeId', '')
-  const node = contentLookups().findMessageNode({ conversationGraphId, messageNodeId })
+  const node = findMessageNode({ conversationGraphId, messageNodeId })
   if (!node) return {}
   const { id, content } = node.messageNode
   return {

@@ -15,9 +15,17 @@ function whenSet(onDateChange: (date: Date) => void) {
   }
 }
 
-function IosWheel({ date, minimumDate, minuteInterval, textColor, onDateChange }: DateTimeWheelProps) {
+function IosWheel({
+  date,
+  accessibilityLabel,
+  minimumDate,
+  minuteInterval,
+  textColor,
+  onDateChange,
+}: DateTimeWheelProps) {
   return (
     <DateTimePicker
+      accessibilityLabel={accessibilityLabel}
       value={date}
       mode="datetime"
       display="spinner"
@@ -31,7 +39,14 @@ function IosWheel({ date, minimumDate, minuteInterval, textColor, onDateChange }
 
 // Android's picker is a dialog, one for the date and one for the time; the inline part is the two
 // values, each opening its dialog.
-function AndroidFields({ date, minimumDate, minuteInterval, textColor, onDateChange }: DateTimeWheelProps) {
+function AndroidFields({
+  date,
+  accessibilityLabel,
+  minimumDate,
+  minuteInterval,
+  textColor,
+  onDateChange,
+}: DateTimeWheelProps) {
   const open = (mode: 'date' | 'time') =>
     DateTimePickerAndroid.open({
       value: date,
@@ -41,13 +56,26 @@ function AndroidFields({ date, minimumDate, minuteInterval, textColor, onDateCha
       onChange: whenSet(onDateChange),
     })
   const textStyle = { color: textColor }
+  const [day, time] = [format(date, 'EEE d MMM yyyy'), format(date, 'p')]
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" onPress={() => open('date')} style={styles.field}>
-        <VLText style={textStyle}>{format(date, 'EEE d MMM yyyy')}</VLText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${accessibilityLabel}: date`}
+        aria-valuetext={day}
+        onPress={() => open('date')}
+        style={styles.field}
+      >
+        <VLText style={textStyle}>{day}</VLText>
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={() => open('time')} style={styles.field}>
-        <VLText style={textStyle}>{format(date, 'p')}</VLText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${accessibilityLabel}: time`}
+        aria-valuetext={time}
+        onPress={() => open('time')}
+        style={styles.field}
+      >
+        <VLText style={textStyle}>{time}</VLText>
       </Pressable>
     </View>
   )

@@ -6,6 +6,7 @@ import { type DateTimeWheelComponent } from './types'
 
 export const DateTimeWheel: DateTimeWheelComponent = ({
   date,
+  accessibilityLabel,
   minimumDate,
   minuteInterval,
   textColor,
@@ -20,7 +21,7 @@ export const DateTimeWheel: DateTimeWheelComponent = ({
   return (
     <input
       type="datetime-local"
-      aria-label="Date and time"
+      aria-label={accessibilityLabel}
       value={toInputValue(date)}
       min={minimumDate ? toInputValue(minimumDate) : undefined}
       step={minuteInterval ? minuteInterval * 60 : undefined}

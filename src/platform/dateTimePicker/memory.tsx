@@ -21,5 +21,5 @@ export const DateTimeWheel: DateTimeWheelComponent = (props) => {
   useEffect(() => {
     dateTimePickerFake.lastProps = props
   })
-  return <View testID={DATE_TIME_WHEEL_TEST_ID} />
+  return <View testID={DATE_TIME_WHEEL_TEST_ID} accessibilityLabel={props.accessibilityLabel} />
 }

@@ -3,19 +3,22 @@ import { ActivityIndicator, StyleSheet, type View } from 'react-native'
 
 import { VLText } from '../text/VLText'
 
+import { accessibleName, type NamedBy, type TextLabel } from './accessibleName'
 import { type ThemedButtonProps, getStyles, getTextStyles } from './buttonStyles'
 import { VLRawButton } from './VLRawButton'
 
-export type VLButtonProps = ThemedButtonProps & { ref?: Ref<View> }
+/** Named by its label; drawn with `rawChildren` that are not text, it needs `accessibilityLabel`. */
+export type VLButtonProps = ThemedButtonProps & NamedBy<TextLabel> & { ref?: Ref<View> }
 
 /** The themed button: pink unless a scheme flag says otherwise, steel while disabled. */
 export function VLButton(props: VLButtonProps) {
   const { children, rawChildren, isLoading } = props
   const textStyle = getTextStyles(props)
   return (
-    <VLRawButton {...props} style={getStyles(props)}>
+    <VLRawButton {...props} accessibilityLabel={accessibleName(props)} style={getStyles(props)}>
       {isLoading ? (
-        <ActivityIndicator size="small" color={textStyle.color} style={styles.spinner} />
+        // The button itself says it is busy, under its label.
+        <ActivityIndicator size="small" color={textStyle.color} style={styles.spinner} aria-hidden />
       ) : rawChildren ? (
         children
       ) : (

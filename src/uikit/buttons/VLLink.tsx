@@ -16,18 +16,18 @@ export type VLLinkProps = {
   children?: ReactNode
   style?: StyleProp<TextStyle>
   onClick?: (event?: GestureResponderEvent) => void
-  /** A component to draw the link inside; it takes the press, `to` and `href`. */
+  /** A component to draw the link inside; it takes the press, `to` and `href`, and is the link itself. */
   as?: LinkHost
   to?: string
   href?: string
 }
 
-/** Underlined text that calls `onClick` when tapped. */
+/** Underlined text that calls `onClick` when tapped, announced as a link by its text. */
 export function VLLink({ children, style, onClick, as: Host, to, href }: VLLinkProps) {
   const layers = [VLLinkStyles.link, style]
   if (!Host) {
     return (
-      <VLText style={layers} onPress={onClick}>
+      <VLText style={layers} onPress={onClick} accessibilityRole="link">
         {children}
       </VLText>
     )

@@ -1,11 +1,20 @@
-import { type Ref } from 'react'
+import { type ReactNode, type Ref } from 'react'
 import { type GestureResponderEvent, type Insets, TouchableOpacity, type View } from 'react-native'
 
 import { type RawButtonProps, buttonStyles } from './buttonStyles'
 import { DEFAULT_HITSLOP } from './constants'
 import { openUrl } from './openUrl'
 
-export type VLRawButtonProps = RawButtonProps & { ref?: Ref<View> }
+export type VLRawButtonProps = RawButtonProps & {
+  children?: ReactNode
+  /** What the button is announced by; its children may show no text of their own. */
+  accessibilityLabel: string
+  /** "button", or "link" when it only opens `href`; the hearts of a rating are radios. */
+  accessibilityRole?: 'button' | 'link' | 'radio'
+  /** Whether a radio is the chosen one. */
+  checked?: boolean
+  ref?: Ref<View>
+}
 
 const insetsOf = (hitSlop: number | Insets): Insets =>
   typeof hitSlop === 'number' ? { top: hitSlop, bottom: hitSlop, left: hitSlop, right: hitSlop } : hitSlop
@@ -21,6 +30,9 @@ export function VLRawButton({
   onLayout,
   testID,
   activeOpacity,
+  accessibilityLabel,
+  accessibilityRole = href && !onClick ? 'link' : 'button',
+  checked,
   children,
   ref,
 }: VLRawButtonProps) {
@@ -33,8 +45,11 @@ export function VLRawButton({
   return (
     <TouchableOpacity
       ref={ref}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: inactive, busy: Boolean(isLoading) }}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel || undefined}
+      aria-disabled={inactive}
+      aria-busy={Boolean(isLoading)}
+      aria-checked={accessibilityRole === 'radio' ? Boolean(checked) : undefined}
       onPress={onPress}
       disabled={inactive}
       hitSlop={insetsOf(hitSlop)}

@@ -1,5 +1,6 @@
 import { VLText } from '../text/VLText'
 
+import { accessibleName } from './accessibleName'
 import { getRectangleStyles, getRectangleTextStyles } from './buttonStyles'
 import { type VLButtonProps } from './VLButton'
 import { VLRawButton } from './VLRawButton'
@@ -8,7 +9,7 @@ import { VLRawButton } from './VLRawButton'
 export function VLRectangleButton(props: VLButtonProps) {
   const { children, rawChildren } = props
   return (
-    <VLRawButton {...props} style={getRectangleStyles(props)}>
+    <VLRawButton {...props} accessibilityLabel={accessibleName(props)} style={getRectangleStyles(props)}>
       {rawChildren ? children : <VLText style={getRectangleTextStyles(props)}>{children}</VLText>}
     </VLRawButton>
   )

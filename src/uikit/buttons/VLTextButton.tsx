@@ -1,5 +1,6 @@
 import { VLText } from '../text/VLText'
 
+import { accessibleName } from './accessibleName'
 import { getTextButtonStyles, getTextStyles } from './buttonStyles'
 import { type VLButtonProps } from './VLButton'
 import { VLRawButton } from './VLRawButton'
@@ -8,7 +9,7 @@ import { VLRawButton } from './VLRawButton'
 export function VLTextButton(props: VLButtonProps) {
   const { children, rawChildren } = props
   return (
-    <VLRawButton {...props} style={getTextButtonStyles(props)}>
+    <VLRawButton {...props} accessibilityLabel={accessibleName(props)} style={getTextButtonStyles(props)}>
       {rawChildren ? children : <VLText style={getTextStyles(props)}>{children}</VLText>}
     </VLRawButton>
   )

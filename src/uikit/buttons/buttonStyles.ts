@@ -1,4 +1,3 @@
-import { type ReactNode } from 'react'
 import {
   type GestureResponderEvent,
   type Insets,
@@ -91,7 +90,6 @@ export type RawButtonProps = {
   onLayout?: (event: LayoutChangeEvent) => void
   testID?: string
   activeOpacity?: number
-  children?: ReactNode
 }
 
 export type ThemedButtonProps = RawButtonProps & {

@@ -52,7 +52,7 @@ describe('themed buttons', () => {
     ['with rawChildren draws them as they are', true, 1],
   ])('VLButton %s', (_, rawChildren, texts) => {
     render(
-      <VLButton rawChildren={rawChildren} onClick={jest.fn()}>
+      <VLButton rawChildren={rawChildren} onClick={jest.fn()} accessibilityLabel="Inside">
         <VLText>Inside</VLText>
       </VLButton>,
     )
@@ -69,13 +69,13 @@ describe('VLRawButton', () => {
     ['a number on every side', 10, { top: 10, bottom: 10, left: 10, right: 10 }],
     ['a record unchanged', { top: 4 }, { top: 4 }],
   ])('takes %s as its hit slop', (_, hitSlop, expected) => {
-    render(<VLRawButton testID="raw" hitSlop={hitSlop} onClick={jest.fn()} />)
+    render(<VLRawButton testID="raw" accessibilityLabel="Raw" hitSlop={hitSlop} onClick={jest.fn()} />)
     expect(screen.getByTestId('raw').props.hitSlop).toEqual(expected)
   })
 
   it('opens href through the system when it has no onClick, and does not fail when nothing opens it', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'))
-    render(<VLRawButton testID="raw" href="mailto:help@example.com" />)
+    render(<VLRawButton testID="raw" accessibilityLabel="Write to us" href="mailto:help@example.com" />)
     fireEvent.press(screen.getByTestId('raw'))
     expect(openURL).toHaveBeenCalledWith('mailto:help@example.com')
   })
@@ -83,7 +83,9 @@ describe('VLRawButton', () => {
   it('calls onClick rather than opening href', () => {
     const openURL = jest.spyOn(Linking, 'openURL')
     const onClick = jest.fn()
-    render(<VLRawButton testID="raw" href="https://example.com" onClick={onClick} />)
+    render(
+      <VLRawButton testID="raw" accessibilityLabel="Open" href="https://example.com" onClick={onClick} />,
+    )
     fireEvent.press(screen.getByTestId('raw'))
     expect(onClick).toHaveBeenCalledTimes(1)
     expect(openURL).not.toHaveBeenCalled()
@@ -110,8 +112,8 @@ describe('pill buttons', () => {
 
   it('a disabled one with another child dims only the button', () => {
     render(
-      <SecondaryButton testID="pill" disabled>
-        <PrimaryButton testID="inner" />
+      <SecondaryButton testID="pill" disabled accessibilityLabel="Outer">
+        <PrimaryButton testID="inner" accessibilityLabel="Inner" />
       </SecondaryButton>,
     )
     expect(flat(screen.getByTestId('pill').props.style).opacity).toBe(0.5)
@@ -135,7 +137,7 @@ describe('pill buttons', () => {
 describe('back and close buttons', () => {
   it('a hardware back press calls the back button and stops there', () => {
     const onClick = jest.fn()
-    render(<VLBackButton onClick={onClick} />)
+    render(<VLBackButton accessibilityLabel="Back" onClick={onClick} />)
     expect(backKeyFake.press()).toBe(true)
     expect(onClick).toHaveBeenCalledTimes(1)
   })
@@ -145,15 +147,15 @@ describe('back and close buttons', () => {
     const visible = jest.fn()
     const { rerender } = render(
       <>
-        <VLBackButton onClick={beneath} />
-        <VLCircularBackButton onPress={visible} />
+        <VLBackButton accessibilityLabel="Back" onClick={beneath} />
+        <VLCircularBackButton accessibilityLabel="Back" onPress={visible} />
       </>,
     )
     backKeyFake.press()
     expect(visible).toHaveBeenCalledTimes(1)
     expect(beneath).not.toHaveBeenCalled()
 
-    rerender(<VLBackButton onClick={beneath} />)
+    rerender(<VLBackButton accessibilityLabel="Back" onClick={beneath} />)
     backKeyFake.press()
     expect(beneath).toHaveBeenCalledTimes(1)
   })
@@ -161,15 +163,15 @@ describe('back and close buttons', () => {
   it('the back key reaches the latest onClick after a re-render', () => {
     const first = jest.fn()
     const second = jest.fn()
-    const { rerender } = render(<VLBackButton onClick={first} />)
-    rerender(<VLBackButton onClick={second} />)
+    const { rerender } = render(<VLBackButton accessibilityLabel="Back" onClick={first} />)
+    rerender(<VLBackButton accessibilityLabel="Back" onClick={second} />)
     backKeyFake.press()
     expect(first).not.toHaveBeenCalled()
     expect(second).toHaveBeenCalledTimes(1)
   })
 
   it('no back button, no handler: the system keeps its own back action', () => {
-    const { unmount } = render(<VLBackButton onClick={jest.fn()} />)
+    const { unmount } = render(<VLBackButton accessibilityLabel="Back" onClick={jest.fn()} />)
     unmount()
     expect(backKeyFake.press()).toBe(false)
   })
@@ -178,7 +180,7 @@ describe('back and close buttons', () => {
     ['the default glyph', undefined, { size: 24, color: colors.white }],
     ['iconStyle setting both', { fontSize: 16, color: colors.pigPink }, { size: 16, color: colors.pigPink }],
   ])('a close button draws %s', (_, iconStyle, expected) => {
-    render(<VLCloseButton onClick={jest.fn()} iconStyle={iconStyle} />)
+    render(<VLCloseButton accessibilityLabel="Close" onClick={jest.fn()} iconStyle={iconStyle} />)
     expect(screen.getByText(/./).parent?.parent?.props).toMatchObject(expected)
   })
 

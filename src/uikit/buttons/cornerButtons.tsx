@@ -16,7 +16,7 @@ import {
 } from './constants'
 import { VLNakedButton } from './VLNakedButton'
 
-export type CornerButtonProps = {
+type CornerStyleProps = {
   onClick?: () => void
   containerStyle?: StyleProp<ViewStyle>
   /** Its colour and font size are the glyph's colour and size. */
@@ -24,7 +24,14 @@ export type CornerButtonProps = {
   hitSlopOverride?: number | Insets
 }
 
-export type VLBackButtonProps = CornerButtonProps & { backMessage?: string; textStyle?: StyleProp<TextStyle> }
+/** A glyph alone shows no text: `accessibilityLabel` names the button ("Close", "Back"). */
+export type CornerButtonProps = CornerStyleProps & { accessibilityLabel: string }
+
+/** Named by `backMessage` when it shows one, else by `accessibilityLabel`. */
+export type VLBackButtonProps = CornerStyleProps & { textStyle?: StyleProp<TextStyle> } & (
+    | { backMessage: string; accessibilityLabel?: string }
+    | { backMessage?: undefined; accessibilityLabel: string }
+  )
 
 type Glyph = typeof CrossIcon
 
@@ -34,6 +41,7 @@ function Corner({
   containerStyle,
   iconStyle,
   hitSlopOverride,
+  accessibilityLabel,
   children,
 }: CornerButtonProps & {
   Icon: Glyph
@@ -42,6 +50,7 @@ function Corner({
   const glyph = StyleSheet.flatten([styles.icon, iconStyle])
   return (
     <VLNakedButton
+      accessibilityLabel={accessibilityLabel}
       onClick={onClick}
       hitSlop={hitSlopOverride ?? DEFAULT_HITSLOP}
       style={[styles.container, containerStyle]}
@@ -68,7 +77,7 @@ export function VLCloseButtonWithCircle({ containerStyle, ...props }: CornerButt
  * A left chevron with an optional message. While mounted it also answers the Android back key: the
  * press calls `onClick` and stops there. The button mounted last (the visible screen's) answers first.
  */
-export function VLBackButton({ backMessage, textStyle, ...props }: VLBackButtonProps) {
+export function VLBackButton({ backMessage, textStyle, accessibilityLabel, ...props }: VLBackButtonProps) {
   const onBackKey = useEffectEvent(() => props.onClick?.())
   useEffect(
     () =>
@@ -79,18 +88,23 @@ export function VLBackButton({ backMessage, textStyle, ...props }: VLBackButtonP
     [],
   )
   return (
-    <Corner {...props} Icon={ChevronLeft}>
+    <Corner {...props} accessibilityLabel={accessibilityLabel || backMessage || ''} Icon={ChevronLeft}>
       {backMessage ? <VLText style={[styles.text, textStyle]}>{backMessage}</VLText> : null}
     </Corner>
   )
 }
 
-export type VLCircularBackButtonProps = { onPress?: () => void; style?: StyleProp<ViewStyle> }
+export type VLCircularBackButtonProps = {
+  onPress?: () => void
+  style?: StyleProp<ViewStyle>
+  accessibilityLabel: string
+}
 
 /** A small back chevron in a midnight-blue circle (the light scaffold's header). */
-export function VLCircularBackButton({ onPress, style }: VLCircularBackButtonProps) {
+export function VLCircularBackButton({ onPress, style, accessibilityLabel }: VLCircularBackButtonProps) {
   return (
     <VLBackButton
+      accessibilityLabel={accessibilityLabel}
       onClick={onPress}
       containerStyle={[styles.smallCircle, style]}
       iconStyle={styles.smallIcon}

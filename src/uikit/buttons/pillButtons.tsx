@@ -11,12 +11,15 @@ import {
 import { VLText } from '../text/VLText'
 import { colors2 } from '../theme/colors'
 
-export type PillButtonProps = Omit<PressableProps, 'style' | 'children'> & {
-  children?: ReactNode
-  style?: StyleProp<ViewStyle>
-  isLoading?: boolean
-  disabled?: boolean
-}
+import { accessibleName, type NamedBy } from './accessibleName'
+
+/** Named by a string label; any other child needs `accessibilityLabel`. */
+export type PillButtonProps = Omit<PressableProps, 'style' | 'children' | 'accessibilityLabel' | 'role'> &
+  NamedBy<string> & {
+    style?: StyleProp<ViewStyle>
+    isLoading?: boolean
+    disabled?: boolean
+  }
 
 export type PillButtonTextProps = { children?: ReactNode; disabled?: boolean }
 
@@ -28,13 +31,23 @@ function pillButton({ background, label }: PillLook, displayName: string) {
   }
   PillText.displayName = `${displayName}Text`
 
-  function PillButton({ children, style, isLoading, disabled, ...pressable }: PillButtonProps) {
+  function PillButton({
+    children,
+    style,
+    isLoading,
+    disabled,
+    accessibilityLabel,
+    ...pressable
+  }: PillButtonProps) {
+    const inactive = Boolean(disabled || isLoading)
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: Boolean(disabled || isLoading), busy: Boolean(isLoading) }}
         {...pressable}
-        disabled={Boolean(disabled || isLoading)}
+        accessibilityLabel={accessibleName({ children, accessibilityLabel }) || undefined}
+        aria-disabled={inactive}
+        aria-busy={Boolean(isLoading)}
+        disabled={inactive}
         style={({ pressed }) => [
           styles.pill,
           { backgroundColor: background },
@@ -44,7 +57,7 @@ function pillButton({ background, label }: PillLook, displayName: string) {
         ]}
       >
         {isLoading ? (
-          <ActivityIndicator size={16} color={label} />
+          <ActivityIndicator size={16} color={label} aria-hidden />
         ) : typeof children === 'string' ? (
           <PillText disabled={disabled}>{children}</PillText>
         ) : (

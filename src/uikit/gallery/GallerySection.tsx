@@ -5,24 +5,20 @@ import { HeadlineBold, TextMicro } from '../text/typography'
 import { colors, colors2 } from '../theme/colors'
 import { spacing } from '../theme/scales'
 
+import { galleryTestIDs } from './galleryTestIDs'
+
 /** One titled block of the gallery, on a light or a dark ground. */
 export function GallerySection({
   title,
   dark,
-  grey,
   children,
 }: {
   title: string
   dark?: boolean
-  /** A mid-grey ground on which both the light and the dark looks show. */
-  grey?: boolean
   children?: ReactNode
 }) {
   return (
-    <View
-      style={[styles.section, dark && styles.dark, grey && styles.grey]}
-      testID={`gallery-section-${title}`}
-    >
+    <View style={[styles.section, dark && styles.dark]} testID={galleryTestIDs.section(title)}>
       <HeadlineBold style={dark && styles.lightText}>{title}</HeadlineBold>
       <View style={styles.body}>{children}</View>
     </View>
@@ -64,10 +60,9 @@ export const galleryStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   section: { padding: spacing.m, backgroundColor: colors2.beige },
   dark: { backgroundColor: colors2.deepBlue },
-  grey: { backgroundColor: colors.silver },
   lightText: { color: colors2.white },
   body: { marginTop: spacing.s },
   sample: { marginRight: spacing.s, marginBottom: spacing.s },
-  caption: { marginTop: 4, color: colors2.tertiaryText },
+  caption: { marginTop: 4, color: colors2.steelBlue },
   lightCaption: { color: colors2.lightBlue },
 })

@@ -9,12 +9,11 @@ import { spacing } from '../theme/scales'
 import { Loading } from '../widgets/Loading'
 
 import { ButtonSections } from './controlSections'
+import { galleryTestIDs } from './galleryTestIDs'
 import { PictureSections } from './pictureSections'
 import { MarkdownSections } from './textSections'
 import { ThemeSections } from './themeSections'
 import { WidgetSections } from './widgetSections'
-
-export const UI_KIT_GALLERY_TEST_ID = 'uikit-gallery'
 
 type FontState = 'loading' | 'ready' | 'failed'
 
@@ -31,8 +30,8 @@ export function UiKitGallery() {
   if (fonts === 'loading') return <Loading />
   return (
     <SafeAreaProvider>
-      <ScrollView style={styles.page} testID={UI_KIT_GALLERY_TEST_ID}>
-        <Title1 style={styles.title}>
+      <ScrollView style={styles.page} testID={galleryTestIDs.gallery} role="main">
+        <Title1 style={styles.title} accessibilityRole="header">
           Velantrio UI kit{fonts === 'failed' ? ' (fonts failed to load)' : ''}
         </Title1>
         <ThemeSections />

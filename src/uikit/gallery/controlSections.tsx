@@ -19,12 +19,17 @@ import { colors2 } from '../theme/colors'
 import { spacing } from '../theme/scales'
 
 import { GallerySection, galleryStyles, Sample } from './GallerySection'
+import { galleryTestIDs } from './galleryTestIDs'
 
-const schemes: [string, ThemedButtonProps][] = [
+type Scheme = [string, ThemedButtonProps]
+
+// Each scheme on the ground it is drawn for: the outline looks take their label colour on the screen's
+// own ground, pink and blue on the dark screens, navy on the light ones.
+const darkGroundSchemes: Scheme[] = [
   ['pink', {}],
-  ['navy', { navy: true }],
   ['blue', { blue: true }],
 ]
+const lightGroundSchemes: Scheme[] = [['navy', { navy: true }]]
 
 const states: [string, ThemedButtonProps][] = [
   ['', {}],
@@ -37,65 +42,68 @@ const states: [string, ThemedButtonProps][] = [
 export function ButtonSections() {
   const [pressed, setPressed] = useState('nothing yet')
   const press = (name: string) => () => setPressed(name)
+  const schemeRows = (schemes: Scheme[], dark: boolean) =>
+    schemes.map(([scheme, flags]) => (
+      <View key={scheme} style={galleryStyles.wrap}>
+        {states.map(([state, stateFlags]) => (
+          <Sample key={state} name={`${scheme}${state}`} dark={dark}>
+            <VLButton {...flags} {...stateFlags} onClick={press(`VLButton ${scheme}${state}`)}>
+              Button
+            </VLButton>
+          </Sample>
+        ))}
+      </View>
+    ))
   return (
     <>
-      <GallerySection title="themed buttons" grey>
-        {schemes.map(([scheme, flags]) => (
-          <View key={scheme} style={galleryStyles.wrap}>
-            {states.map(([state, stateFlags]) => (
-              <Sample key={state} name={`${scheme}${state}`}>
-                <VLButton {...flags} {...stateFlags} onClick={press(`VLButton ${scheme}${state}`)}>
-                  Button
-                </VLButton>
-              </Sample>
-            ))}
-          </View>
-        ))}
+      <GallerySection title="themed buttons" dark>
+        {schemeRows(darkGroundSchemes, true)}
         <View style={galleryStyles.wrap}>
-          <Sample name="rounding 0">
+          <Sample name="rounding 0" dark>
             <VLButton rounding={0} onClick={press('VLButton rounding 0')}>
               Square
             </VLButton>
           </Sample>
-          <Sample name="rounding 24">
+          <Sample name="rounding 24" dark>
             <VLButton rounding={24} blue onClick={press('VLButton rounding 24')}>
               Round
             </VLButton>
           </Sample>
-          <Sample name="VLRectangleButton">
+          <Sample name="VLRectangleButton" dark>
             <VLRectangleButton onClick={press('VLRectangleButton')}>Continue</VLRectangleButton>
           </Sample>
-          <Sample name="outline blue">
+          <Sample name="outline blue" dark>
             <VLRectangleButton outline blue onClick={press('VLRectangleButton outline blue')}>
               Continue
             </VLRectangleButton>
           </Sample>
-          <Sample name="VLTextButton">
+          <Sample name="VLTextButton" dark>
             <VLTextButton onClick={press('VLTextButton')}>Skip</VLTextButton>
           </Sample>
-          <Sample name="VLNakedButton">
-            <VLNakedButton onClick={press('VLNakedButton')}>
-              <TextSecondary>Naked</TextSecondary>
+          <Sample name="VLNakedButton" dark>
+            <VLNakedButton accessibilityLabel="Naked" onClick={press('VLNakedButton')}>
+              <TextSecondary style={styles.light}>Naked</TextSecondary>
             </VLNakedButton>
           </Sample>
         </View>
       </GallerySection>
+      <GallerySection title="themed buttons on light">{schemeRows(lightGroundSchemes, false)}</GallerySection>
       <GallerySection title="back and close buttons" dark>
         <View style={galleryStyles.wrap}>
           <Sample name="VLBackButton" dark>
             <VLBackButton onClick={press('VLBackButton')} backMessage="Back" />
           </Sample>
           <Sample name="VLCircularBackButton" dark>
-            <VLCircularBackButton onPress={press('VLCircularBackButton')} />
+            <VLCircularBackButton accessibilityLabel="Back" onPress={press('VLCircularBackButton')} />
           </Sample>
           <Sample name="VLCloseButton" dark>
-            <VLCloseButton onClick={press('VLCloseButton')} />
+            <VLCloseButton accessibilityLabel="Close" onClick={press('VLCloseButton')} />
           </Sample>
           <Sample name="VLCloseButtonWithCircle" dark>
-            <VLCloseButtonWithCircle onClick={press('VLCloseButtonWithCircle')} />
+            <VLCloseButtonWithCircle accessibilityLabel="Close" onClick={press('VLCloseButtonWithCircle')} />
           </Sample>
         </View>
-        <TextSecondary style={styles.light} testID="gallery-pressed">
+        <TextSecondary style={styles.light} testID={galleryTestIDs.lastPressed}>
           Last pressed: {pressed}
         </TextSecondary>
       </GallerySection>

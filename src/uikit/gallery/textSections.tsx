@@ -35,7 +35,11 @@ export function MarkdownSections() {
       <GallerySection title="markdown on dark" dark>
         <Markdown
           textStyle={{ color: colors.white }}
-          styles={{ heading1: { fontSize: 24 } }}
+          styles={{
+            heading1: { fontSize: 24 },
+            listItemBullet: { color: colors.white },
+            listItemNumber: { color: colors.white },
+          }}
           onLinkPress={setPressed}
         >
           {sample}

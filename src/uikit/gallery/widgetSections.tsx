@@ -22,6 +22,7 @@ import { VLHeartRating } from '../widgets/VLHeartRating'
 import { VLSlider } from '../widgets/VLSlider'
 
 import { GallerySection, galleryStyles, Sample } from './GallerySection'
+import { galleryTestIDs } from './galleryTestIDs'
 import { samplePhotoSource } from './samplePicture'
 
 const alertButtons = [{ text: 'Not now', style: 'cancel' as const }, { text: 'Allow' }]
@@ -47,18 +48,20 @@ export function WidgetSections() {
     <>
       <GallerySection title="widgets" dark>
         <VLHeartRating
+          accessibilityLabel="How much did this session help?"
           rating={rating}
           onSetRating={setRating}
           minLabel="Not at all"
           maxLabel="Very much"
           labelStyle={styles.light}
         />
-        <TextSecondary style={[styles.light, styles.centred]} testID="gallery-rating">
+        <TextSecondary style={[styles.light, styles.centred]} testID={galleryTestIDs.rating}>
           Rating: {rating ?? 'none'}
         </TextSecondary>
-        <VLHeartRating rating={undefined} max={3} />
+        <VLHeartRating accessibilityLabel="Read-only rating" rating={undefined} max={3} />
         <View style={styles.spaced}>
           <VLDateTimePicker
+            accessibilityLabel="Reminder time"
             date={date}
             minimumDate={new Date(2030, 0, 1)}
             minuteInterval={15}
@@ -70,6 +73,7 @@ export function WidgetSections() {
         </View>
         <View style={styles.spaced}>
           <VLSlider
+            accessibilityLabel="Playback position"
             value={position}
             onSlidingComplete={setPosition}
             thumbTintColor={colors.pigPink}
@@ -78,6 +82,7 @@ export function WidgetSections() {
           />
           <TextSecondary style={styles.light}>Slider at {position.toFixed(2)}</TextSecondary>
           <VLSlider
+            accessibilityLabel="Disabled slider"
             value={0.6}
             disabled
             thumbTintColor={colors.greyA8}
@@ -98,10 +103,10 @@ export function WidgetSections() {
         </View>
       </GallerySection>
       <GallerySection title="alert">
-        <PrimaryButton testID="gallery-alert" onPress={askAlert}>
+        <PrimaryButton testID={galleryTestIDs.alert} onPress={askAlert}>
           Show an alert
         </PrimaryButton>
-        <TextPrimary style={styles.spaced} testID="gallery-alert-result">
+        <TextPrimary style={styles.spaced} testID={galleryTestIDs.alertResult}>
           Pressed: {answer}
         </TextPrimary>
       </GallerySection>
@@ -140,6 +145,7 @@ export function WidgetSections() {
             <ScreenWrapper
               heading="Track"
               Icon={HeaderIcon}
+              iconLabel="Done"
               onIconClick={() => setAnswer('icon')}
               tabBarPadding
             >
@@ -158,7 +164,11 @@ export function WidgetSections() {
               <TextSecondary style={styles.light}>On deep blue, below the top inset</TextSecondary>
             </ScreenWrap>
             <VLSafeABsTopRight>
-              <VLCloseButton onClick={() => setAnswer('close')} containerStyle={styles.corner} />
+              <VLCloseButton
+                accessibilityLabel="Close"
+                onClick={() => setAnswer('close')}
+                containerStyle={styles.corner}
+              />
             </VLSafeABsTopRight>
           </View>
         </Sample>

@@ -16,12 +16,26 @@ export type PressableCardProps = {
   onPress?: (event: GestureResponderEvent) => void
   disabled?: boolean
   style?: StyleProp<ViewStyle>
+  /**
+   * A card is one button named by the texts it holds; a label replaces them, so it must hold them too
+   * (a card that shows only a picture needs one).
+   */
+  accessibilityLabel?: string
 }
 
 /** The white card the lists of the light screens are made of; it dims while pressed. */
-export function PressableCard({ children, onPress, disabled, style }: PressableCardProps) {
+export function PressableCard({
+  children,
+  onPress,
+  disabled,
+  style,
+  accessibilityLabel,
+}: PressableCardProps) {
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      aria-disabled={Boolean(disabled)}
       onPress={onPress}
       disabled={disabled}
       style={({ pressed }) => [styles.card, pressed && styles.pressed, style]}

@@ -27,7 +27,7 @@ export type ScreenWrapProps = {
   scrollProps?: ScrollViewProps
 }
 
-/** The dark full-screen wrapper of the session players. */
+/** The dark full-screen wrapper of the session players; the screen's main landmark. */
 export function ScreenWrap({
   children,
   containerStyle,
@@ -42,7 +42,7 @@ export function ScreenWrap({
     </SafeViewDeprecated>
   )
   return (
-    <VLKeyboardAvoidingView style={styles.root}>
+    <VLKeyboardAvoidingView style={styles.root} role="main">
       {backgroundImageSource ? (
         <BackgroundImage source={backgroundImageSource} blur={backgroundImageBlur} />
       ) : null}

@@ -46,7 +46,7 @@ describe('ScreenWrapper', () => {
   })
 
   it('an Icon without onIconClick is not pressable', () => {
-    render(<ScreenWrapper Icon={() => <CheckIcon />} />)
+    render(<ScreenWrapper Icon={() => <CheckIcon />} iconLabel="Done" />)
     expect(screen.getByRole('button')).toBeDisabled()
   })
 

@@ -14,11 +14,14 @@ import { VLStatusBar } from './VLStatusBar'
 
 export const SCREEN_WRAPPER_NEEDS_HEADER = 'ScreenWrapper needs at least one of heading, onBack or Icon'
 
-export type ScreenWrapperProps = {
+/** The header's icon button shows a glyph alone: `iconLabel` names it. */
+type HeaderIcon = { Icon: ComponentType; iconLabel: string } | { Icon?: undefined; iconLabel?: undefined }
+
+export type ScreenWrapperProps = HeaderIcon & {
   children?: ReactNode
+  /** The screen's title: its first-level heading. */
   heading?: string | null
   onBack?: () => void
-  Icon?: ComponentType
   onIconClick?: () => void
   footer?: ReactNode
   footerSafeStyle?: StyleProp<ViewStyle>
@@ -29,12 +32,19 @@ export type ScreenWrapperProps = {
   testID?: string
 }
 
-/** The light scaffold of the tab and journal screens: a deep-blue header over a scrolling beige body. */
+/** The back button's name. */
+export const SCREEN_WRAPPER_BACK_LABEL = 'Back'
+
+/**
+ * The light scaffold of the tab and journal screens: a deep-blue header over a scrolling beige body. The
+ * whole is the screen's main landmark and the heading its first-level heading.
+ */
 export function ScreenWrapper({
   children,
   heading,
   onBack,
   Icon,
+  iconLabel,
   onIconClick,
   footer,
   footerSafeStyle,
@@ -47,6 +57,7 @@ export function ScreenWrapper({
     throw new Error(SCREEN_WRAPPER_NEEDS_HEADER)
   return (
     <SafeView
+      role="main"
       style={[styles.beigeFill, footerSafeStyle]}
       edges={footer ? ['bottom', 'left', 'right'] : ['left', 'right']}
     >
@@ -62,12 +73,19 @@ export function ScreenWrapper({
         >
           <VLStatusBar barStyle="light-content" />
           <SafeView edges={['top']} style={styles.header}>
-            {onBack ? <VLCircularBackButton onPress={onBack} /> : null}
+            {onBack ? (
+              <VLCircularBackButton onPress={onBack} accessibilityLabel={SCREEN_WRAPPER_BACK_LABEL} />
+            ) : null}
             {heading !== undefined && heading !== null ? (
-              <Title2 style={[styles.heading, onBack && styles.headingBetweenButtons]}>{heading}</Title2>
+              <Title2
+                accessibilityRole="header"
+                style={[styles.heading, onBack && styles.headingBetweenButtons]}
+              >
+                {heading}
+              </Title2>
             ) : null}
             {Icon ? (
-              <VLNakedButton onClick={onIconClick} disabled={!onIconClick}>
+              <VLNakedButton accessibilityLabel={iconLabel} onClick={onIconClick} disabled={!onIconClick}>
                 <Icon />
               </VLNakedButton>
             ) : onBack ? (

@@ -15,6 +15,8 @@ export type VLTextProps = FaceFlags & {
   textBreakStrategy?: 'simple' | 'highQuality' | 'balanced'
   /** Keeps the user from selecting the text. */
   unselectable?: boolean
+  /** "header" for a screen's title (a first-level heading in the browser), "link" for a link's text. */
+  accessibilityRole?: 'header' | 'link'
   ref?: Ref<Text>
 }
 
@@ -31,6 +33,7 @@ export function VLText({
   maxFontSizeMultiplier,
   textBreakStrategy,
   unselectable,
+  accessibilityRole,
   ref,
 }: VLTextProps) {
   const flattened = useMemo(() => StyleSheet.flatten(style) ?? {}, [style])
@@ -46,6 +49,7 @@ export function VLText({
       maxFontSizeMultiplier={maxFontSizeMultiplier}
       textBreakStrategy={textBreakStrategy}
       selectable={unselectable ? false : undefined}
+      accessibilityRole={accessibilityRole}
     >
       {children}
     </Text>

@@ -6,6 +6,8 @@ import { type StyleProp, type ViewStyle } from 'react-native'
 export type VLSliderProps = {
   /** From 0 to 1. */
   value: number
+  /** What the slider sets ("Volume"). */
+  accessibilityLabel: string
   disabled?: boolean
   thumbTintColor?: string
   minimumTrackTintColor?: string
@@ -16,7 +18,23 @@ export type VLSliderProps = {
   testID?: string
 }
 
-/** The slider that `VLSlider` loads on first use. */
+/** The slider's position as announced: a whole percentage. */
+const sliderPercent = (value: number) => Math.round(Math.min(1, Math.max(0, value)) * 100)
+
+/** The slider that `VLSlider` loads on first use; it is announced with its name and its position. */
 export function SliderControl(props: VLSliderProps) {
-  return <Slider {...props} minimumValue={0} maximumValue={1} />
+  const percent = sliderPercent(props.value)
+  return (
+    <Slider
+      {...props}
+      minimumValue={0}
+      maximumValue={1}
+      accessible
+      role="slider"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
+      aria-valuetext={`${percent}%`}
+    />
+  )
 }

@@ -3,7 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native'
 import { HeartIcon, HeartOutlineIcon } from '../icons/icons'
 import { colors } from '../theme/colors'
 
-import { heartTestId, VLHeartRating } from './VLHeartRating'
+import { heartRatingTestIDs, VLHeartRating, type VLHeartRatingProps } from './VLHeartRating'
+
+const QUESTION = 'How was this session?'
+
+const renderRating = (props: Omit<VLHeartRatingProps, 'accessibilityLabel'>) =>
+  render(<VLHeartRating accessibilityLabel={QUESTION} {...props} />)
 
 /** The hearts from left to right: "full" or "empty". */
 const hearts = () =>
@@ -18,39 +23,62 @@ describe('VLHeartRating', () => {
     ['rating null', { rating: null }, ['empty', 'empty', 'empty', 'empty', 'empty']],
     ['rating 2 of 3', { rating: 2, max: 3 }, ['full', 'full', 'empty']],
   ])('with %s', (_, props, expected) => {
-    render(<VLHeartRating {...props} onSetRating={jest.fn()} />)
+    renderRating({ ...props, onSetRating: jest.fn() })
     expect(hearts()).toEqual(expected)
   })
 
   it('draws its hearts pink at 24 points', () => {
-    render(<VLHeartRating rating={1} max={2} />)
+    renderRating({ rating: 1, max: 2 })
     expect(screen.UNSAFE_getByType(HeartIcon).props).toMatchObject({ size: 24, color: colors.pigPink })
   })
 
   it('a tap on the fifth heart rates 5', () => {
     const onSetRating = jest.fn()
-    render(<VLHeartRating rating={3} onSetRating={onSetRating} />)
-    fireEvent.press(screen.getByTestId(heartTestId(4)))
+    renderRating({ rating: 3, onSetRating })
+    fireEvent.press(screen.getByRole('radio', { name: '5 hearts' }))
     expect(onSetRating).toHaveBeenCalledWith(5)
   })
 
+  it.each([
+    ['rating 3', 3, '3 hearts'],
+    ['rating 1', 1, '1 heart'],
+    ['no rating', undefined, undefined],
+  ])('is a group named by its question whose chosen radio, with %s, is the rating', (_, rating, chosen) => {
+    renderRating({ rating, onSetRating: jest.fn() })
+    // The group is not one accessible element (its radios are), so it is found by its name.
+    const group = screen.getByLabelText(QUESTION)
+    expect(group.props.accessibilityRole).toBe('radiogroup')
+    const radios = screen.getAllByRole('radio')
+    expect(radios.map((radio) => radio.props.accessibilityLabel)).toEqual([
+      '1 heart',
+      '2 hearts',
+      '3 hearts',
+      '4 hearts',
+      '5 hearts',
+    ])
+    expect(
+      screen.queryAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel),
+    ).toEqual(chosen ? [chosen] : [])
+    expect(group).toContainElement(radios[0]!)
+  })
+
   it('is read-only without onSetRating', () => {
-    render(<VLHeartRating rating={3} />)
-    expect(screen.getByTestId(heartTestId(0))).toBeDisabled()
+    renderRating({ rating: 3 })
+    screen.getAllByRole('radio').forEach((radio) => expect(radio).toBeDisabled())
   })
 
   it('gives the outer hearts the outer margin', () => {
-    render(<VLHeartRating max={3} outerMargin={7} />)
-    expect(screen.getByTestId(heartTestId(0))).toHaveStyle({ marginLeft: 7 })
-    expect(screen.getByTestId(heartTestId(2))).toHaveStyle({ marginRight: 7 })
-    expect(screen.getByTestId(heartTestId(1))).not.toHaveStyle({ marginLeft: 7 })
+    renderRating({ max: 3, outerMargin: 7 })
+    expect(screen.getByTestId(heartRatingTestIDs.heart(0))).toHaveStyle({ marginLeft: 7 })
+    expect(screen.getByTestId(heartRatingTestIDs.heart(2))).toHaveStyle({ marginRight: 7 })
+    expect(screen.getByTestId(heartRatingTestIDs.heart(1))).not.toHaveStyle({ marginLeft: 7 })
   })
 
   it.each([
     ['both labels', { minLabel: 'Not at all', maxLabel: 'Very much' }, ['Not at all', 'Very much']],
     ['only the upper label', { maxLabel: 'Very much' }, ['Very much']],
   ])('shows %s above the hearts', (_, labels, expected) => {
-    render(<VLHeartRating {...labels} />)
+    renderRating(labels)
     expected.forEach((label) => expect(screen.getByText(label)).toBeOnTheScreen())
   })
 })

@@ -9,6 +9,8 @@ import { colors } from '../theme/colors'
 import { fontSizes, spacing } from '../theme/scales'
 
 export type VLHeartRatingProps = {
+  /** What is rated ("How was this session?"): the name of the group of hearts. */
+  accessibilityLabel: string
   rating?: number | null
   /** Called with 1 to `max`; without it the row is read-only. */
   onSetRating?: (rating: number) => void
@@ -21,10 +23,19 @@ export type VLHeartRatingProps = {
   outerMargin?: number
 }
 
-export const heartTestId = (index: number) => `heart-rating-${index + 1}`
+export const heartRatingTestIDs = {
+  /** The heart at `index`, counted from 0, that rates `index` + 1. */
+  heart: (index: number) => `heart-rating-${index + 1}`,
+}
 
-/** A row of `max` hearts, filled up to `rating`. */
+const heartName = (hearts: number) => (hearts === 1 ? '1 heart' : `${hearts} hearts`)
+
+/**
+ * A row of `max` hearts, filled up to `rating`. It is announced as a group of radios named "1 heart" to
+ * "5 hearts", the one of the rating chosen.
+ */
 export function VLHeartRating({
+  accessibilityLabel,
   rating,
   onSetRating,
   max = 5,
@@ -46,7 +57,10 @@ export function VLHeartRating({
     return (
       <VLNakedButton
         key={index}
-        testID={heartTestId(index)}
+        testID={heartRatingTestIDs.heart(index)}
+        accessibilityRole="radio"
+        accessibilityLabel={heartName(index + 1)}
+        checked={rating === index + 1}
         style={margins}
         disabled={!onSetRating}
         onClick={() => onSetRating?.(index + 1)}
@@ -57,7 +71,7 @@ export function VLHeartRating({
   })
   return (
     <View style={[styles.outer, containerStyle]}>
-      <View>
+      <View accessibilityRole="radiogroup" accessibilityLabel={accessibilityLabel}>
         {hasLabels ? (
           <View style={[styles.labels, { paddingBottom: innerPadding }]}>
             <VLText style={labelStyle}>{minLabel}</VLText>

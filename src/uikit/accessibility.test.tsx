@@ -1,0 +1,209 @@
+// What the kit's controls are announced as: every pressable one a button or a link with a name, the
+// inputs with their name and value, the spinner and the screen titles.
+import { render, screen } from '@testing-library/react-native'
+import { isValidElement, type ReactElement } from 'react'
+
+import {
+  VLBackButton,
+  VLCircularBackButton,
+  VLCloseButton,
+  VLCloseButtonWithCircle,
+} from './buttons/cornerButtons'
+import { PrimaryButton, SecondaryButton } from './buttons/pillButtons'
+import { VLButton } from './buttons/VLButton'
+import { VLLink } from './buttons/VLLink'
+import { VLNakedButton } from './buttons/VLNakedButton'
+import { VLRawButton } from './buttons/VLRawButton'
+import { VLRectangleButton } from './buttons/VLRectangleButton'
+import { VLTextButton } from './buttons/VLTextButton'
+import { PlayIcon } from './icons/icons'
+import { PressableCard } from './layout/PressableCard'
+import { ScreenWrapper } from './layout/ScreenWrapper'
+import { VLText } from './text/VLText'
+import { Loading } from './widgets/Loading'
+import { VLDateTimePicker } from './widgets/VLDateTimePicker'
+import { VLHeartRating } from './widgets/VLHeartRating'
+import { VLSlider } from './widgets/VLSlider'
+
+const noop = () => undefined
+
+describe('pressable kit components', () => {
+  it.each<[string, 'button' | 'link', string | RegExp, () => ReactElement]>([
+    ['VLButton', 'button', 'Save', () => <VLButton onClick={noop}>Save</VLButton>],
+    [
+      'VLButton with a value in its label',
+      'button',
+      'Rate 4',
+      () => <VLButton onClick={noop}>Rate {4}</VLButton>,
+    ],
+    ['VLButton while loading, its label hidden', 'button', 'Save', () => <VLButton isLoading>Save</VLButton>],
+    [
+      'VLButton drawing an icon',
+      'button',
+      'Play',
+      () => (
+        <VLButton rawChildren accessibilityLabel="Play" onClick={noop}>
+          <PlayIcon />
+        </VLButton>
+      ),
+    ],
+    [
+      'VLRectangleButton',
+      'button',
+      'Continue',
+      () => <VLRectangleButton onClick={noop}>Continue</VLRectangleButton>,
+    ],
+    ['VLTextButton', 'button', 'Skip', () => <VLTextButton onClick={noop}>Skip</VLTextButton>],
+    [
+      'VLNakedButton',
+      'button',
+      'Play',
+      () => (
+        <VLNakedButton accessibilityLabel="Play" onClick={noop}>
+          <PlayIcon />
+        </VLNakedButton>
+      ),
+    ],
+    [
+      'VLRawButton that only opens its href',
+      'link',
+      'Terms of use',
+      () => <VLRawButton accessibilityLabel="Terms of use" href="https://example.com/terms" />,
+    ],
+    [
+      'VLRawButton with a press action beside its href',
+      'button',
+      'Terms of use',
+      () => <VLRawButton accessibilityLabel="Terms of use" href="https://example.com/terms" onClick={noop} />,
+    ],
+    ['PrimaryButton', 'button', 'Next', () => <PrimaryButton onPress={noop}>Next</PrimaryButton>],
+    [
+      'SecondaryButton while loading',
+      'button',
+      'Next',
+      () => <SecondaryButton isLoading>Next</SecondaryButton>,
+    ],
+    ['VLCloseButton', 'button', 'Close', () => <VLCloseButton accessibilityLabel="Close" onClick={noop} />],
+    [
+      'VLCloseButtonWithCircle',
+      'button',
+      'Close',
+      () => <VLCloseButtonWithCircle accessibilityLabel="Close" onClick={noop} />,
+    ],
+    [
+      'VLBackButton by its message',
+      'button',
+      'Plan',
+      () => <VLBackButton backMessage="Plan" onClick={noop} />,
+    ],
+    [
+      'VLCircularBackButton',
+      'button',
+      'Back',
+      () => <VLCircularBackButton accessibilityLabel="Back" onPress={noop} />,
+    ],
+    ['VLLink', 'link', 'Read the article', () => <VLLink onClick={noop}>Read the article</VLLink>],
+    [
+      'PressableCard by the texts it holds',
+      'button',
+      /Touch, without a goal/,
+      () => (
+        <PressableCard onPress={noop}>
+          <VLText>Week 2</VLText>
+          <VLText>Touch, without a goal</VLText>
+        </PressableCard>
+      ),
+    ],
+  ])('%s is a %s named "%s"', (_, role, name, draw) => {
+    render(draw())
+    expect(screen.getByRole(role, { name })).toBeOnTheScreen()
+  })
+
+  it.each([
+    ['VLButton', () => <VLButton isLoading>Save</VLButton>],
+    ['PrimaryButton', () => <PrimaryButton isLoading>Save</PrimaryButton>],
+  ])('a loading %s says it is busy and keeps the spinner out of its announcement', (_, draw) => {
+    render(draw())
+    expect(screen.getByRole('button', { name: 'Save', busy: true })).toBeDisabled()
+    expect(screen.queryByRole('progressbar')).toBeNull()
+  })
+
+  // The checks here are the type checker's: each marked line fails `npm run typecheck` once it type-checks.
+  it('those that show no text of their own do not type-check without a label', () => {
+    const unnamed = [
+      // @ts-expect-error a glyph alone needs a label
+      <VLNakedButton key="naked" onClick={noop}>
+        <PlayIcon />
+      </VLNakedButton>,
+      // @ts-expect-error drawn children that are not text need a label
+      <VLButton key="raw" rawChildren onClick={noop}>
+        <PlayIcon />
+      </VLButton>,
+      // @ts-expect-error a pill holding an icon needs a label
+      <PrimaryButton key="pill">
+        <PlayIcon />
+      </PrimaryButton>,
+      // @ts-expect-error a cross alone needs a label
+      <VLCloseButton key="close" onClick={noop} />,
+      // @ts-expect-error a chevron without a message needs a label
+      <VLBackButton key="back" onClick={noop} />,
+      // @ts-expect-error a chevron alone needs a label
+      <VLCircularBackButton key="circular" onPress={noop} />,
+      // @ts-expect-error the scaffold's icon button needs a label
+      <ScreenWrapper key="wrapper" heading="Track" Icon={PlayIcon} />,
+    ]
+    unnamed.forEach((element) => expect(isValidElement(element)).toBe(true))
+  })
+})
+
+describe('inputs', () => {
+  it('the slider is announced with its name and its position as a percentage', async () => {
+    render(<VLSlider accessibilityLabel="Playback position" value={0.354} />)
+    const slider = await screen.findByRole('slider', { name: 'Playback position' })
+    expect(slider).toHaveAccessibilityValue({ min: 0, max: 100, now: 35, text: '35%' })
+  })
+
+  it('the date-and-time field is given its name', () => {
+    render(
+      <VLDateTimePicker
+        accessibilityLabel="Reminder time"
+        date={new Date(2030, 5, 15)}
+        onDateChange={noop}
+      />,
+    )
+    expect(screen.getByLabelText('Reminder time')).toBeOnTheScreen()
+  })
+
+  it('a heart rating, a slider and a date field do not type-check without a name', () => {
+    const unnamed = [
+      // @ts-expect-error a rating needs its question
+      <VLHeartRating key="rating" rating={3} />,
+      // @ts-expect-error a slider needs what it sets
+      <VLSlider key="slider" value={0.5} />,
+      // @ts-expect-error a date field needs what the moment is for
+      <VLDateTimePicker key="date" date={new Date()} onDateChange={noop} />,
+    ]
+    unnamed.forEach((element) => expect(isValidElement(element)).toBe(true))
+  })
+})
+
+describe('screens and waiting', () => {
+  it.each([
+    ['by default', undefined, 'Loading'],
+    ['by the label given', 'Loading your plan', 'Loading your plan'],
+  ])('the spinner is named %s', (_, label, name) => {
+    render(<Loading accessibilityLabel={label} />)
+    expect(screen.getByLabelText(name)).toBeOnTheScreen()
+  })
+
+  it.each([
+    ['alone', () => <ScreenWrapper heading="Journal" />],
+    [
+      'between the back button and an icon',
+      () => <ScreenWrapper heading="Journal" onBack={noop} Icon={PlayIcon} iconLabel="Play" />,
+    ],
+  ])("ScreenWrapper's heading is the screen's heading, %s", (_, draw) => {
+    render(draw())
+    expect(screen.getByRole('header', { name: 'Journal' })).toBeOnTheScreen()
+  })
+})
