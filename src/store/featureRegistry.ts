@@ -11,6 +11,7 @@ import { userAnalyticsSagas } from '@/analytics/sagas'
 import { createRefreshAuth as createClientRefreshAuth, type RefreshAuth } from '@/api/client'
 import { checkStoredRefreshToken } from '@/auth/authHelpers'
 import { authReducer } from '@/auth/reducer'
+import { authSagas } from '@/auth/sagas'
 import { allConversationsReducer } from '@/conversation/reducer'
 import { lifeCycleReducer } from '@/lifecycle/reducer'
 import { lifecycleSagas } from '@/lifecycle/sagas'
@@ -60,7 +61,7 @@ function placeholderTask(name: string): FeatureTask {
 }
 
 export const featureTasks: readonly FeatureTask[] = [
-  placeholderTask('authSagas'),
+  authSagas,
   placeholderTask('conversationSagas'),
   lifecycleSagas,
   userSagas,
