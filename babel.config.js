@@ -8,7 +8,9 @@ module.exports = function (api) {
     plugins: [
       ...(underJest ? ['@babel/plugin-transform-dynamic-import'] : []),
       // Packages that take React Native as one object get only the react-native-web modules they use.
-      ...(forWeb ? ['./scripts/babelReactNativeMembers.js'] : []),
+      // Resolved from this file's folder: Babel would resolve a relative name against the folder of the
+      // project being built, which for the benchmark's baseline (bench/baseline/) is another one.
+      ...(forWeb ? [require.resolve('./scripts/babelReactNativeMembers.js')] : []),
     ],
   }
 }

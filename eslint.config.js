@@ -153,6 +153,26 @@ module.exports = defineConfig([
     rules: restrictedImports({ vendor: true, kit: false }),
   },
   {
+    // The store is built from the features' slices and tasks: a feature reads its types (RootState,
+    // SagaContext) and nothing else from it.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/store/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/store', '@/store/*'],
+              allowTypeImports: true,
+              message: 'A feature imports only types from the store.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     rules: {
       'import/no-cycle': 'error',
       'import/order': [

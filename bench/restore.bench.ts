@@ -6,9 +6,9 @@ import { KEY_PREFIX } from 'redux-persist'
 import { END } from 'redux-saga'
 
 import { GQLCourseId } from '@/api/enums'
+import { lifecycleActions } from '@/lifecycle/actions'
 import { secureStorageFake } from '@/platform/secureStorage/memory'
 import { configureStore, type RootState } from '@/store'
-import { LIFECYCLE_START } from '@/user/actions'
 import { logSessionProgressFromStore } from '@/user/sagas'
 import { sessionCompletionToGQL } from '@/user/serverRecords'
 import { loopbackFetch } from '@test/loopbackFetch'
@@ -23,6 +23,7 @@ import { writeFigures } from './output'
 import { benchRuns, millisecondsSince, summarise } from './stats'
 
 const SAVED_KEY = `${KEY_PREFIX}root`
+const LIFECYCLE_START = lifecycleActions.start.type
 const WARM_UP_RUNS = 3
 
 const { standIn } = setUpStandIn()

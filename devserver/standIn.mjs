@@ -1,7 +1,7 @@
 // @ts-check
 // The local stand-in of the server's GraphQL API, for development and tests: GraphQL over HTTP under
-// /graphql and the identity services' routes beside it, and the control endpoint on a second listener
-// that is always bound to loopback.
+// /graphql, the identity services' routes beside it, the sample content's pictures and audio under /media/
+// (media.mjs), and the control endpoint on a second listener that is always bound to loopback.
 import { createServer } from 'node:http'
 
 import { createSchema, createYoga } from 'graphql-yoga'
@@ -10,6 +10,7 @@ import { authenticate } from './accounts.mjs'
 import { createControlHandler } from './control.mjs'
 import { isLoopbackOrigin } from './http.mjs'
 import { createIdentityHandler, isIdentityPath, pathOf } from './identityRoutes.mjs'
+import { createMediaHandler } from './media.mjs'
 import { createResolvers } from './resolvers.mjs'
 import { typeDefs } from './schema.mjs'
 import { StandInStore } from './store.mjs'
@@ -132,9 +133,11 @@ export async function startStandIn({
   if (webAppUrl) store.webAppUrl = webAppUrl
   const yoga = createStandInYoga(store, log)
   const identity = createIdentityHandler(store, log)
-  const api = createServer((request, response) =>
-    isIdentityPath(pathOf(request)) ? identity(request, response) : yoga(request, response),
-  )
+  const media = createMediaHandler()
+  const api = createServer((request, response) => {
+    if (isIdentityPath(pathOf(request))) identity(request, response)
+    else if (!media(request, response)) yoga(request, response)
+  })
   const control = createServer(createControlHandler(store, log))
   const apiPort = await listen(api, port, host)
   const boundControlPort = await listen(control, controlPort, '127.0.0.1').catch(async (error) => {

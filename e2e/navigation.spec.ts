@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test'
 
+import { navigationTestIDs } from '../src/navigation/testIDs'
+
 import { expect, test } from './fixtures'
 
 // A signed-in user who has finished the onboarding questionnaire and completed a session, as an earlier
@@ -75,8 +77,10 @@ async function passStartupCheck(page: Page) {
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true })
-// The screens of tabs left stay mounted, hidden from assistive technology; roles find only the shown one.
-const shownScreen = (page: Page) => page.getByRole('main')
+// The screen a route shows, whichever component draws it. The screens of tabs left stay mounted, hidden
+// from assistive technology, so a screen inside a hidden one is not shown.
+const shownScreen = (page: Page, route: string) =>
+  page.getByTestId(navigationTestIDs.screen(route)).and(page.locator(':not([aria-hidden="true"] *)'))
 
 test('a signed-in user opens on the tabs, and tapping a tab switches to it', async ({
   page,
@@ -103,13 +107,14 @@ test('a signed-in user opens on the tabs, and tapping a tab switches to it', asy
       ),
     )
     .toEqual([true, true, true, true, true])
-  await expect(shownScreen(page)).toHaveAccessibleName('Today')
+  await expect(shownScreen(page, 'Today')).toBeVisible()
   await page.screenshot({ path: 'test-results/navigation/tabs.png' })
 
   await tab(page, 'Journal').click()
   await expect(tab(page, 'Journal')).toHaveAttribute('aria-selected', 'true')
   await expect(tab(page, 'Today')).toHaveAttribute('aria-selected', 'false')
-  await expect(shownScreen(page)).toHaveAccessibleName('Journal')
+  await expect(shownScreen(page, 'Journal')).toBeVisible()
+  await expect(shownScreen(page, 'Today')).toHaveCount(0)
   await expect(page).toHaveURL(/\/journal$/)
   expect(consoleErrors).toEqual([])
 })
@@ -148,7 +153,7 @@ test.describe('a deep link to a tab opens that tab', () => {
       await expect(page.getByTestId('app-root')).toBeVisible()
       await passStartupCheck(page)
       await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true')
-      await expect(shownScreen(page)).toHaveAccessibleName(route)
+      await expect(shownScreen(page, route)).toBeVisible()
       expect(consoleErrors).toEqual([])
     })
   }

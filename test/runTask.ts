@@ -1,6 +1,7 @@
 import { runSaga, stdChannel, type Saga, type Task } from 'redux-saga'
 
 import { rootReducer, type RootState } from '@/store/rootReducer'
+import { stampMissingTime } from '@/store/timeStamps'
 import type { AnyAction } from '@/utils/actions'
 
 export type TaskOptions = {
@@ -42,9 +43,11 @@ export function startTask(
   let state: RootState = { ...rootReducer(undefined, { type: '@@runTask/init' }), ...startState }
   const channel = stdChannel<AnyAction>()
   const dispatched: AnyAction[] = []
+  // The store's first middleware stamps a timed action put without its time.
   const reduce = (next: AnyAction) => {
-    state = rootReducer(state, next)
-    channel.put(next)
+    const stamped = stampMissingTime(next)
+    state = rootReducer(state, stamped)
+    channel.put(stamped)
   }
   const task = runSaga(
     {

@@ -1,4 +1,4 @@
-// What feature tasks under test are given, and a wait for the replies that tests do not hold back.
+// What feature tasks under test are given.
 import { type GraphQLClient } from '@/api/client'
 import { type SagaContext } from '@/store/sagaContext'
 
@@ -9,6 +9,3 @@ export const taskContextWith = (client: GraphQLClient): SagaContext => ({
   // No task under test purges the saved state.
   persistor: undefined as never,
 })
-
-/** Lets every pending promise settle and the tasks handle what it brought. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0))

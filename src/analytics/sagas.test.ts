@@ -12,6 +12,7 @@ import { type AnyAction } from '@/utils/actions'
 import { loadedContent, signedInUser } from '@test/fixtures/content'
 import { loginFixture, meFixture } from '@test/fixtures/user'
 import { startTask } from '@test/runTask'
+import { settle } from '@test/settle'
 
 import { initAnalytics } from './facade'
 import { userAnalyticsSagas, watchedActionTypes } from './sagas'
@@ -31,11 +32,6 @@ afterEach(() => {
   restoreLookups()
   jest.useRealTimers()
 })
-
-/** Lets the steps started by an action, and the services they call, finish. */
-async function settle() {
-  for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setImmediate(resolve))
-}
 
 type Sent =
   | ['new', string, Record<string, string>]

@@ -7,7 +7,7 @@ import { call, select, takeEvery } from 'redux-saga/effects'
 
 import { authActions } from '@/auth/actions'
 import { conversationActions, type UserReplyPayload } from '@/conversation/actions'
-import { captureException, captureMessage } from '@/crashReport'
+import { captureMessage, reportingFailures } from '@/crashReport'
 import { userActions } from '@/user/actions'
 import {
   selectAssessmentStartTimestamp,
@@ -436,19 +436,15 @@ const triggerTable: readonly (readonly [string | readonly string[], TriggerStep]
 ]
 
 /** A step whose failure is reported and dropped, so the other triggers keep working for the run. */
-function reportingFailures(step: TriggerStep) {
-  return function* (action: AnyAction): SagaIterator<void> {
-    try {
-      yield call(step, action as never)
-    } catch (error) {
-      captureException(error, { extra: { trigger: step.name, actionType: action.type } })
-    }
-  }
-}
+const goingOn = (step: TriggerStep) =>
+  reportingFailures(step as (action: AnyAction) => SagaIterator<void>, (action) => ({
+    trigger: step.name,
+    actionType: action.type,
+  }))
 
 /** Registers one watcher per row of the trigger table, in its order; each takes every action of its types. */
 export function* userAnalyticsSagas(): SagaIterator<void> {
   for (const [types, step] of triggerTable) {
-    yield takeEvery(typeof types === 'string' ? types : [...types], reportingFailures(step))
+    yield takeEvery(typeof types === 'string' ? types : [...types], goingOn(step))
   }
 }

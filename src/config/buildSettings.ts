@@ -22,6 +22,11 @@ export const buildSettings = {
   appPackageId: setting(process.env.EXPO_PUBLIC_APP_PACKAGE_ID, 'com.velantrio.app'),
   iosAppStoreId: setting(process.env.EXPO_PUBLIC_IOS_APP_STORE_ID, '1000000000'),
   contentfulSpace: setting(process.env.EXPO_PUBLIC_CONTENTFUL_SPACE, 'examplespace0'),
+  /**
+   * Local builds only: the base URL from which they fetch the content's pictures and audio; without it, the
+   * media route of the local stand-in beside the local API.
+   */
+  localMediaUrl: optionalSetting(process.env.EXPO_PUBLIC_LOCAL_MEDIA_URL),
   segmentProdAndroidWriteKey: setting(
     process.env.EXPO_PUBLIC_SEGMENT_PROD_ANDROID_WRITE_KEY,
     'ExampleSegmentProdAndroid0000000',

@@ -22,7 +22,15 @@ export type SegmentWriteKeys = {
 export type BaseConfig = {
   readonly version: string
   readonly velantrioUrls: VelantrioUrls
-  readonly contentful: { readonly space: string; readonly environment: string }
+  readonly contentful: {
+    readonly space: string
+    readonly environment: string
+    /**
+     * Where the content's pictures and audio are fetched in place of the content service's hosts: each file
+     * by its name under this base URL. Absent in builds that fetch them from the content service.
+     */
+    readonly mediaUrl?: string
+  }
   readonly segment: { readonly prod: SegmentWriteKeys; readonly dev: SegmentWriteKeys }
   readonly appsFlyer: {
     readonly iosDevKey: string

@@ -1,5 +1,4 @@
 export type { Breadcrumb, ReportContext, ReportLevel } from '@/platform/crashReport'
-export { reduxToSentryMiddleware, ACTION_BREADCRUMB_CATEGORY } from './middleware'
 export {
   addBreadcrumb,
   captureException,
@@ -12,4 +11,7 @@ export {
   startCrashReporting,
   type SentryCaptures,
 } from './operations'
+export { reportingFailures } from './reportingFailures'
 export { SCRUBBED_BREADCRUMB_KEYS } from './settings'
+// The store takes its breadcrumb middleware from './middleware' itself: it reads the auth actions, whose
+// modules report through this one.

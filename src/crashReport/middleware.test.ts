@@ -1,8 +1,9 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux'
 
-import { reduxToSentryMiddleware } from '@/crashReport'
 import { crashReportFake } from '@/platform/crashReport/memory'
 import type { AnyAction } from '@/utils/actions'
+
+import { reduxToSentryMiddleware } from './middleware'
 
 const failingReducer = (state: number = 0, action: AnyAction) => {
   if (action.type === 'journal/broken') throw new Error('reducer failed')

@@ -1,13 +1,15 @@
 import type { Middleware } from 'redux'
 
+import { authActions } from '@/auth/actions'
 import type { AnyAction } from '@/utils/actions'
+import { isRecord } from '@/utils/isRecord'
 
 import { addBreadcrumb } from './operations'
 
 export const ACTION_BREADCRUMB_CATEGORY = 'redux.action'
 
 // The social sign-in request names only the provider, so its payload is kept with the breadcrumb.
-const ACTION_WITH_BREADCRUMB_DATA = 'aut/loginSocialFirebase/request'
+const ACTION_WITH_BREADCRUMB_DATA = authActions.loginSocialFirebase.request.type
 
 /** Leaves one breadcrumb per dispatched action, before any reducer sees it. */
 export const reduxToSentryMiddleware: Middleware = () => (next) => (action) => {
@@ -19,6 +21,3 @@ export const reduxToSentryMiddleware: Middleware = () => (next) => (action) => {
   })
   return next(action)
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)

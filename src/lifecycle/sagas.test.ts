@@ -19,6 +19,7 @@ import type { SagaContext } from '@/store/sagaContext'
 import type { AnyAction } from '@/utils/actions'
 import { loginFixture } from '@test/fixtures/user'
 import { startTask } from '@test/runTask'
+import { settle } from '@test/settle'
 
 import { lifecycleActions } from './actions'
 import { appStateChannel } from './channels'
@@ -37,11 +38,6 @@ afterEach(() => jest.restoreAllMocks())
 
 const context = (fields: Partial<SagaContext> = {}) => ({ appVersion: '3.11.3', ...fields }) as SagaContext
 const rehydrate = { type: REHYDRATE, key: 'root' }
-
-/** Lets the promises and tasks started so far run. */
-const settle = async (rounds = 20) => {
-  for (let round = 0; round < rounds; round += 1) await new Promise((resolve) => setImmediate(resolve))
-}
 
 const trackedEvents = () => segmentFake.recorder.argsOf('track').map(([name]) => name)
 const starts = (dispatched: readonly AnyAction[]) => dispatched.filter(lifecycleActions.start.match)

@@ -1,8 +1,8 @@
 import type { NavigationState } from '@react-navigation/native'
 
 import type { GQLCompatibilityStatus } from '@/api/enums'
-import { createAction } from '@/utils/actions'
-import { type CalendarDate, todayInLocalTimezone } from '@/utils/dates'
+import { createAction, getActionCreatorsArray } from '@/utils/actions'
+import { type CalendarDate, jsDateToCalendarDateInLocalTimezone, newDate } from '@/utils/dates'
 
 import type { LocalNotificationData, NavigationRouteRecord, RootNavigator, UrlToHandle } from './types'
 
@@ -31,8 +31,10 @@ export const appNavigationActions = {
     'appNavigation/versionCompatibility',
   ),
   /** The day is taken when the action is created, so the reducer stays pure. */
-  hideDeprecationWarning: Object.assign(() => hideDeprecation({ date: todayInLocalTimezone() }), {
-    type: hideDeprecation.type,
-    match: hideDeprecation.match,
-  }),
+  hideDeprecationWarning: Object.assign(
+    (now: Date = newDate()) => hideDeprecation({ date: jsDateToCalendarDateInLocalTimezone(now) }),
+    { type: hideDeprecation.type, match: hideDeprecation.match },
+  ),
 }
+
+export const appNavigationActionsArray = getActionCreatorsArray(appNavigationActions)

@@ -12,10 +12,14 @@ import { loginFixture } from '@test/fixtures/user'
 import { userStateWith } from '@test/fixtures/userProgress'
 import { startTask } from '@test/runTask'
 import { connectionLost, scriptedClient } from '@test/scriptedClient'
-import { settle, taskContextWith } from '@test/taskContext'
+import { settle } from '@test/settle'
+import { taskContextWith } from '@test/taskContext'
 
 import { appNavigationActions } from './actions'
 import { AppRoute } from './appRoute'
+// Also loaded once into this file's registry: the ports it reaches are mocked here then, and every fresh
+// load below shares those mocks, so the taps and calls reach the fakes this file inspects.
+import './sagas'
 import type * as NavigationSagas from './sagas'
 import { type RootNavigator } from './types'
 

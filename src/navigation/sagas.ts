@@ -23,7 +23,7 @@ import { CONNECTION_FAILED } from '@/api/client'
 import { GQLPhoneHomeEvent, ServerMessageType } from '@/api/enums'
 import { type GQLMe } from '@/api/types'
 import { authActions } from '@/auth/actions'
-import { captureException, captureMessage } from '@/crashReport'
+import { captureException, captureMessage, reportingFailures } from '@/crashReport'
 import { getVLLogger } from '@/logging'
 import { localNotifications } from '@/platform/localNotifications'
 import { type TappedNotification } from '@/platform/localNotifications/types'
@@ -87,18 +87,9 @@ export function provideContentSelector(selector: ContentSelector): ContentSelect
   return previous
 }
 
-/** The step, run so that its failure is reported and the task goes on. */
-function reportingFailures<A extends unknown[]>(
-  step: (...args: A) => SagaIterator<void>,
-): (...args: A) => SagaIterator<void> {
-  return function* (...args: A) {
-    try {
-      yield call(step, ...args)
-    } catch (error) {
-      captureException(error, { extra: { devMessage: `${step.name} failed; the navigation task goes on` } })
-    }
-  }
-}
+/** The step, run so that its failure is reported and the navigation task goes on. */
+const goingOn = <A extends unknown[]>(step: (...args: A) => SagaIterator<void>) =>
+  reportingFailures(step, () => ({ devMessage: `${step.name} failed; the navigation task goes on` }))
 
 /** Opens the waiting notification's route, then clears it, even when opening it failed. */
 export function* handleNotification(): SagaIterator<void> {
@@ -144,8 +135,8 @@ function* takeTap(notification: TappedNotification): SagaIterator<void> {
 function* tapLoop(): SagaIterator<void> {
   while (true) {
     const notification: TappedNotification = yield take(tapChannel)
-    yield call(reportingFailures(takeTap), notification)
-    yield call(reportingFailures(updateIdentifiedPropertiesSaga), { hasOpenedNotification: true })
+    yield call(goingOn(takeTap), notification)
+    yield call(goingOn(updateIdentifiedPropertiesSaga), { hasOpenedNotification: true })
   }
 }
 
@@ -180,7 +171,7 @@ function* pushLoop(): SagaIterator<void> {
   try {
     while (true) {
       const message: ServerPushMessage = yield take(messages)
-      yield call(reportingFailures(takePushMessage), message)
+      yield call(goingOn(takePushMessage), message)
     }
   } finally {
     // Only when this run of the task ends: the next run listens anew.
@@ -276,9 +267,9 @@ export function* phoneHomeSaga(
 export function* appNavigationSaga(context: SagaContext): SagaIterator<void> {
   yield fork(tapLoop)
   yield fork(pushLoop)
-  yield takeLatest(authActions.logInSuccess.type, reportingFailures(handleNotificationOnStart))
-  yield takeLatest(appNavigationActions.setRootNavigator.type, reportingFailures(dispatchHandleUrlIfNeeded))
-  yield takeEvery(appNavigationActions.navigationChanged.type, reportingFailures(logNavigationChange))
-  yield takeEvery(appNavigationActions.navigateToId.type, reportingFailures(navigateToId))
+  yield takeLatest(authActions.logInSuccess.type, goingOn(handleNotificationOnStart))
+  yield takeLatest(appNavigationActions.setRootNavigator.type, goingOn(dispatchHandleUrlIfNeeded))
+  yield takeEvery(appNavigationActions.navigationChanged.type, goingOn(logNavigationChange))
+  yield takeEvery(appNavigationActions.navigateToId.type, goingOn(navigateToId))
   yield takeLatest(appNavigationActions.navigationChanged.type, phoneHomeSaga, context)
 }

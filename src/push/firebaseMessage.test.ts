@@ -4,6 +4,7 @@ import { alertFake } from '@/platform/alert/memory'
 import { crashReportFake } from '@/platform/crashReport/memory'
 import { MEMORY_PUSH_TOKEN, pushMessagingFake } from '@/platform/pushMessaging/memory'
 import { AuthorizationStatus } from '@/platform/pushMessaging/types'
+import { settle } from '@test/settle'
 
 import {
   BACKGROUND_FIREBASE_MESSAGE_KEY,
@@ -27,9 +28,6 @@ function coldStart(): FirebaseMessage {
   })
   return loaded!
 }
-
-/** Lets the storage read of the listener complete. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 describe('firebaseAskUserForPushPermissionIfNeeded', () => {
   const ask = () => firebaseAskUserForPushPermissionIfNeeded('Turn on push', 'Why we ask')

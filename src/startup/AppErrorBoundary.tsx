@@ -4,7 +4,7 @@ import { Provider } from 'react-redux'
 import type { Persistor } from 'redux-persist'
 import { PersistGate } from 'redux-persist/integration/react'
 
-import type { GraphQLClient } from '@/api/client'
+import { type GraphQLClient, GraphQLClientProvider } from '@/api/client'
 import { appConfig } from '@/config'
 import { captureException } from '@/crashReport'
 import { getVLLogger } from '@/logging'
@@ -12,7 +12,6 @@ import type { VLStore } from '@/store'
 import { VLText } from '@/uikit'
 
 import { FailureScreen } from './FailureScreen'
-import { GraphQLClientProvider } from './GraphQLClientContext'
 
 const logger = getVLLogger('App')
 

@@ -11,17 +11,19 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist'
 import createSagaMiddleware, { type Saga } from 'redux-saga'
 
 import { createGraphQLClient, type GraphQLClient } from '@/api/client'
+import { createRefreshAuth } from '@/auth/refreshAuth'
 import { APP_VERSION, appConfig } from '@/config'
-import { reduxToSentryMiddleware } from '@/crashReport'
+import { reduxToSentryMiddleware } from '@/crashReport/middleware'
 import { getVLLogger } from '@/logging'
 import { secureStorage } from '@/platform/secureStorage'
+import { selectAuthHeader } from '@/user/selectors'
 
 import { actionLogger } from './actionLogger'
-import { createRefreshAuth, selectAuthHeader } from './featureRegistry'
 import { createRootPersistConfig } from './persistConfig'
 import { rootReducer, type RootState } from './rootReducer'
 import { rootSaga } from './rootSaga'
 import type { SagaContext } from './sagaContext'
+import { createTimeStampMiddleware } from './timeStamps'
 
 const logger = getVLLogger('store/createStore')
 
@@ -33,6 +35,8 @@ export type ConfigureStoreOptions = {
   /** When true the root task is not started. */
   readonly disableSagas?: boolean
   readonly disableStartupSagas?: boolean
+  /** The clock that stamps a timed action dispatched without its time. */
+  readonly now?: () => Date
 }
 
 export type VLStore = Store<RootState> & {
@@ -56,7 +60,7 @@ export function configureStore(
   logger.info('configureStore - started')
   const development = appConfig.NODE_ENV === 'development'
   const sagaMiddleware = createSagaMiddleware()
-  const middleware: Middleware[] = []
+  const middleware: Middleware[] = [createTimeStampMiddleware(options.now)]
   if (development) {
     logger.info('configureStore - is dev')
     middleware.push(actionLogger)

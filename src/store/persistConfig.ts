@@ -16,6 +16,7 @@ import {
   splitLoginTokens,
 } from '@/user/loginTokens'
 import { type UserState } from '@/user/types'
+import { isRecord } from '@/utils/isRecord'
 
 import type { RootState } from './rootReducer'
 
@@ -33,9 +34,6 @@ export const PERSISTED_SLICES = [
   'journal',
   'library',
 ] as const satisfies readonly (keyof RootState)[]
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 function parseRecord(text: unknown): Record<string, unknown> | undefined {
   if (typeof text !== 'string') return undefined

@@ -1,13 +1,51 @@
+/**
+ * The slices of every feature, in their fixed order. A feature that is not built yet stands here as a
+ * placeholder, a slice that keeps its initial state; each feature replaces its own row and keeps its key
+ * (saved state is stored under it).
+ */
 import { combineReducers, type Reducer, type StateFromReducersMapObject, type UnknownAction } from 'redux'
 
-import { sliceReducers } from './featureRegistry'
+import { authActions } from '@/auth/actions'
+import { authReducer } from '@/auth/reducer'
+import { allConversationsReducer } from '@/conversation/reducer'
+import { lifeCycleReducer } from '@/lifecycle/reducer'
+import { appNavigationReducer } from '@/navigation/reducer'
+import { userReducer } from '@/user/reducer'
+
+/** The state of a slice whose feature is not built yet. */
+export type PlaceholderState = Readonly<Record<string, unknown>>
+
+function placeholderReducer(): Reducer<PlaceholderState> {
+  const initialState: PlaceholderState = {}
+  return (state = initialState) => state
+}
+
+export const sliceReducers = {
+  auth: authReducer,
+  conversation: allConversationsReducer,
+  user: userReducer,
+  dailyActivity: placeholderReducer(),
+  navigation: appNavigationReducer,
+  contentfulData: placeholderReducer(),
+  questionnaireResponses: placeholderReducer(),
+  pacing: placeholderReducer(),
+  partner: placeholderReducer(),
+  partnerLink: placeholderReducer(),
+  insights: placeholderReducer(),
+  appReviews: placeholderReducer(),
+  persistedAppReviews: placeholderReducer(),
+  surveys: placeholderReducer(),
+  lifecycle: lifeCycleReducer,
+  partnerConversation: placeholderReducer(),
+  communicationSession: placeholderReducer(),
+  journal: placeholderReducer(),
+  library: placeholderReducer(),
+}
 
 export type RootState = StateFromReducersMapObject<typeof sliceReducers>
 
-// The success of the auth group's logout: every slice returns to its initial value.
-export const LOG_OUT_SUCCESS = 'aut/logOut/success'
-
 const combinedReducer = combineReducers(sliceReducers)
 
+/** Every slice's reducer; the logout's success returns every slice to its initial value. */
 export const rootReducer: Reducer<RootState, UnknownAction, Partial<RootState>> = (state, action) =>
-  combinedReducer(action.type === LOG_OUT_SUCCESS ? undefined : state, action)
+  combinedReducer(authActions.logOut.success.match(action) ? undefined : state, action)

@@ -1,8 +1,46 @@
+/**
+ * The root task of every feature, in their fixed order. A feature that is not built yet stands here as a
+ * placeholder, a task that ends at once; each feature replaces its own row and keeps its place (the
+ * task's index is reported with its failures).
+ */
 import type { SagaIterator } from 'redux-saga'
 
-import { featureTasks } from './featureRegistry'
-import type { SagaContext } from './sagaContext'
+import { userAnalyticsSagas } from '@/analytics/sagas'
+import { lifecycleSagas } from '@/lifecycle/sagas'
+import { appNavigationSaga } from '@/navigation/sagas'
+import { userSagas } from '@/user/sagas'
+
+import type { FeatureTask, SagaContext } from './sagaContext'
 import { superviseAll } from './supervise'
+
+function placeholderTask(name: string): FeatureTask {
+  const task = function* () {}
+  return Object.defineProperty(task, 'name', { value: name })
+}
+
+export const featureTasks: readonly FeatureTask[] = [
+  placeholderTask('authSagas'),
+  placeholderTask('conversationSagas'),
+  lifecycleSagas,
+  userSagas,
+  placeholderTask('coursesSagas'),
+  placeholderTask('librarySagas'),
+  appNavigationSaga,
+  placeholderTask('settingsSagas'),
+  placeholderTask('questionnaireResponsesSagas'),
+  placeholderTask('dailyActivitySagas'),
+  placeholderTask('pacingSagas'),
+  placeholderTask('partnerSagas'),
+  userAnalyticsSagas,
+  placeholderTask('insightsSagas'),
+  placeholderTask('appReviewSagas'),
+  placeholderTask('surveySagas'),
+  placeholderTask('partnerConversationSagas'),
+  placeholderTask('partnerLinkSagas'),
+  placeholderTask('communicationSessionSagas'),
+  placeholderTask('journalSagas'),
+  placeholderTask('todaySagas'),
+]
 
 /** The app's root task: starts every feature root task under its own supervisor. */
 export function* rootSaga(context: SagaContext): SagaIterator<void> {

@@ -1,4 +1,5 @@
 import type { Persistor } from 'redux-persist'
+import type { SagaIterator } from 'redux-saga'
 
 import type { GraphQLClient } from '@/api/client'
 
@@ -12,3 +13,6 @@ export type SagaContext = {
   /** The app version text, sent with sign-in and user requests. */
   readonly appVersion: string
 }
+
+/** A feature's root task, started under its own supervisor with the store's context. */
+export type FeatureTask = (context: SagaContext) => SagaIterator<void>

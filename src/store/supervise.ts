@@ -4,8 +4,7 @@ import { call, spawn } from 'redux-saga/effects'
 import { captureException } from '@/crashReport'
 import { defaultLogger } from '@/logging'
 
-import type { FeatureTask } from './featureRegistry'
-import type { SagaContext } from './sagaContext'
+import type { FeatureTask, SagaContext } from './sagaContext'
 
 export const RUNS_PER_FEATURE = 3
 

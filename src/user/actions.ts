@@ -38,10 +38,9 @@ export const superhumanQuestionsShownActionName = 'user/superhumanQuestionsShown
 export const interceptSurveyShownActionName = 'user/interceptSurveyShown'
 
 /**
- * Actions of other features that the user slice also answers; their groups live with those features.
- * "lifecycle/start" carries the time it was dispatched at as `now` (an `ActivityStamp`), for the log.
+ * An action of a feature not built yet that the user slice also answers; its group will live with that
+ * feature, and its creator replace this text.
  */
-export const LIFECYCLE_START = 'lifecycle/start'
 export const ARTICLE_READ = 'library/articleRead'
 
 export type BaselineAnswerPayload = { questionNo: number; answer: unknown; version: number }

@@ -4,6 +4,7 @@ import { type GQLMe } from '@/api/types'
 import { type AuthSuccess, type Credentials } from '@/auth/types'
 import { captureException, captureMessage } from '@/crashReport'
 import { type SecureStorage } from '@/platform/secureStorage'
+import { isRecord } from '@/utils/isRecord'
 
 import { type UserState } from './types'
 
@@ -36,9 +37,6 @@ function tokensFrom(values: Partial<Record<TokenName, unknown>>): LoginTokens {
   }
   return tokens
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** The user slice without its login's tokens, and the tokens. */
 export function splitLoginTokens(user: UserState): { saved: SavedUserState; tokens: LoginTokens } {

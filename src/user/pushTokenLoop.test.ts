@@ -7,7 +7,8 @@ import { loginFixture } from '@test/fixtures/user'
 import { userStateWith } from '@test/fixtures/userProgress'
 import { startTask } from '@test/runTask'
 import { scriptedClient } from '@test/scriptedClient'
-import { settle, taskContextWith } from '@test/taskContext'
+import { settle } from '@test/settle'
+import { taskContextWith } from '@test/taskContext'
 
 import { userSagas } from './sagas'
 

@@ -1,9 +1,10 @@
 import { AuthFailType } from '@/api/enums'
 import { authActions, authFailureActions, authSuccessActions } from '@/auth/actions'
 import { type AuthSuccess } from '@/auth/types'
+import { lifecycleActions } from '@/lifecycle/actions'
 import { type AnyAction, getActionCreatorsArray, LoadingState } from '@/utils/actions'
 
-import { ARTICLE_READ, LIFECYCLE_START, progressActions, userActions } from './actions'
+import { ARTICLE_READ, progressActions, userActions } from './actions'
 import { extractPersonalisationProperties } from './personalisation'
 import { initialProgress, progressReducer } from './progress'
 import { type ActivityLog, type TimedActivityType, type UserState } from './types'
@@ -106,9 +107,11 @@ export function userReducer(state: UserState = initialUserState(), action: AnyAc
       activityLog: logTime(state.activityLog, action.type as TimedActivityType, action.payload.now),
     }
   }
-  if (action.type === LIFECYCLE_START) {
+  if (lifecycleActions.start.match(action)) {
     const now = stampOf(action)
-    return now ? { ...state, activityLog: logTime(state.activityLog, LIFECYCLE_START, now) } : state
+    return now
+      ? { ...state, activityLog: logTime(state.activityLog, action.type as TimedActivityType, now) }
+      : state
   }
   if (action.type === ARTICLE_READ) {
     const read = state.activityLog[ARTICLE_READ] ?? 0

@@ -12,7 +12,8 @@ import { loginFixture, serverRun } from '@test/fixtures/user'
 import { completionOn, userStateWith } from '@test/fixtures/userProgress'
 import { startTask } from '@test/runTask'
 import { connectionLost, heldReply, scriptedClient } from '@test/scriptedClient'
-import { settle, taskContextWith } from '@test/taskContext'
+import { settle } from '@test/settle'
+import { taskContextWith } from '@test/taskContext'
 
 import { userSagas } from './sagas'
 

@@ -11,6 +11,7 @@ import {
   onboardingQuestionnaireNames,
 } from '@/api/enums'
 import { type RootState } from '@/store/rootReducer'
+import { isRecord } from '@/utils/isRecord'
 import { isNotNil } from '@/utils/nil'
 
 import { type SensateFeedback } from './types'
@@ -39,9 +40,6 @@ export const selectFeatureFlags = createSelector(
 
 /** The flags in force, as `selectFeatureFlags` gives them. */
 export const selectGlobalFeatureFlags = selectFeatureFlags
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** The parsed data of the first flag of that name. */
 const flagData = (

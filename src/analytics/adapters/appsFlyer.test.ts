@@ -2,12 +2,11 @@ import { type END, type EventChannel } from 'redux-saga'
 
 import { appConfig } from '@/config'
 import { callsOf, loadAnalytics, PRODUCTION } from '@test/analytics'
+import { settle } from '@test/settle'
 
 import { APPSFLYER_ONE_LINK_DOMAINS } from '../settings'
 
 import { appsFlyerStartOptions } from './appsFlyer'
-
-const settled = () => new Promise((resolve) => setImmediate(resolve))
 
 const take = <T extends NonNullable<unknown>>(channel: EventChannel<T>) =>
   new Promise<T | END>((resolve) => channel.take(resolve))
@@ -15,7 +14,7 @@ const take = <T extends NonNullable<unknown>>(channel: EventChannel<T>) =>
 describe('the attribution start at load', () => {
   it('registers the three listeners, gives the link domains, then starts and asks for the device id', async () => {
     const { appsFlyer } = await loadAnalytics()
-    await settled()
+    await settle()
     expect(callsOf(appsFlyer.recorder)).toEqual([
       ['onInstallConversionData', expect.any(Function)],
       ['onAppOpenAttribution', expect.any(Function)],
@@ -41,11 +40,11 @@ describe('the attribution start at load', () => {
     ['getAppsFlyerUID', 'no device id'],
   ] as const)('reports a failure of %s and carries on', async (operation, message) => {
     const { appsFlyer, appsFlyerAdapter, crashReport } = await loadAnalytics()
-    await settled()
+    await settle()
     appsFlyer.reset()
     appsFlyer.recorder.failNext(operation, new Error(message))
     await appsFlyerAdapter.initAppsFlyer()
-    await settled()
+    await settle()
 
     expect(crashReport.exceptions.map(({ error }) => (error as Error).message)).toEqual([message])
     await appsFlyerAdapter.appsFlyerTrackEvent('b01_auth_started', {})

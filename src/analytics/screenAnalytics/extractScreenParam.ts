@@ -1,5 +1,6 @@
 import { appConfig } from '@/config'
 import { getVLLogger } from '@/logging'
+import { isRecord } from '@/utils/isRecord'
 
 const logger = getVLLogger('screenAnalytics')
 
@@ -12,9 +13,6 @@ type Extracted<S> = S extends string
     : S extends boolean
       ? boolean
       : object
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 const basicType = (value: unknown) => (value === null ? 'null' : typeof value)
 

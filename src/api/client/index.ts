@@ -5,6 +5,7 @@ export {
   GraphQLCallError,
   type TransportError,
 } from './GraphQLCallError'
+export { GraphQLClientProvider, useGraphQLClient } from './GraphQLClientContext'
 export { createRefreshAuth, type RefreshAuth, type RefreshResult } from './refreshAuth'
 export type {
   ApolloClientOptions,

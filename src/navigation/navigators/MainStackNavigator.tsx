@@ -8,6 +8,8 @@ import { mainStackRoutes } from '../routes/mainStackRoutes'
 import { routeEntries } from '../routes/routeEntries'
 import type { AppRouteParams } from '../types'
 
+import { ScreenLayout } from './ScreenLayout'
+
 const Stack = createNativeStackNavigator()
 
 type MainStackNavigatorProps = { readonly route: RouteProp<AppRouteParams, AppRoute.Main> }
@@ -16,6 +18,7 @@ type MainStackNavigatorProps = { readonly route: RouteProp<AppRouteParams, AppRo
 export function MainStackNavigator({ route }: MainStackNavigatorProps) {
   return (
     <Stack.Navigator
+      screenLayout={ScreenLayout}
       initialRouteName={route.params?.initial ?? AppRoute.MainTabs}
       screenOptions={screenOptions}
     >

@@ -7,6 +7,8 @@ import { routeEntries } from '../routes/routeEntries'
 import { tabRoutes } from '../routes/tabRoutes'
 import type { AppRouteParams } from '../types'
 
+import { ScreenLayout } from './ScreenLayout'
+
 const Tab = createBottomTabNavigator()
 
 type MainTabNavigatorProps = { readonly route: RouteProp<AppRouteParams, AppRoute.MainTabs> }
@@ -15,6 +17,7 @@ type MainTabNavigatorProps = { readonly route: RouteProp<AppRouteParams, AppRout
 export function MainTabNavigator({ route }: MainTabNavigatorProps) {
   return (
     <Tab.Navigator
+      screenLayout={ScreenLayout}
       initialRouteName={route.params?.initial ?? AppRoute.Today}
       backBehavior="history"
       screenOptions={screenOptions}

@@ -12,7 +12,7 @@ import { loginFixture } from '@test/fixtures/user'
 
 import { appNavigationActions } from '../actions'
 import { AppRoute } from '../appRoute'
-import { PLACEHOLDER_SCREEN_TEST_ID } from '../routes/PlaceholderScreen'
+import { navigationTestIDs } from '../testIDs'
 import type { RootNavigator } from '../types'
 
 import { AppNative, AppNativeBase } from './AppNative'
@@ -125,10 +125,12 @@ describe('the root stack mounts its screens from the state', () => {
     expect(shown(store)).toBe(first)
   })
 
-  it('shows the spinner while nothing has failed', async () => {
+  it('shows the spinner, and no other screen, while nothing has failed', async () => {
     await renderRoot(storeAfter([authActions.checkAuth0Startup.request()]))
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull()
-    expect(screen.queryByTestId(PLACEHOLDER_SCREEN_TEST_ID)).toBeNull()
+    expect(screen.getAllByTestId(navigationTestIDs.anyScreen).map((view) => view.props.testID)).toEqual([
+      navigationTestIDs.screen(AppRoute.AuthLoading),
+    ])
   })
 })
 

@@ -17,6 +17,8 @@ import { rootScreensFor } from '../rootScreens'
 import { topLevelRoutes } from '../routes/topLevelRoutes'
 import { selectIsVersionBlocked, selectRootNavigator } from '../selectors'
 
+import { ScreenLayout } from './ScreenLayout'
+
 const Root = createNativeStackNavigator()
 
 const selectRootStackInputs = createRootStateSelector({
@@ -43,7 +45,7 @@ export function NativeNavigator() {
   }, [isDevelopment, rootNavigator])
 
   return (
-    <Root.Navigator initialRouteName={screens[0]} screenOptions={screenOptions}>
+    <Root.Navigator screenLayout={ScreenLayout} initialRouteName={screens[0]} screenOptions={screenOptions}>
       {screens.map((name) => (
         <Root.Screen key={name} name={name} component={topLevelRoutes[name]!.component} />
       ))}

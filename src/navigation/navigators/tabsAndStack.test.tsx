@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { BackHandler } from 'react-native'
 
 import { AppRoute } from '../appRoute'
+import { navigationTestIDs } from '../testIDs'
 
 import { MainStackNavigator } from './MainStackNavigator'
 
@@ -19,7 +20,8 @@ function renderMain(params?: { initial?: AppRoute }) {
   )
 }
 
-const shownRoute = () => screen.getByTestId('placeholder-screen')
+// The screen of a route, whichever component draws it.
+const screenOf = (route: AppRoute) => screen.getByTestId(navigationTestIDs.screen(route))
 // Android's back key: the newest listener is asked first, and the first that handles it stops the rest.
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1]
 let backListeners: BackListener[] = []
@@ -37,12 +39,13 @@ describe('the main stack and its tabs', () => {
   it('opens on the tabs, on Today, without parameters', () => {
     renderMain()
     expect(screen.getByRole('tab', { name: 'Today', selected: true })).toBeOnTheScreen()
-    expect(shownRoute()).toHaveTextContent('Today')
+    expect(screenOf(AppRoute.Today)).toBeVisible()
   })
 
   it('opens on the screen its parameter names', () => {
     renderMain({ initial: AppRoute.Settings })
-    expect(shownRoute()).toHaveTextContent('Settings')
+    expect(screenOf(AppRoute.Settings)).toBeVisible()
+    expect(screen.queryByTestId(navigationTestIDs.screen(AppRoute.MainTabs))).toBeNull()
   })
 
   it('returns with the back key to the tabs in the order they were visited', () => {
@@ -50,9 +53,12 @@ describe('the main stack and its tabs', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Journal' }))
     fireEvent.press(screen.getByRole('tab', { name: 'Therapy' }))
     expect(screen.getByRole('tab', { name: 'Therapy', selected: true })).toBeOnTheScreen()
+    expect(screenOf(AppRoute.Plan)).toBeVisible()
     pressBack()
     expect(screen.getByRole('tab', { name: 'Journal', selected: true })).toBeOnTheScreen()
+    expect(screenOf(AppRoute.Journal)).toBeVisible()
     pressBack()
     expect(screen.getByRole('tab', { name: 'Today', selected: true })).toBeOnTheScreen()
+    expect(screenOf(AppRoute.Today)).toBeVisible()
   })
 })

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext } from 'react'
 
-import type { GraphQLClient } from '@/api/client'
+import type { GraphQLClient } from './types'
 
 const GraphQLClientContext = createContext<GraphQLClient | undefined>(undefined)
 

@@ -1,51 +1,16 @@
 import { type GraphQLClient } from '@/api/client'
 import { QUERY_VERSION_COMPATIBILITY } from '@/api/documents'
 import { secureStorageFake } from '@/platform/secureStorage/memory'
-import { configureStore, featureTasks, rootReducer } from '@/store'
+import { configureStore } from '@/store'
 import { initialUserState } from '@/user/reducer'
 import { type AnyAction } from '@/utils/actions'
 import { UNAUTHENTICATED } from '@test/fixtures/signIn'
-import { SLICE_KEYS } from '@test/fixtures/slices'
 import { loginFixture } from '@test/fixtures/user'
 import { type ProviderReply, refusal, tokenReply, setUpIdentityProvider } from '@test/identityProvider'
 import { restored } from '@test/store'
 import { taskContextWith } from '@test/taskContext'
 
-import { createRefreshAuth } from './featureRegistry'
-
-// Failure reports carry a task's index, and saved state its slice's key: both stay fixed as features
-// replace their placeholders.
-describe('the feature registry', () => {
-  it('keeps the 19 slices under their keys, in order', () => {
-    expect(Object.keys(rootReducer(undefined, { type: 'test/init' }))).toEqual(SLICE_KEYS)
-  })
-
-  it('starts the 21 feature root tasks in their order', () => {
-    expect(featureTasks.map((task) => task.name)).toEqual([
-      'authSagas',
-      'conversationSagas',
-      'lifecycleSagas',
-      'userSagas',
-      'coursesSagas',
-      'librarySagas',
-      'appNavigationSaga',
-      'settingsSagas',
-      'questionnaireResponsesSagas',
-      'dailyActivitySagas',
-      'pacingSagas',
-      'partnerSagas',
-      'userAnalyticsSagas',
-      'insightsSagas',
-      'appReviewSagas',
-      'surveySagas',
-      'partnerConversationSagas',
-      'partnerLinkSagas',
-      'communicationSessionSagas',
-      'journalSagas',
-      'todaySagas',
-    ])
-  })
-})
+import { createRefreshAuth } from './refreshAuth'
 
 describe('the token refresh of the GraphQL client', () => {
   const provider = setUpIdentityProvider()
