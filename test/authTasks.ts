@@ -1,5 +1,5 @@
-// What the tests of the auth tasks share: a signed-in starting state, the events the analytics services
-// received, and a wait for the tasks to act on what the fakes answered.
+// What the tests of the auth tasks share: a signed-in starting state and the events the analytics services
+// received.
 import { authActions } from '@/auth/actions'
 import { type AuthSuccess } from '@/auth/types'
 import { segmentFake } from '@/platform/segment/memory'
@@ -7,11 +7,6 @@ import { rootReducer, type RootState } from '@/store/rootReducer'
 import { type AnyAction } from '@/utils/actions'
 
 import { loginFixture } from './fixtures/user'
-
-/** Lets the promises and the tasks started so far run, round after round. */
-export async function settle(rounds = 20): Promise<void> {
-  for (let round = 0; round < rounds; round += 1) await new Promise((resolve) => setImmediate(resolve))
-}
 
 /** The user slice of a device that holds a login, as a saved start would restore it. */
 export const signedIn = (login: AuthSuccess = loginFixture()): Partial<RootState> => ({
