@@ -23,6 +23,7 @@ const vendorPackages = [
   { name: 'expo-splash-screen', port: '@/platform/splashScreen' },
   { name: 'expo-device', port: '@/platform/deviceInfo' },
   { name: 'expo-application', port: '@/platform/appInfo' },
+  { name: 'expo-intent-launcher', port: '@/platform/osSettings' },
   {
     name: '@react-native-community/datetimepicker',
     port: 'VLDateTimePicker from @/uikit (the port is @/platform/dateTimePicker)',

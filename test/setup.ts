@@ -16,6 +16,7 @@ import { firebaseAnalyticsFake } from '@/platform/firebaseAnalytics/memory'
 import { firebaseAuthFake } from '@/platform/firebaseAuth/memory'
 import { linkServiceFake } from '@/platform/linkService/memory'
 import { localNotificationsFake } from '@/platform/localNotifications/memory'
+import { osSettingsFake } from '@/platform/osSettings/memory'
 import { pushMessagingFake } from '@/platform/pushMessaging/memory'
 import { secureStorageFake } from '@/platform/secureStorage/memory'
 import { segmentFake } from '@/platform/segment/memory'
@@ -46,6 +47,7 @@ jest.mock('@/platform/dateTimePicker', () => jest.requireActual('@/platform/date
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/memory'))
 jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/pushMessaging/memory'))
 jest.mock('@/platform/localNotifications', () => jest.requireActual('@/platform/localNotifications/memory'))
+jest.mock('@/platform/osSettings', () => jest.requireActual('@/platform/osSettings/memory'))
 jest.mock('@/platform/linkService', () => jest.requireActual('@/platform/linkService/memory'))
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/memory'))
 jest.mock('@/platform/splashScreen', () => jest.requireActual('@/platform/splashScreen/memory'))
@@ -86,6 +88,7 @@ beforeEach(async () => {
   pushMessagingFake.reset()
   localNotificationsFake.reset()
   linkServiceFake.reset()
+  osSettingsFake.reset()
   firebaseAuthFake.reset()
   socialSignInFake.reset()
   splashScreenFake.reset()
