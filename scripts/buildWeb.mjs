@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
-import { MANIFEST_FILE, updateManifest } from './processAssetsLib.mjs'
+import { updateManifest } from './processAssetsLib.mjs'
 
 const appRoot = join(dirname(fileURLToPath(import.meta.url)), '..')
 
@@ -45,8 +45,8 @@ export function buildWeb({
   outputDir = 'dist',
   sourceMaps = false,
 } = {}) {
-  // The asset manifest follows the packaged files; it is rewritten only when they changed.
-  if (updateManifest(appRoot)) console.log(`Updated ${MANIFEST_FILE}`)
+  // The asset manifest follows the packaged files; each of its files is rewritten only when it changed.
+  for (const file of updateManifest(appRoot)) console.log(`Updated ${file}`)
   exportWeb({
     outputDir,
     sourceMaps,

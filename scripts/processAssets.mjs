@@ -2,7 +2,10 @@
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
-import { MANIFEST_FILE, updateManifest } from './processAssetsLib.mjs'
+import { updateManifest } from './processAssetsLib.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
-console.log(updateManifest(root) ? `Wrote ${MANIFEST_FILE}` : `${MANIFEST_FILE} is up to date`)
+const written = updateManifest(root)
+console.log(
+  written.length > 0 ? written.map((file) => `Wrote ${file}`).join('\n') : 'The asset manifest is up to date',
+)

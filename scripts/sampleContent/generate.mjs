@@ -7,7 +7,7 @@ import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
-import { MANIFEST_FILE, updateManifest } from '../processAssetsLib.mjs'
+import { updateManifest } from '../processAssetsLib.mjs'
 
 import { buildContent, buildSampleContentFiles } from './build.mjs'
 import { MEDIA_FOLDER, renderMedia } from './media.mjs'
@@ -31,4 +31,4 @@ for (const [file, text] of Object.entries(buildSampleContentFiles(root))) {
   writeFileSync(join(root, file), text)
   console.log(`Wrote ${file}`)
 }
-if (updateManifest(root)) console.log(`Wrote ${MANIFEST_FILE}`)
+for (const file of updateManifest(root)) console.log(`Wrote ${file}`)

@@ -3,7 +3,7 @@ import { assetLoader } from '@/platform/assetLoader'
 
 import { assetManifest } from './generated/assetManifest'
 import { createAssetLookup } from './lookup'
-import { type AssetId } from './types'
+import { type AssetId, type RemoteAssetManifest } from './types'
 
 export type * from './types'
 export {
@@ -43,6 +43,12 @@ export const ASSETS_TO_PRELOAD_IDS: readonly AssetId[] = [
   'session_completion_bg.jpg',
 ]
 
+// The content service's files are known only to the content, so their records load with it (the content
+// reader's first read waits for `loadRemoteAssets`): on the web they are a file of their own, outside the
+// start-up script. Until then the lookups know the packaged files alone.
+const importRemoteAssets = (): Promise<RemoteAssetManifest> =>
+  import('./generated/remoteAssetManifest').then((module) => module.remoteAssetManifest)
+
 export const {
   checkImageId,
   getImage,
@@ -59,4 +65,11 @@ export const {
   assetsToPreload,
   preloadAssetsToPreload,
   preloadImage,
-} = createAssetLookup(assetManifest, assetLoader, ASSETS_TO_PRELOAD_IDS, appConfig.contentful.mediaUrl)
+  loadRemoteAssets,
+} = createAssetLookup(
+  assetManifest,
+  assetLoader,
+  ASSETS_TO_PRELOAD_IDS,
+  appConfig.contentful.mediaUrl,
+  importRemoteAssets,
+)

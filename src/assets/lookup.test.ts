@@ -1,7 +1,7 @@
 import { assetLoaderFake } from '@/platform/assetLoader/memory'
 
 import { createAssetLookup } from './lookup'
-import { type AssetManifest } from './types'
+import { type AssetManifest, type CmsImageAssetEntry, type RemoteAssetManifest } from './types'
 
 const CMS = '//images.cms.example/space/4Abc/0123456789abcdef0123456789abcdef'
 
@@ -265,5 +265,69 @@ describe('preloading', () => {
   ] as const)('fails a single preload on %s', async (_, id, failing, message) => {
     if (failing) assetLoaderFake.failWith(failing, new Error('offline'))
     await expect(lookup().preloadImage(id)).rejects.toThrow(message)
+  })
+})
+
+describe("the content service's records, loaded apart", () => {
+  const isRemote = (entry: AssetManifest['images'][string]): entry is CmsImageAssetEntry => entry.isContentful
+  const entries = Object.entries(manifest.images)
+  const packaged: AssetManifest = {
+    ...manifest,
+    images: Object.fromEntries(entries.filter(([, entry]) => !isRemote(entry))),
+    audio: {},
+  }
+  const remote: RemoteAssetManifest = {
+    images: Object.fromEntries(
+      entries.filter((pair): pair is [string, CmsImageAssetEntry] => isRemote(pair[1])),
+    ),
+    audio: manifest.audio,
+  }
+  const whole = lookup()
+  const split = (loadRemote = () => Promise.resolve(remote)) =>
+    createAssetLookup(packaged, assetLoaderFake, [], undefined, loadRemote)
+
+  const remoteReads = [
+    ['checkImageId', 'photo.jpeg', 'Not a valid image id photo.jpeg'],
+    ['getImage', 'both-thumbs.jpg', 'Asset not found: both-thumbs.jpg'],
+    ['getImageSource', 'photo.jpeg', 'Asset not found: photo.jpeg'],
+    ['getImageSmallThumbnailSource', 'both-thumbs.jpg', 'Asset not found: both-thumbs.jpg'],
+    ['getImageSessionLargeThumbnailSource', 'no-thumbs.png', 'Asset not found: no-thumbs.png'],
+    ['getAudio', 'Module_12.mp3', 'Asset not found: Module_12.mp3'],
+    ['getAudioSource', 'Long_mixdown.mp3', 'Asset not found: Long_mixdown.mp3'],
+  ] as const
+
+  it.each(remoteReads)('%s(%j) fails as for an unknown id before they load', (operation, id, message) => {
+    expect(() => split()[operation](id)).toThrow(new Error(message))
+  })
+
+  it.each(remoteReads)('%s(%j) gives what the whole manifest gives once they load', async (operation, id) => {
+    const lookup = split()
+    await lookup.loadRemoteAssets()
+    expect(lookup[operation](id)).toEqual(whole[operation](id))
+  })
+
+  it('knows the packaged files before the load, and a remote image id only after it', async () => {
+    const lookup = split()
+    expect(lookup.getImageSource('chart-1.png')).toBe(CHART)
+    expect(lookup.getRaw('privacy.md')).toEqual(manifest.raw['privacy.md'])
+    expect(lookup.getAsImageIdOrUndefined('no-thumbs.png')).toBeUndefined()
+    await lookup.loadRemoteAssets()
+    expect(lookup.getAsImageIdOrUndefined('no-thumbs.png')).toBe('no-thumbs.png')
+    expect(lookup.getImageSource('chart-1.png')).toBe(CHART)
+  })
+
+  it('loads them once, and again after a failed load', async () => {
+    const loadRemote = jest
+      .fn<Promise<RemoteAssetManifest>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue(remote)
+    const lookup = split(loadRemote)
+
+    await expect(lookup.loadRemoteAssets()).rejects.toThrow('Loading chunk failed')
+    expect(() => lookup.getAudio('Module_12.mp3')).toThrow('Asset not found: Module_12.mp3')
+    await lookup.loadRemoteAssets()
+    await lookup.loadRemoteAssets()
+    expect(loadRemote).toHaveBeenCalledTimes(2)
+    expect(lookup.getAudio('Module_12.mp3')).toEqual(manifest.audio['Module_12.mp3'])
   })
 })

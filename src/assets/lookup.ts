@@ -17,6 +17,7 @@ import {
   type PackagedFileRef,
   type PackagedImageAssetEntry,
   type RawAssetEntry,
+  type RemoteAssetManifest,
   type RemoteSource,
   type VideoAssetEntry,
 } from './types'
@@ -48,29 +49,52 @@ function find<E>(table: Readonly<Record<string, E>>, key: string): E {
  * The lookups over one manifest. `preloadIds` names the packaged images that the start-up preload puts on the
  * device; each must be a packaged image of the manifest. With `mediaUrl`, the content service's files are
  * fetched by name from that base URL instead of from the service's hosts (local builds).
+ *
+ * `loadRemote` gives the content service's files, which `loadRemoteAssets` adds to the manifest once: until
+ * then the lookups know only the manifest's own entries and answer for a remote id as for an unknown one.
+ * A failed load is tried again on the next call.
  */
 export function createAssetLookup(
   manifest: AssetManifest,
   loader: AssetLoader,
   preloadIds: readonly AssetId[],
   mediaUrl?: string,
+  loadRemote?: () => Promise<RemoteAssetManifest>,
 ) {
   const handles = new Map<PackagedFileRef, AssetHandle>()
+  let images = manifest.images
+  let audio = manifest.audio
+  let remoteLoading: Promise<void> | undefined
+
+  const loadRemoteAssets = (): Promise<void> => {
+    if (!loadRemote) return Promise.resolve()
+    remoteLoading ??= loadRemote().then(
+      (remote) => {
+        images = { ...manifest.images, ...remote.images }
+        audio = { ...manifest.audio, ...remote.audio }
+      },
+      (error: unknown) => {
+        remoteLoading = undefined
+        throw error
+      },
+    )
+    return remoteLoading
+  }
 
   const contentImageUrl = (cmsUrl: string, options?: ImageSourceOptions) =>
     mediaUrl ? mediaStandInUrl(cmsUrl, mediaUrl) : buildCmsImageUrl(cmsUrl, options)
   const contentFileUrl = (cmsUrl: string) =>
     mediaUrl ? mediaStandInUrl(cmsUrl, mediaUrl) : withHttps(cmsUrl)
 
-  const getImage = (id: AssetId): ImageAssetEntry => find(manifest.images, id)
+  const getImage = (id: AssetId): ImageAssetEntry => find(images, id)
 
   const checkImageId = (id: string): AssetId => {
-    if (!hasOwn(manifest.images, id)) throw new Error(`Not a valid image id ${id}`)
+    if (!hasOwn(images, id)) throw new Error(`Not a valid image id ${id}`)
     return id
   }
 
   const getAsImageIdOrUndefined = (value?: string | null): AssetId | undefined =>
-    value != null && hasOwn(manifest.images, value) ? value : undefined
+    value != null && hasOwn(images, value) ? value : undefined
 
   /** The platform handle of a packaged file, made on first request and kept for the life of the process. */
   const getAssetFromModule = (ref: PackagedFileRef): AssetHandle => {
@@ -112,7 +136,7 @@ export function createAssetLookup(
     getImage,
     getAsImageIdOrUndefined,
     getVideo: (id: AssetId): VideoAssetEntry => find(manifest.videos, id),
-    getAudio: (id: AssetId): AudioAssetEntry => find(manifest.audio, id),
+    getAudio: (id: AssetId): AudioAssetEntry => find(audio, id),
     getRaw,
     getPrivacyPolicyAndTermsAndConditions: (): LegalDocuments => ({
       privacyPolicy: getRaw(PRIVACY_POLICY_KEY),
@@ -130,8 +154,9 @@ export function createAssetLookup(
       SESSION_THUMBNAIL_LARGE_WIDTH,
       SESSION_THUMBNAIL_LARGE_HEIGHT,
     ),
-    getAudioSource: (id: AssetId): RemoteSource => ({ uri: contentFileUrl(find(manifest.audio, id).cmsUrl) }),
+    getAudioSource: (id: AssetId): RemoteSource => ({ uri: contentFileUrl(find(audio, id).cmsUrl) }),
     assetsToPreload,
+    loadRemoteAssets,
     /** Puts the start-up images on the device in one call of the loader. */
     preloadAssetsToPreload: (): Promise<void> =>
       loader.loadAsync(assetsToPreload.map((entry) => entry.module)),

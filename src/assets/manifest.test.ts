@@ -2,9 +2,10 @@ import { createHash } from 'node:crypto'
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
-import { buildManifestSource, MANIFEST_FILE } from '../../scripts/processAssetsLib.mjs'
+import { buildManifestSources } from '../../scripts/processAssetsLib.mjs'
 
 import { assetManifest } from './generated/assetManifest'
+import { remoteAssetManifest } from './generated/remoteAssetManifest'
 
 import {
   ASSETS_TO_PRELOAD_IDS,
@@ -15,9 +16,12 @@ import {
 
 const root = join(__dirname, '..', '..')
 
-it('is up to date with the packaged files and the content asset list (run `npm run assets`)', () => {
-  expect(readFileSync(join(root, MANIFEST_FILE), 'utf8')).toBe(buildManifestSource(root))
-})
+it.each(Object.entries(buildManifestSources(root)))(
+  '%s is up to date with the packaged files and the content asset list (run `npm run assets`)',
+  (file, source) => {
+    expect(readFileSync(join(root, file), 'utf8')).toBe(source)
+  },
+)
 
 it.each([
   ['privacyPolicy', 'assets/markdown/privacy.md'],
@@ -27,6 +31,15 @@ it.each([
   const digest = createHash('sha512').update(text, 'utf8').digest('hex')
   expect(getPrivacyPolicyAndTermsAndConditions()[document].sha512Sum).toBe(digest)
   expect(digest).toMatch(/^[0-9a-f]{128}$/)
+})
+
+it("keeps the content service's files out of the part the app holds from the start", () => {
+  const hosted = Object.entries(assetManifest.images).filter(([, entry]) => entry.isContentful)
+  expect(hosted.map(([id]) => id)).toEqual([])
+  expect(assetManifest.audio).toEqual({})
+  const images = Object.values(remoteAssetManifest.images)
+  expect(images.length).toBeGreaterThan(0)
+  expect(images.filter((entry) => !entry.isContentful)).toEqual([])
 })
 
 it('holds exactly the two legal documents and no videos', () => {

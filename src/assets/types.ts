@@ -52,6 +52,12 @@ export interface AssetManifest {
   raw: Readonly<Record<string, RawAssetEntry>>
 }
 
+/** The content service's files, which the app's lookups take in once the content loads. */
+export interface RemoteAssetManifest {
+  images: Readonly<Record<AssetId, CmsImageAssetEntry>>
+  audio: Readonly<Record<AssetId, AudioAssetEntry>>
+}
+
 export interface RemoteSource {
   uri: string
 }

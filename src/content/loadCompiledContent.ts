@@ -1,6 +1,10 @@
 // Loads the compiled-in content lists once, on first use. They are large and only the content reader needs
 // them, so they are not part of the start-up script: the bundler puts a dynamically imported module in a
-// file of its own on the web. A failed load (the web app lost its connection) is tried again on the next call.
+// file of its own on the web. The asset records of the content service's files load with them, so that
+// every asset link of the lists resolves once they have loaded. A failed load (the web app lost its
+// connection) is tried again on the next call.
+import { loadRemoteAssets } from '@/assets'
+
 import type * as CompiledContent from './compiledContent'
 import { type ContentLists } from './storedRecords'
 
@@ -11,10 +15,13 @@ const importCompiledContent: Loader = () => import('./compiledContent')
 let loading: Promise<ContentLists> | undefined
 let loaded: ContentLists | undefined
 
-/** The content lists, loading them on the first call. */
-export function loadCompiledContent(load: Loader = importCompiledContent): Promise<ContentLists> {
-  loading ??= load().then(
-    ({ compiledContent }) => {
+/** The content lists, loading them and the content's asset records on the first call. */
+export function loadCompiledContent(
+  load: Loader = importCompiledContent,
+  loadAssets: () => Promise<void> = loadRemoteAssets,
+): Promise<ContentLists> {
+  loading ??= Promise.all([load(), loadAssets()]).then(
+    ([{ compiledContent }]) => {
       loaded = compiledContent
       return compiledContent
     },

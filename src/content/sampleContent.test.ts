@@ -2,6 +2,7 @@
 // would only report fails the read. The expected figures are the shape that the content promises the rest of
 // the app: nine courses with their link counts, the shared levels, the nine A/B tests, the daily activities.
 import { assetManifest } from '@/assets/generated/assetManifest'
+import { remoteAssetManifest } from '@/assets/generated/remoteAssetManifest'
 
 import { AssetsFetcherFromJson } from './AssetsFetcherFromJson'
 import { ContentFromTypedJson } from './ContentFromTypedJson'
@@ -311,11 +312,11 @@ describe('links and assets', () => {
         ...Object.values(data.blogPosts).map((post) => post?.imageId),
         ...Object.values(data.dailyActivities).map((activity) => activity?.imageId),
       ],
-      assetManifest.images,
+      { ...assetManifest.images, ...remoteAssetManifest.images },
     )
     expectAllIn(
       sessions.map((session) => session.lectureAudioId),
-      assetManifest.audio,
+      { ...assetManifest.audio, ...remoteAssetManifest.audio },
     )
   })
 

@@ -10,7 +10,7 @@ import {
   type MessageOption,
   MessageType,
   type MessageWithResponse,
-} from './engine'
+} from './engine/types'
 import { type OutcomeAnswers } from './types'
 
 const selected = (option: MessageOption, keepWriteIn: boolean) => ({

@@ -7,7 +7,10 @@ import { type AnyAction } from '@/utils/actions'
 
 import { conversationActions } from './actions'
 import { gqlQAndAToSessionData } from './answerRecords'
-import { type ConversationSessionData, type MessageWithResponse, updateSessionData } from './engine'
+// The answer map's helpers only, not the engine's index: the slice is part of the start-up script, and
+// the rule engine is not needed before a conversation screen shows.
+import { type ConversationSessionData, type MessageWithResponse } from './engine/types'
+import { updateSessionData } from './engine/values'
 import { conversationGraphIdOfQuestionnaire } from './registry'
 import { type AllConversationState, type ConversationState, type OutcomeAnswers } from './types'
 

@@ -71,7 +71,7 @@ describe('the graph', () => {
       ],
     ],
   ])('%s has its runs of equal section values as sections', (conversationGraphId, sections) => {
-    expect(selectConversationGraph(stateAfter(), { conversationGraphId }).sections).toEqual(sections)
+    expect(selectConversationGraph(stateAfter(), { conversationGraphId })?.sections).toEqual(sections)
   })
 
   it('of an id outside the registry fails, naming the id', () => {

@@ -1,6 +1,8 @@
 // What screens and tasks read of the conversation slice: a run, its graph with the progress sections,
 // the node to show, the next node, the answers as the server's records, and the assessment's outcome.
-// The graph of an id outside the registry is a failure that names the id.
+// The graph of an id outside the registry is a failure that names the id. The graphs load on first use:
+// until `loadConversationGraphs` has given them there is no graph yet, and the graph, the node and the
+// next node are nothing, so a conversation screen loads the graphs before it draws.
 import { createSelector } from 'reselect'
 
 import { type RootState } from '@/store/rootReducer'
@@ -8,10 +10,12 @@ import { selectOnboardingConversationId } from '@/user/selectors'
 
 import { messagesAndResponsesToGqlQuestionAndAnswer } from './answerRecords'
 import { getNextNode } from './engine'
+import { graphWithSections } from './graphLookups'
 import { createInitialConversationState, storedConversation } from './reducer'
-import { findConversationGraph } from './registry'
-import { type ConversationGraphWithSections, messageNodeInfo, withSections } from './sections'
-import { type MessageNodeInfo } from './types'
+import { isConversationGraphId } from './registry'
+import { type ConversationGraphWithSections, messageNodeInfo } from './sections'
+
+export { findMessageNode } from './graphLookups'
 
 export type ConversationProps = { readonly conversationGraphId: string }
 export type MessageNodeProps = ConversationProps & { readonly messageNodeId?: string | null }
@@ -31,27 +35,17 @@ export const selectConversation = createSelector(
     createInitialConversationState(conversationGraphId, slice.dataContext),
 )
 
-// Each graph gets its sections once, so every screen reads the same record of it.
-const graphsWithSections = new Map<string, ConversationGraphWithSections>()
-
-function graphWithSections(conversationGraphId: string): ConversationGraphWithSections | undefined {
-  const known = graphsWithSections.get(conversationGraphId)
-  if (known) return known
-  const graph = findConversationGraph(conversationGraphId)
-  if (!graph) return undefined
-  const made = withSections(graph)
-  graphsWithSections.set(conversationGraphId, made)
-  return made
-}
-
-/** The graph of the props' id with its sections; fails for an id the registry lacks. */
+/**
+ * The graph of the props' id with its sections; nothing while the graphs have not loaded. Fails for an
+ * id the registry lacks.
+ */
 export const selectConversationGraph = (
   _state: RootState,
   props: ConversationProps,
-): ConversationGraphWithSections => {
+): ConversationGraphWithSections | undefined => {
   const graph = graphWithSections(props.conversationGraphId)
-  if (!graph) throw new Error(`No conversation graph with the id "${props.conversationGraphId}"`)
-  return graph
+  if (graph || isConversationGraphId(props.conversationGraphId)) return graph
+  throw new Error(`No conversation graph with the id "${props.conversationGraphId}"`)
 }
 
 export const selectConversationResponses = createSelector([selectConversation], (run) => run.responses)
@@ -62,6 +56,7 @@ export const selectConversationFinishDate = createSelector([selectConversation],
 export const selectNextMessageNode = createSelector(
   [selectConversationGraph, selectConversation],
   (graph, run) => {
+    if (!graph) return undefined
     const last = run.responses[run.responses.length - 1]
     return last
       ? getNextNode(graph, run.sessionData, last.message, last.response)
@@ -73,19 +68,10 @@ const messageNodeIdFromProps = (_state: RootState, props: MessageNodeProps) => p
 
 /** Makes a node-info selector with a memo of its own, one per screen. */
 export const makeMessageNodeSelector = () =>
-  createSelector([selectConversationGraph, messageNodeIdFromProps], messageNodeInfo)
-
-/** A node of a compiled-in graph with its progress; nothing for an unknown graph or node. Reads no state. */
-export function findMessageNode({
-  conversationGraphId,
-  messageNodeId,
-}: {
-  conversationGraphId: string
-  messageNodeId: string | null | undefined
-}): MessageNodeInfo | undefined {
-  const graph = graphWithSections(conversationGraphId)
-  return graph && messageNodeInfo(graph, messageNodeId)
-}
+  createSelector(
+    [selectConversationGraph, messageNodeIdFromProps],
+    (graph, messageNodeId) => graph && messageNodeInfo(graph, messageNodeId),
+  )
 
 export const selectResponsesAsQuestionnaire = createSelector(
   [selectConversationResponses],

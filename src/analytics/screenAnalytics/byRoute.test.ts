@@ -2,7 +2,7 @@ import { provideContentLookups } from '@/analytics/contentLookups'
 import { ContentfulCourseId } from '@/api/enums'
 import { appConfig } from '@/config'
 import { initialContentfulDataState } from '@/content/reducer'
-import { conversationGraphs } from '@/conversation/registry'
+import { conversationGraphs } from '@/conversation/graphs/conversationGraphs'
 import { AppRoute } from '@/navigation/appRoute'
 import { crashReportFake } from '@/platform/crashReport/memory'
 import { type RootState } from '@/store/rootReducer'
@@ -14,7 +14,8 @@ import { type ScreenAnalytics } from './types'
 
 const TODAY_UTC = '2021-10-05'
 
-// The first question of the assessment that a user outside the long-assessment group answers.
+// The first question of the assessment that a user outside the long-assessment group answers, read from
+// the graph data itself: nothing here loads the registry's graphs, so the screen's handler must.
 const [onboardingQuestion] = conversationGraphs.dynamicAssessmentV6.nodes
 if (!onboardingQuestion?.content.markdown) throw new Error('The assessment has no first question text')
 const COURSE = ContentfulCourseId.lowDesireCore

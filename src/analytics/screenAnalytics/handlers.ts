@@ -1,11 +1,12 @@
 // The routes whose screen analytics depend on the route's parameters and on the state: each handler is
 // a task step of (route name, parameters) that reads the state through selectors and builds the record.
 import { type SagaIterator } from 'redux-saga'
-import { select } from 'redux-saga/effects'
+import { call, select } from 'redux-saga/effects'
 
 import { InfoTag, type SessionData } from '@/content'
 import { selectSession, selectSessionAdditionalData, type SessionAdditionalData } from '@/content/selectors'
-import { findMessageNode } from '@/conversation/selectors'
+import { findMessageNode } from '@/conversation/graphLookups'
+import { loadConversationGraphs } from '@/conversation/registry'
 import { AppRoute } from '@/navigation/appRoute'
 import { selectPreviousRouteName } from '@/navigation/selectors'
 import { selectCourseId, selectOnboardingConversationId } from '@/user/selectors'
@@ -180,6 +181,8 @@ export function* onboardingQuestionScreenAnalytics(
   if (params === undefined || params === null) return {}
   const conversationGraphId: string = yield select(selectOnboardingConversationId)
   const messageNodeId = extractScreenParam(params, 'messageNodeId', '')
+  // The graphs load on first use; a question screen has loaded them, but this step may run first.
+  yield call(loadConversationGraphs)
   const node = findMessageNode({ conversationGraphId, messageNodeId })
   if (!node) return {}
   const { id, content } = node.messageNode

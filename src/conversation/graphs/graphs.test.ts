@@ -10,8 +10,10 @@ import {
   SideEffect,
   updateSessionData,
 } from '../engine'
-import { type ConversationGraphId, conversationGraphs } from '../registry'
+import { type ConversationGraphId } from '../registry'
 import { applyTemplateFromSessionData } from '../templates'
+
+import { conversationGraphs } from './conversationGraphs'
 
 /** A scripted answer per node id; a node without one gets its first choice, the lowest point or a short text. */
 type Script = Readonly<Record<string, AnswerScalar | readonly string[]>>
