@@ -3,6 +3,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { alertFake } from '@/platform/alert/memory'
+import { appInfoFake } from '@/platform/appInfo/memory'
+import { appRestartFake } from '@/platform/appRestart/memory'
 import { appsFlyerFake } from '@/platform/appsFlyer/memory'
 import { assetLoaderFake } from '@/platform/assetLoader/memory'
 import { backKeyFake } from '@/platform/backKey/memory'
@@ -12,6 +14,7 @@ import { devMenuFake } from '@/platform/devMenu/memory'
 import { facebookEventsFake } from '@/platform/facebookEvents/memory'
 import { firebaseAnalyticsFake } from '@/platform/firebaseAnalytics/memory'
 import { firebaseAuthFake } from '@/platform/firebaseAuth/memory'
+import { linkServiceFake } from '@/platform/linkService/memory'
 import { localNotificationsFake } from '@/platform/localNotifications/memory'
 import { osSettingsFake } from '@/platform/osSettings/memory'
 import { pushMessagingFake } from '@/platform/pushMessaging/memory'
@@ -23,6 +26,7 @@ import { statusBarFake } from '@/platform/statusBar/memory'
 import { loadLazyModules } from '@/uikit/lazyModule'
 
 jest.mock('@/platform/appInfo', () => jest.requireActual('@/platform/appInfo/memory'))
+jest.mock('@/platform/appRestart', () => jest.requireActual('@/platform/appRestart/memory'))
 jest.mock('@/platform/alert', () => ({
   alertDialogs: jest.requireActual('@/platform/alert/memory').alertFake,
 }))
@@ -71,6 +75,8 @@ beforeAll(() => loadLazyModules())
 
 beforeEach(async () => {
   alertFake.reset()
+  appInfoFake.reset()
+  appRestartFake.reset()
   assetLoaderFake.reset()
   backKeyFake.reset()
   crashReportFake.reset()
@@ -81,6 +87,7 @@ beforeEach(async () => {
   statusBarFake.reset()
   pushMessagingFake.reset()
   localNotificationsFake.reset()
+  linkServiceFake.reset()
   osSettingsFake.reset()
   firebaseAuthFake.reset()
   socialSignInFake.reset()
