@@ -76,4 +76,20 @@ describe('Markdown', () => {
       },
     ])
   })
+
+  it.each([
+    ['an https address', 'https://example.com/terms', true],
+    ['a mail address', 'mailto:privacy@example.com', true],
+    // The markdown parser itself draws javascript: and data: links as plain text.
+    ['an app’s own address', 'velantrio://settings', false],
+    ['another app’s address', 'intent://scan/#Intent;end', false],
+    ['a text message', 'sms:+15550100', false],
+  ])('opens a link to %s only when it is a web or mail address', async (_, url, opens) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
+    openURL.mockClear()
+    render(<Markdown>{`[Read this](${url})`}</Markdown>)
+    await act(async () => fireEvent.press(screen.getByText('Read this')))
+    expect(openURL.mock.calls).toEqual(opens ? [[url]] : [])
+    expect(crashReportFake.exceptions).toEqual([])
+  })
 })

@@ -4,7 +4,7 @@ import MarkdownDisplay, { type RenderRules } from 'react-native-markdown-display
 
 import { captureException } from '@/crashReport'
 
-import { openUrl } from '../buttons/openUrl'
+import { openContentLink } from '../buttons/openUrl'
 
 import { type MarkdownStyleSet, markdownRendererStyles } from './markdownStyles'
 
@@ -29,8 +29,9 @@ const rules: RenderRules = {
   ),
 }
 
+// Only http, https and mailto addresses open; any other does nothing and reports nothing.
 function openLink(url: string) {
-  openUrl(url).catch((error: unknown) =>
+  openContentLink(url).catch((error: unknown) =>
     captureException(error, {
       extra: { devMessage: 'An error occurred opening a link within markdown', url },
     }),
