@@ -6,6 +6,7 @@
 import type { SagaIterator } from 'redux-saga'
 
 import { userAnalyticsSagas } from '@/analytics/sagas'
+import { authSagas } from '@/auth/sagas'
 import { lifecycleSagas } from '@/lifecycle/sagas'
 import { appNavigationSaga } from '@/navigation/sagas'
 import { userSagas } from '@/user/sagas'
@@ -19,7 +20,7 @@ function placeholderTask(name: string): FeatureTask {
 }
 
 export const featureTasks: readonly FeatureTask[] = [
-  placeholderTask('authSagas'),
+  authSagas,
   placeholderTask('conversationSagas'),
   lifecycleSagas,
   userSagas,

@@ -15,7 +15,7 @@ const form = (changes: Partial<CodeScreenForm> = {}): CodeScreenForm => ({
 })
 
 describe('the code screen’s form', () => {
-  it.each([
+  it.each<[string, { code?: string; email?: string } | undefined, boolean]>([
     ['a link with code and address', { code: '123456', email: 'ana@example.test' }, true],
     ['an address without code', { email: 'ana@example.test' }, false],
     ['an empty code', { code: '', email: 'ana@example.test' }, false],
