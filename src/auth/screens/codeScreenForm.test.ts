@@ -20,7 +20,7 @@ describe('the code screen’s form', () => {
     ['an address without code', { email: 'ana@example.test' }, false],
     ['an empty code', { code: '', email: 'ana@example.test' }, false],
     ['no parameters', undefined, false],
-  ])('opened with %s shows the sign-in form: %p', (_, params, showEmail) => {
+  ])('opened with %s, the sign-in form shows when a code was given', (_, params, showEmail) => {
     expect(initialCodeScreenForm(params)).toEqual({
       code: params?.code ?? '',
       email: params?.email ?? '',
@@ -59,12 +59,12 @@ describe('the code screen’s form', () => {
   })
 
   it.each([
-    [form({ code: '123456', email: 'ana@example.test' }), true],
-    [form({ code: '1', email: 'ana@example.test' }), true],
-    [form({ code: '', email: 'ana@example.test' }), false],
-    [form({ code: '123456', email: 'ana@' }), false],
-    [form({ code: '123456', email: '' }), false],
-  ])('%o is valid: %p', (values, valid) => {
+    ['a code and an address', form({ code: '123456', email: 'ana@example.test' }), true],
+    ['a short code and an address', form({ code: '1', email: 'ana@example.test' }), true],
+    ['no code', form({ code: '', email: 'ana@example.test' }), false],
+    ['a wrong address', form({ code: '123456', email: 'ana@' }), false],
+    ['no address', form({ code: '123456', email: '' }), false],
+  ])('with %s the form is valid: %p', (_, values, valid) => {
     expect(isCodeScreenFormValid(values)).toBe(valid)
   })
 })

@@ -20,13 +20,29 @@ export const featureScreens = {
   [AppRoute.Welcome]: PlaceholderScreen,
   [AppRoute.AuthPrivacyPolicy]: PlaceholderScreen,
   [AppRoute.AuthTermsAndConditions]: PlaceholderScreen,
-  [AppRoute.AuthSignUp]: PlaceholderScreen,
-  [AppRoute.AuthLogin]: PlaceholderScreen,
-  [AppRoute.AuthPasswordless]: PlaceholderScreen,
-  [AppRoute.AuthPasswordlessHasAuth0Code]: PlaceholderScreen,
-  [AppRoute.AuthPasswordlessHasFirebaseLink]: PlaceholderScreen,
-  [AppRoute.AuthResetPassword]: PlaceholderScreen,
-  [AppRoute.AuthResetPasswordHasFirebaseLink]: PlaceholderScreen,
+  [AppRoute.AuthSignUp]: loadComponentAsync(() =>
+    import('@/auth/screens/AuthSignUp').then((module) => module.AuthSignUp),
+  ),
+  [AppRoute.AuthLogin]: loadComponentAsync(() =>
+    import('@/auth/screens/AuthLogin').then((module) => module.AuthLogin),
+  ),
+  [AppRoute.AuthPasswordless]: loadComponentAsync(() =>
+    import('@/auth/screens/AuthMagicLink').then((module) => module.AuthMagicLink),
+  ),
+  [AppRoute.AuthPasswordlessHasAuth0Code]: loadComponentAsync(() =>
+    import('@/auth/screens/AuthPasswordlessHasAuth0Code').then(
+      (module) => module.AuthPasswordlessHasAuth0Code,
+    ),
+  ),
+  [AppRoute.AuthPasswordlessHasFirebaseLink]: loadComponentAsync(() =>
+    import('@/auth/screens/AuthPasswordlessHasLink').then((module) => module.AuthPasswordlessHasLink),
+  ),
+  [AppRoute.AuthResetPassword]: loadComponentAsync(() =>
+    import('@/auth/screens/AuthResetPassword').then((module) => module.AuthResetPassword),
+  ),
+  [AppRoute.AuthResetPasswordHasFirebaseLink]: loadComponentAsync(() =>
+    import('@/auth/screens/AuthResetPasswordHasLink').then((module) => module.AuthResetPasswordHasLink),
+  ),
 
   // The onboarding stack and its routes; AssessmentComplete is also a root route
   [AppRoute.Onboarding]: PlaceholderScreen,
