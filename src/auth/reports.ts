@@ -21,13 +21,25 @@ export function graphQLErrorCodes(errors: unknown): string[] {
 }
 
 /**
+ * The error's message without the server's GraphQL errors that the API calls write into it: only their
+ * codes stay.
+ */
+function withoutServerErrors(error: Error): string {
+  const errors = graphQLErrorsOf(error)
+  if (!errors || errors.length === 0) return error.message
+  const written = JSON.stringify(errors)
+  const codes = `(codes: ${graphQLErrorCodes(errors).join(', ')})`
+  return error.message.includes(written) ? error.message.replace(written, codes) : error.message
+}
+
+/**
  * A copy of the error that keeps its name, message, stack and HTTP status and nothing else. A value that is
  * not an error becomes one that names its kind: a list of GraphQL errors names their codes.
  */
 export function reportableError(error: unknown): ReportedError {
   let reported: ReportedError
   if (error instanceof Error) {
-    reported = new Error(error.message)
+    reported = new Error(withoutServerErrors(error))
     reported.name = error.name
     if (typeof error.stack === 'string') reported.stack = error.stack
   } else if (isGraphQLErrorList(error)) {
