@@ -89,11 +89,17 @@ const REPORTED_TEXT_LENGTH = 64
 const shortened = (text: string) =>
   text.length > REPORTED_TEXT_LENGTH ? `${text.slice(0, REPORTED_TEXT_LENGTH)}…` : text
 
-/** The link's path as a report may carry it: its first part only, as ids and tokens travel in the rest. */
+// A first path part that reads like one of the app's own paths ("magic-link", "journal"), not like an id.
+const ROUTE_LIKE = /^[a-z][a-z-]{0,23}$/
+
+/**
+ * The link's path as a report may carry it: its first part when that reads like a route name, and
+ * nothing of the rest, where ids, tokens and codes travel.
+ */
 function reportedPath(pathname: string): string {
   if (pathname.startsWith(INVITE_PATH)) return `${INVITE_PATH}…`
   const [, first = '', ...rest] = pathname.split('/')
-  return `/${shortened(first)}${rest.length > 0 ? '/…' : ''}`
+  return `/${ROUTE_LIKE.test(first) || first === '' ? first : '…'}${rest.length > 0 ? '/…' : ''}`
 }
 
 /** Each query name with "true" when it has a value, else "false"; the values stay out of reports. */

@@ -32,6 +32,12 @@ function withoutServerErrors(error: Error): string {
   return error.message.includes(written) ? error.message.replace(written, codes) : error.message
 }
 
+/** The error's stack frames under the given first line; the original first line repeats the message. */
+function withFramesOf(error: Error, firstLine: string): string {
+  const frames = typeof error.stack === 'string' ? error.stack.indexOf('\n    at ') : -1
+  return frames < 0 ? firstLine : `${firstLine}${(error.stack as string).slice(frames)}`
+}
+
 /**
  * A copy of the error that keeps its name, message, stack and HTTP status and nothing else. A value that is
  * not an error becomes one that names its kind: a list of GraphQL errors names their codes.
@@ -41,7 +47,7 @@ export function reportableError(error: unknown): ReportedError {
   if (error instanceof Error) {
     reported = new Error(withoutServerErrors(error))
     reported.name = error.name
-    if (typeof error.stack === 'string') reported.stack = error.stack
+    reported.stack = withFramesOf(error, `${reported.name}: ${reported.message}`)
   } else if (isGraphQLErrorList(error)) {
     reported = new Error(`GraphQL errors: ${graphQLErrorCodes(error).join(', ') || 'none'}`)
     reported.name = 'GraphQLErrors'
