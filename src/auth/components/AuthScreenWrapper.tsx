@@ -91,7 +91,15 @@ export function AuthScreenWrapper({
 }
 
 const styles = StyleSheet.create({
-  window: { height: viewportHeight, flex: 0, backgroundColor: colors2.lightBlue },
+  // The frame keeps the window's height: in the browser a plain `flex: 0` also sets a zero flex basis,
+  // which would fold it to nothing.
+  window: {
+    height: viewportHeight,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    backgroundColor: colors2.lightBlue,
+  },
   scroll: { flex: 1 },
   content: { minHeight: viewportHeight, flexGrow: 1 },
   strip: { backgroundColor: colors2.lightBlue },
