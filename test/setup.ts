@@ -18,6 +18,7 @@ import { firebaseAnalyticsFake } from '@/platform/firebaseAnalytics/memory'
 import { firebaseAuthFake } from '@/platform/firebaseAuth/memory'
 import { linkServiceFake } from '@/platform/linkService/memory'
 import { localNotificationsFake } from '@/platform/localNotifications/memory'
+import { osSettingsFake } from '@/platform/osSettings/memory'
 import { packagedTextFake } from '@/platform/packagedText/memory'
 import { pushMessagingFake } from '@/platform/pushMessaging/memory'
 import { secureStorageFake } from '@/platform/secureStorage/memory'
@@ -52,6 +53,7 @@ jest.mock('@/platform/dateTimePicker', () => jest.requireActual('@/platform/date
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/memory'))
 jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/pushMessaging/memory'))
 jest.mock('@/platform/localNotifications', () => jest.requireActual('@/platform/localNotifications/memory'))
+jest.mock('@/platform/osSettings', () => jest.requireActual('@/platform/osSettings/memory'))
 jest.mock('@/platform/linkService', () => jest.requireActual('@/platform/linkService/memory'))
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/memory'))
 jest.mock('@/platform/splashScreen', () => jest.requireActual('@/platform/splashScreen/memory'))
@@ -95,6 +97,7 @@ beforeEach(async () => {
   pushMessagingFake.reset()
   localNotificationsFake.reset()
   linkServiceFake.reset()
+  osSettingsFake.reset()
   firebaseAuthFake.reset()
   socialSignInFake.reset()
   splashScreenFake.reset()

@@ -21,6 +21,13 @@ export const buildSettings = {
   appUrl: setting(process.env.EXPO_PUBLIC_VELANTRIO_APP_URL, 'https://app.velantrio.example'),
   appPackageId: setting(process.env.EXPO_PUBLIC_APP_PACKAGE_ID, 'com.velantrio.app'),
   iosAppStoreId: setting(process.env.EXPO_PUBLIC_IOS_APP_STORE_ID, '1000000000'),
+  /** The mailbox that the app's "Email Us" and its failure messages name. */
+  supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@velantrio.example'),
+  /**
+   * The maker's own mail domain: addresses "@" + this domain are staff accounts, which production
+   * analytics leaves out and which may open the developer settings.
+   */
+  staffMailDomain: setting(process.env.EXPO_PUBLIC_STAFF_MAIL_DOMAIN, 'velantrio.example'),
   contentfulSpace: setting(process.env.EXPO_PUBLIC_CONTENTFUL_SPACE, 'examplespace0'),
   /**
    * Local builds only: the base URL from which they fetch the content's pictures and audio; without it, the

@@ -71,6 +71,13 @@ export type SessionData = {
   readonly importantThings?: string
   readonly instructionsWhere?: string
   readonly intensity?: string
+  // Set only on a session served in place of a session under an A/B test (its `id` is then the tested
+  // session's): the test, the variant's own id (the tested id for the control group), the group as text,
+  // and the hash key through which the test was switched on.
+  readonly experimentName?: string
+  readonly experimentalSessionId?: string
+  readonly experimentGroup?: string
+  readonly experimentHashKey?: string
 }
 
 /** A session feedback form; no screen reads it. */

@@ -7,8 +7,10 @@ import type { SagaIterator } from 'redux-saga'
 
 import { userAnalyticsSagas } from '@/analytics/sagas'
 import { authSagas } from '@/auth/sagas'
+import { coursesSagas } from '@/content/sagas'
 import { lifecycleSagas } from '@/lifecycle/sagas'
 import { appNavigationSaga } from '@/navigation/sagas'
+import { settingsSagas } from '@/settings/sagas'
 import { userSagas } from '@/user/sagas'
 
 import type { FeatureTask, SagaContext } from './sagaContext'
@@ -24,10 +26,10 @@ export const featureTasks: readonly FeatureTask[] = [
   placeholderTask('conversationSagas'),
   lifecycleSagas,
   userSagas,
-  placeholderTask('coursesSagas'),
+  coursesSagas,
   placeholderTask('librarySagas'),
   appNavigationSaga,
-  placeholderTask('settingsSagas'),
+  settingsSagas,
   placeholderTask('questionnaireResponsesSagas'),
   placeholderTask('dailyActivitySagas'),
   placeholderTask('pacingSagas'),

@@ -1,5 +1,6 @@
 // Firebase Authentication binding for phones (React Native Firebase, modular API). The service's
 // refusals are handed on as `FirebaseAuthError`s with its code and, where it gives one, the e-mail.
+import { getApp } from '@react-native-firebase/app'
 import {
   AppleAuthProvider,
   createUserWithEmailAndPassword,
@@ -79,4 +80,12 @@ export const firebaseAuth: FirebaseAuthPort = {
     return user ? userOf(user) : null
   },
   signOut: () => guarded(() => signOut(getAuth())),
+  getProjectId: () => {
+    try {
+      return getApp().options.projectId || null
+    } catch {
+      // A build without its Firebase configuration has no default app.
+      return null
+    }
+  },
 }

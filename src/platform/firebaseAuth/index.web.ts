@@ -180,6 +180,8 @@ export function createBrowserFirebaseAuth({
     signOut: async () => {
       storage().removeItem(FIREBASE_USER_KEY)
     },
+    // The stand-in plays the service for no Firebase project.
+    getProjectId: () => null,
   }
 }
 

@@ -15,6 +15,9 @@ export const fakeFirebaseIdToken = (uid: string) => `firebase-id-token-${uid}`
 
 const SIGN_IN_LINK = /[?&]mode=signIn(&|$)/
 
+/** The Firebase project the fake signs in to. */
+export const FAKE_FIREBASE_PROJECT_ID = 'velantrio-test-project'
+
 export function createFirebaseAuthFake(options?: RecorderOptions) {
   const recorder = createRecorder<FirebaseAuthPort>(options)
   const script = createScript<FirebaseAuthPort>()
@@ -133,6 +136,7 @@ export function createFirebaseAuthFake(options?: RecorderOptions) {
         current = null
       })
     },
+    getProjectId: () => FAKE_FIREBASE_PROJECT_ID,
   }
 
   return {

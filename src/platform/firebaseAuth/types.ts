@@ -47,4 +47,6 @@ export interface FirebaseAuthPort {
   /** The user signed in on this device, or null. */
   getCurrentUser(): Promise<FirebaseUser | null>
   signOut(): Promise<void>
+  /** The identifier of the Firebase project the app signs in to; null where the build has none. */
+  getProjectId(): string | null
 }
