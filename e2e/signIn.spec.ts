@@ -1,13 +1,11 @@
-import { type Browser, type Page } from '@playwright/test'
+import { type Page } from '@playwright/test'
 
 import { expectAccessible } from './accessibility'
 import { expect, test } from './fixtures'
-import { control, mailTo, newAddress, setGlobalFlags } from './signInMail'
+import { mailTo, newAddress, otherBrowser, setGlobalFlags } from './signInMail'
 
-// Flags and the providers' answers are the stand-in's own, shared by every page: the flows run one after
-// the other, each from the stand-in's seed.
-test.describe.configure({ mode: 'serial' })
-test.beforeEach(() => control('reset', {}))
+// Each flow starts from the stand-in's seed, as a new user in a fresh browser, and finds every control by
+// its role and name.
 
 const onboarding = (page: Page) => page.getByRole('main', { name: 'Onboarding' })
 const heading = (page: Page, name: string) => page.getByRole('heading', { name })
@@ -22,11 +20,6 @@ async function openSignUp(page: Page) {
   await page.goto('/')
   await button(page, 'I Accept').click()
   await button(page, 'Get Started').click()
-}
-
-async function freshPage(browser: Browser) {
-  const context = await browser.newContext()
-  return context.newPage()
 }
 
 /** Asks for a sign-in code from the sign-up screen and waits for the code entry. */
@@ -44,38 +37,39 @@ async function requestCode(page: Page, email: string) {
 
 test('a new user signs up with an e-mailed code, lands on the onboarding start and stays signed in', async ({
   page,
+  standIn,
 }) => {
   const email = newAddress('new')
   await openSignUp(page)
   await requestCode(page, email)
-  const { code } = await mailTo(email, 'code')
+  const { code } = await mailTo(standIn, email, 'code')
   await field(page, '6-digit code').fill(code!)
   await expect(onboarding(page)).toBeVisible()
   await page.reload()
   await expect(onboarding(page)).toBeVisible()
 })
 
-test('a wrong code is refused; "Resend Code" and the new code sign in', async ({ page }) => {
+test('a wrong code is refused; "Resend Code" and the new code sign in', async ({ page, standIn }) => {
   const email = newAddress('typo')
   await openSignUp(page)
   await requestCode(page, email)
-  const first = (await mailTo(email, 'code')).code!
+  const first = (await mailTo(standIn, email, 'code')).code!
   await field(page, '6-digit code').fill(first === '000000' ? '111111' : '000000')
   await expect(page.getByText('Invalid or expired code')).toBeVisible()
   await expectAccessible(page)
   await button(page, 'Resend Code').click()
-  const { code } = await mailTo(email, 'code', 2)
+  const { code } = await mailTo(standIn, email, 'code', 2)
   await expect(field(page, '6-digit code')).toHaveValue('')
   await field(page, '6-digit code').fill(code!)
   await expect(onboarding(page)).toBeVisible()
 })
 
 test.describe('the code mail’s link', () => {
-  test('opened in the browser that asked for the code signs in', async ({ page }) => {
+  test('opened in the browser that asked for the code signs in', async ({ page, standIn }) => {
     const email = newAddress('link')
     await openSignUp(page)
     await requestCode(page, email)
-    const { link } = await mailTo(email, 'code')
+    const { link } = await mailTo(standIn, email, 'code')
     await page.goto(link)
     await expect(onboarding(page)).toBeVisible()
   })
@@ -83,13 +77,14 @@ test.describe('the code mail’s link', () => {
   test('opened in another browser shows the code screen and signs in only after "Submit"', async ({
     page,
     browser,
+    standIn,
   }) => {
     const email = newAddress('forwarded')
     await openSignUp(page)
     await requestCode(page, email)
-    const { link } = await mailTo(email, 'code')
+    const { link } = await mailTo(standIn, email, 'code')
 
-    const other = await freshPage(browser)
+    const other = await otherBrowser(browser, standIn)
     await other.goto(link)
     await expect(heading(other, 'Enter your 6-digit Verification code')).toBeVisible()
     await expect(field(other, 'Email')).toHaveValue(email)
@@ -106,8 +101,9 @@ test.describe('the code mail’s link', () => {
 test('with passwords on: sign-up, a refused and an accepted log-in, and a reset mail', async ({
   page,
   browser,
+  standIn,
 }) => {
-  await setGlobalFlags('PASSWORD_LOGIN')
+  await setGlobalFlags(standIn, 'PASSWORD_LOGIN')
   const email = newAddress('password')
   await openSignUp(page)
   await expect(heading(page, 'Create an Account')).toBeVisible()
@@ -119,7 +115,7 @@ test('with passwords on: sign-up, a refused and an accepted log-in, and a reset 
   await button(page, 'Sign Up').click()
   await expect(onboarding(page)).toBeVisible()
 
-  const other = await freshPage(browser)
+  const other = await otherBrowser(browser, standIn)
   await openSignUp(other)
   await button(other, 'Log In').click()
   await expect(heading(other, 'Log in')).toBeVisible()
@@ -137,7 +133,7 @@ test('with passwords on: sign-up, a refused and an accepted log-in, and a reset 
   await button(other, 'Receive Link').click()
   await expect(heading(other, 'Check your email for a link to reset your password.')).toBeVisible()
   await expectAccessible(other)
-  await mailTo(email, 'reset link')
+  await mailTo(standIn, email, 'reset link')
   await button(other, 'Back').click()
 
   await expect(heading(other, 'Log in')).toBeVisible()
@@ -151,8 +147,9 @@ test('with passwords on: sign-up, a refused and an accepted log-in, and a reset 
 test('with e-mail links on: the link signs in once; opened again it is spent and leads back to Welcome', async ({
   page,
   browser,
+  standIn,
 }) => {
-  await setGlobalFlags('FIREBASE_PASSWORDLESS')
+  await setGlobalFlags(standIn, 'FIREBASE_PASSWORDLESS')
   const email = newAddress('emaillink')
   await openSignUp(page)
   await field(page, 'Email').fill(email)
@@ -160,7 +157,7 @@ test('with e-mail links on: the link signs in once; opened again it is spent and
   await expect(heading(page, 'Check your email')).toBeVisible()
   await expect(page.getByText(email)).toBeVisible()
   await expectAccessible(page)
-  const { link } = await mailTo(email, 'sign-in link')
+  const { link } = await mailTo(standIn, email, 'sign-in link')
   // On a phone the link service opens this screen with the link; a browser opens it at its address.
   const landing = `/auth/passwordless-with-firebase-link?link=${encodeURIComponent(link)}`
 
@@ -171,7 +168,7 @@ test('with e-mail links on: the link signs in once; opened again it is spent and
   await button(page, 'Submit').click()
   await expect(onboarding(page)).toBeVisible()
 
-  const other = await freshPage(browser)
+  const other = await otherBrowser(browser, standIn)
   await other.goto(landing)
   await field(other, 'Email').fill(email)
   await button(other, 'Submit').click()
@@ -186,20 +183,21 @@ test('with e-mail links on: the link signs in once; opened again it is spent and
 
 test('with the social row on: a cancel says nothing, an address owned elsewhere says so, Google signs in', async ({
   page,
+  standIn,
 }) => {
-  await setGlobalFlags('NEW_LOGIN_SCREEN_OCT_2021')
+  await setGlobalFlags(standIn, 'NEW_LOGIN_SCREEN_OCT_2021')
   await openSignUp(page)
   await expect(page.getByText('Or continue with')).toBeVisible()
   await expect(button(page, 'Sign in with Apple')).toHaveCount(0)
   await expectAccessible(page)
 
-  await control('social-sign-in', { provider: 'google', next: 'cancel' })
+  await standIn.control('/social-sign-in', { provider: 'google', next: 'cancel' })
   await button(page, 'Sign in with Google').click()
   await expect(heading(page, 'Create An Account')).toBeVisible()
   await expect(page.getByText(/There (is|was)/)).toHaveCount(0)
 
   // The stand-in's Facebook identity has the address of an account that signs in with Google.
-  await control('social-sign-in', { provider: 'facebook', next: 'existing-account' })
+  await standIn.control('/social-sign-in', { provider: 'facebook', next: 'existing-account' })
   await button(page, 'Sign in with Facebook').click()
   await expect(
     page.getByText('There is already an account with this email address, please sign in with Google'),
@@ -210,7 +208,7 @@ test('with the social row on: a cancel says nothing, an address owned elsewhere 
   await expect(onboarding(page)).toBeVisible()
 })
 
-test('"I want to stay Anonymous" and "OK" start on the onboarding', async ({ page }) => {
+test('"I want to stay Anonymous" and "OK" start on the onboarding', async ({ page, standIn }) => {
   await openSignUp(page)
   await button(page, 'I want to stay Anonymous').click()
   const alert = page.getByRole('alertdialog', { name: 'Stay Anonymous' })

@@ -1,36 +1,37 @@
-// What the sign-in browser tests ask of the stand-in beside the web build: its control endpoint sets the
-// server's flags and the social providers' next answers, and its outbox stands for the users' mailboxes.
-import { expect } from '@playwright/test'
+// What the sign-in browser tests ask of the worker's stand-in: the server's flags, the social providers'
+// next answers, and its outbox, which stands for the users' mailboxes.
+import { type Browser, expect } from '@playwright/test'
 
-const controlBase = `http://127.0.0.1:${process.env.STAND_IN_CONTROL_PORT ?? 3011}/control`
+import { type StandIn } from './fixtures'
+import { LOCAL_API } from './webApp'
 
-export type Mail = { kind: 'code' | 'sign-in link' | 'reset link'; to: string; code?: string; link: string }
+export type Mail = Awaited<ReturnType<StandIn['outbox']>>[number]
 
-export async function control(path: string, body: object): Promise<void> {
-  const answer = await fetch(`${controlBase}/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  })
-  expect(answer.status, `control ${path}: ${await answer.clone().text()}`).toBe(200)
-}
+const mailsTo = async (standIn: StandIn, to: string, kind: string) =>
+  (await standIn.outbox()).filter((mail) => mail.to === to && mail.kind === kind)
 
-export async function mailsTo(to: string, kind: Mail['kind']): Promise<Mail[]> {
-  const { mails } = (await (await fetch(`${controlBase}/outbox`)).json()) as { mails: Mail[] }
-  return mails.filter((mail) => mail.to === to && mail.kind === kind)
-}
-
-/** Waits for the `count`th mail of the kind to the address, and gives it. */
-export async function mailTo(to: string, kind: Mail['kind'], count = 1): Promise<Mail> {
+/** Waits for the `count`th mail of the kind ("code", "sign-in link", "reset link") to the address. */
+export async function mailTo(standIn: StandIn, to: string, kind: string, count = 1): Promise<Mail> {
   await expect
-    .poll(async () => (await mailsTo(to, kind)).length, { message: `${kind} mail ${count} to ${to}` })
+    .poll(async () => (await mailsTo(standIn, to, kind)).length, {
+      message: `${kind} mail ${count} to ${to}`,
+    })
     .toBeGreaterThanOrEqual(count)
-  return (await mailsTo(to, kind))[count - 1]!
+  return (await mailsTo(standIn, to, kind))[count - 1]!
 }
 
 /** Sets the server's global flags to exactly these, each on. */
-export const setGlobalFlags = (...names: string[]) =>
-  control('feature-flags', { global: names.map((name) => ({ name, data: { isEnabled: true } })) })
+export const setGlobalFlags = (standIn: StandIn, ...names: string[]) =>
+  standIn.control('/feature-flags', { global: names.map((name) => ({ name, data: { isEnabled: true } })) })
+
+/** Another browser, with nothing of the first one's, whose API requests reach the same stand-in. */
+export async function otherBrowser(browser: Browser, standIn: StandIn) {
+  const context = await browser.newContext()
+  await context.route(LOCAL_API, (route) =>
+    route.continue({ url: route.request().url().replace(LOCAL_API, standIn.baseUrl) }),
+  )
+  return context.newPage()
+}
 
 let addresses = 0
 
