@@ -11,7 +11,12 @@ const vendorPackages = [
   { name: '@segment/analytics-react-native', port: '@/platform/segment' },
   { name: '@segment/sovran-react-native', port: '@/platform/segment' },
   { name: 'react-native-get-random-values', port: '@/platform/segment' },
-  { name: 'react-native-fbsdk-next', port: '@/platform/facebookEvents' },
+  {
+    name: 'react-native-fbsdk-next',
+    port: '@/platform/facebookEvents (Facebook Login: @/platform/socialSignIn)',
+  },
+  { name: '@invertase/react-native-apple-authentication', port: '@/platform/socialSignIn' },
+  { name: '@react-native-google-signin/google-signin', port: '@/platform/socialSignIn' },
   { name: 'react-native-appsflyer', port: '@/platform/appsFlyer' },
   { name: 'expo-notifications', port: '@/platform/localNotifications' },
   { name: 'react-native-branch', port: '@/platform/linkService' },
@@ -22,7 +27,7 @@ const vendorPackages = [
   { name: 'expo-file-system', port: '@/platform/packagedText' },
   { name: 'expo-file-system/legacy', port: '@/platform/packagedText' },
   { name: 'react-native-email-link', port: '@/platform/emailApps' },
-  { name: 'expo-intent-launcher', port: '@/platform/emailApps' },
+  { name: 'expo-intent-launcher', port: '@/platform/osSettings or @/platform/emailApps' },
   {
     name: '@react-native-community/datetimepicker',
     port: 'VLDateTimePicker from @/uikit (the port is @/platform/dateTimePicker)',
@@ -32,7 +37,7 @@ const vendorPatterns = [
   { group: ['@sentry/*'], port: '@/crashReport (the port is @/platform/crashReport)' },
   {
     group: ['@react-native-firebase/*'],
-    port: 'its port in @/platform (analytics: @/platform/firebaseAnalytics, messaging: @/platform/pushMessaging)',
+    port: 'its port in @/platform (analytics: @/platform/firebaseAnalytics, messaging: @/platform/pushMessaging, auth: @/platform/firebaseAuth)',
   },
 ]
 

@@ -2,10 +2,10 @@
 // The control endpoint: lets tests and developers change what the stand-in answers. It is served on its
 // own listener bound to loopback, and takes only JSON bodies, so that no web page can drive it with a
 // plain form post.
-import { Buffer } from 'node:buffer'
-
 import { buildSchema } from 'graphql'
 
+import { BadRequest, readBody, replyJson } from './http.mjs'
+import { emailKey, SOCIAL_ANSWERS, SOCIAL_PROVIDERS } from './identityState.mjs'
 import { typeDefs } from './schema.mjs'
 
 /**
@@ -13,8 +13,6 @@ import { typeDefs } from './schema.mjs'
  * @typedef {import('node:http').IncomingMessage} IncomingMessage
  * @typedef {import('node:http').ServerResponse} ServerResponse
  */
-
-const MAX_BODY_BYTES = 64 * 1024
 
 const schema = buildSchema(typeDefs)
 
@@ -32,8 +30,6 @@ const rootFields = [
   ...Object.keys(schema.getQueryType()?.getFields() ?? {}),
   ...Object.keys(schema.getMutationType()?.getFields() ?? {}),
 ]
-
-class BadRequest extends Error {}
 
 /**
  * @param {boolean} condition
@@ -129,37 +125,28 @@ const routes = {
     if (kind === null) store.state.faults.delete(field)
     else store.state.faults.set(field, kind)
   },
+
+  '/control/token-rotation': (store, { enabled }) => {
+    check(typeof enabled === 'boolean', 'enabled is true or false')
+    store.state.identity.rotateRefreshTokens = enabled
+  },
+
+  '/control/hang-identity-calls': (store, { times = 1 }) => {
+    check(Number.isInteger(times) && times >= 0, 'times is a whole number')
+    store.state.identity.hangingCalls = times
+  },
+
+  '/control/social-sign-in': (store, { provider, next, email = null }) => {
+    check(SOCIAL_PROVIDERS.includes(provider), `provider is one of ${SOCIAL_PROVIDERS.join(', ')}`)
+    check(SOCIAL_ANSWERS.includes(next), `next is one of ${SOCIAL_ANSWERS.join(', ')}`)
+    check(email === null || (typeof email === 'string' && email.includes('@')), 'email is an e-mail address')
+    store.state.identity.socialAnswers.set(provider, { next, email: email === null ? null : emailKey(email) })
+  },
 }
 
-/**
- * @param {IncomingMessage} request
- * @returns {Promise<string>}
- */
-function readBody(request) {
-  return new Promise((resolve, reject) => {
-    let size = 0
-    /** @type {Buffer[]} */
-    const chunks = []
-    request.on('data', (/** @type {Buffer} */ chunk) => {
-      size += chunk.length
-      if (size > MAX_BODY_BYTES) {
-        reject(new BadRequest('Body too large'))
-        request.destroy()
-      } else chunks.push(chunk)
-    })
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')))
-    request.on('error', reject)
-  })
-}
-
-/**
- * @param {ServerResponse} response
- * @param {number} status
- * @param {unknown} body
- */
-function reply(response, status, body) {
-  response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' })
-  response.end(JSON.stringify(body))
+/** Routes that only read: GET, no body. @type {Record<string, (store: StandInStore) => unknown>} */
+const readRoutes = {
+  '/control/outbox': (store) => ({ mails: store.state.identity.outbox }),
 }
 
 /**
@@ -174,8 +161,14 @@ export function createControlHandler(store, log) {
     /** Refuses before reading the body, which is drained so that the connection stays usable. */
     const refuseEarly = (/** @type {number} */ status, /** @type {string} */ error) => {
       request.resume()
-      reply(response, status, { error })
+      replyJson(response, status, { error })
     }
+    const readRoute = readRoutes[path]
+    if (readRoute && request.method === 'GET') {
+      request.resume()
+      return replyJson(response, 200, readRoute(store))
+    }
+    if (readRoute) return refuseEarly(405, 'Use GET')
     if (!route) return refuseEarly(404, `No control route ${path}`)
     if (request.method !== 'POST') return refuseEarly(405, 'Use POST')
     if (!(request.headers['content-type'] ?? '').startsWith('application/json')) {
@@ -187,10 +180,12 @@ export function createControlHandler(store, log) {
       check(isRecord(body), 'The body is a JSON record')
       route(store, body)
       log(`control ${path}`)
-      reply(response, 200, { ok: true })
+      replyJson(response, 200, { ok: true })
     } catch (error) {
       const known = error instanceof BadRequest || error instanceof SyntaxError
-      reply(response, known ? 400 : 500, { error: error instanceof Error ? error.message : String(error) })
+      replyJson(response, known ? 400 : 500, {
+        error: error instanceof Error ? error.message : String(error),
+      })
     }
   }
 }

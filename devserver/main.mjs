@@ -1,17 +1,20 @@
 // @ts-check
 // Runs the stand-in API: node devserver/main.mjs. STAND_IN_PORT (default 3010) and STAND_IN_CONTROL_PORT
 // (default 3011) choose the ports; STAND_IN_HOST (default 127.0.0.1) the API's address. The control
-// endpoint stays on loopback whatever the host.
+// endpoint stays on loopback whatever the host. Mailed links open the local web app at
+// STAND_IN_WEB_APP_URL, else on loopback at WEB_PORT (default 8080), the port that npm start serves it on.
 import { startStandIn } from './standIn.mjs'
 
 const port = Number(process.env.STAND_IN_PORT ?? 3010)
 const controlPort = Number(process.env.STAND_IN_CONTROL_PORT ?? 3011)
 const host = process.env.STAND_IN_HOST ?? '127.0.0.1'
+const webAppUrl = process.env.STAND_IN_WEB_APP_URL ?? `http://127.0.0.1:${process.env.WEB_PORT ?? '8080'}`
 
 const standIn = await startStandIn({
   host,
   port,
   controlPort,
+  webAppUrl,
   log: (line) => console.log(`[stand-in] ${line}`),
 })
 console.log(`Velantrio stand-in API: ${standIn.graphqlUrl} (control: ${standIn.controlUrl})`)

@@ -2,7 +2,9 @@
 // Resolvers of the stand-in API. Fields that need a signed-in user answer "UNAUTHENTICATED" when the
 // request carries no bearer token or one the stand-in does not know; the version check, the global
 // flags and the sign-in exchanges are open.
+import { userForSignIn } from './accounts.mjs'
 import { notAuthenticated, refuse } from './errors.mjs'
+import { accountOfIdToken, sendSignInLink } from './firebaseAuth.mjs'
 import { partnerLinkMutations, partnerLinkOf } from './partnerLinks.mjs'
 import { ISSUED_TOKEN_LIFETIME_SECONDS } from './store.mjs'
 
@@ -10,7 +12,8 @@ import { ISSUED_TOKEN_LIFETIME_SECONDS } from './store.mjs'
  * @typedef {import('./store.mjs').StandInStore} StandInStore
  * @typedef {import('./store.mjs').User} User
  * @typedef {import('./store.mjs').SessionCompletion} SessionCompletion
- * @typedef {{ store: StandInStore, token: string | undefined, user: User | undefined }} StandInContext
+ * @typedef {{ store: StandInStore, token: string | undefined, user: User | undefined,
+ *   refusal: import('graphql').GraphQLError | undefined }} StandInContext
  * @typedef {{ platform?: string | null, termsConditionsHash?: string | null, privacyPolicyHash?: string | null,
  *   initialAnalyticsId?: string | null, isAppOpening?: boolean | null }} MeArgs
  * @typedef {(parent: unknown, args: any, context: StandInContext, info: { fieldName: string }) => unknown} RootResolver
@@ -80,7 +83,7 @@ function mergeAnonymousInto(store, target, anonymous) {
  * @returns {RootResolver}
  */
 const signedIn = (resolve) => (_parent, args, context) => {
-  if (!context.user) throw notAuthenticated()
+  if (!context.user) throw context.refusal ?? notAuthenticated()
   return resolve(args, context.user, context)
 }
 
@@ -111,8 +114,32 @@ function withFaults(store, fields) {
 /** @param {{ __typename: string }} value */
 const byTypename = (value) => value.__typename
 
-/** @param {StandInStore} store */
-export function createResolvers(store) {
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
+
+/**
+ * The user of a Firebase ID token: one of the seeded fixed tokens, or one that the stand-in's Firebase
+ * signed in this run, whose account reaches its user as a sign-in does (or is refused).
+ * @param {StandInStore} store
+ * @param {string} firebaseIdToken
+ */
+function userOfFirebaseIdToken(store, firebaseIdToken) {
+  const seededUserId = store.state.firebaseIdTokens.get(firebaseIdToken)
+  if (seededUserId) {
+    const user = store.state.users.get(seededUserId)
+    if (user) return user
+  }
+  const account = accountOfIdToken(store, firebaseIdToken)
+  if (!account) throw refuse('Invalid Firebase ID token', 'UNAUTHENTICATED')
+  const { user, refusal } = userForSignIn(store, { service: 'firebase', uid: account.uid }, account.email)
+  if (refusal) throw refusal
+  return user
+}
+
+/**
+ * @param {StandInStore} store
+ * @param {(line: string) => void} [log]
+ */
+export function createResolvers(store, log = () => {}) {
   const partnerLinks = partnerLinkMutations(store)
   const receipt = () => ({ createdAt: store.nowIso() })
 
@@ -161,9 +188,7 @@ export function createResolvers(store) {
         return { me: meReply(user, anonymousJwt), anonymousJwt }
       },
       getVLAccessTokenFromFirebase: (_parent, { args }) => {
-        const userId = store.state.firebaseIdTokens.get(args.firebaseIdToken)
-        const user = userId ? store.state.users.get(userId) : undefined
-        if (!user) throw refuse('Invalid Firebase ID token', 'UNAUTHENTICATED')
+        const user = userOfFirebaseIdToken(store, args.firebaseIdToken)
         applyMeArgs(store, user, args.meArgs)
         const velantrioJwt = store.issueToken(user, { lifetimeSeconds: ISSUED_TOKEN_LIFETIME_SECONDS })
         return { me: meReply(user, velantrioJwt), velantrioJwt }
@@ -200,7 +225,11 @@ export function createResolvers(store) {
       startPartnerConversation: notServedYet('startPartnerConversation'),
       addJournalEntry: notServedYet('addJournalEntry'),
       deleteJournalEntry: notServedYet('deleteJournalEntry'),
-      sendPasswordlessEmail: notServedYet('sendPasswordlessEmail'),
+      sendPasswordlessEmail: (_parent, { email }) => {
+        if (!EMAIL_PATTERN.test(email)) throw refuse('Not a valid e-mail address', 'BAD_USER_INPUT')
+        sendSignInLink(store, log, email)
+        return receipt()
+      },
     }),
 
     GQLUser: {

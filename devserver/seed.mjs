@@ -1,12 +1,19 @@
 // @ts-check
-// The users that the stand-in starts with. Their bearer tokens never expire; tokens that the stand-in
-// issues itself (anonymous and Firebase sign-ins) are added at run time.
+// The users that the stand-in starts with, and the accounts of the identity services that sign them in.
+// Their bearer tokens never expire; tokens that the stand-in issues itself (anonymous, identity-provider
+// and Firebase sign-ins) are added at run time. None of these is a credential of any real service.
 
 import { newUserRecord } from './userRecord.mjs'
 
-/** @typedef {import('./store.mjs').User} User */
+/**
+ * @typedef {import('./store.mjs').User} User
+ * @typedef {import('./identityState.mjs').IdentitySeed} IdentitySeed
+ */
 
-/** @returns {{ users: User[], tokens: Record<string, string>, firebaseIdTokens: Record<string, string> }} */
+/**
+ * @returns {{ users: User[], tokens: Record<string, string>, firebaseIdTokens: Record<string, string>,
+ *   identity: IdentitySeed }}
+ */
 export function seedData() {
   return {
     users: [
@@ -119,5 +126,41 @@ export function seedData() {
     ],
     tokens: { 'dev-token-alex': 'user-alex', 'dev-token-sam': 'user-sam' },
     firebaseIdTokens: { 'dev-firebase-id-token-sam': 'user-sam' },
+    identity: {
+      // The identity provider's password realm holds the user-testing account only: its password is the
+      // address followed by the code that the tester types.
+      passwordRealmUsers: [{ email: 'usertesting1@example.com', password: 'usertesting1@example.com246810' }],
+      firebaseAccounts: [
+        {
+          uid: 'firebase-sam',
+          email: 'sam@example.test',
+          password: null,
+          providers: [{ providerId: 'google.com', subject: 'google-sam' }],
+        },
+        {
+          uid: 'firebase-jordan',
+          email: 'jordan@example.test',
+          password: 'jordan-stand-in-password',
+          providers: [{ providerId: 'password', subject: null }],
+        },
+      ],
+      // Whom each provider signs in when no other answer is set for it.
+      socialIdentities: {
+        google: { subject: 'google-sam', email: 'sam@example.test' },
+        apple: { subject: 'apple-robin', email: 'robin@example.test' },
+        facebook: { subject: 'facebook-kai', email: 'kai@example.test' },
+      },
+      // The address of the "existing account" answer: one that a Firebase account of another kind owns.
+      existingAccountEmails: {
+        google: 'jordan@example.test',
+        apple: 'sam@example.test',
+        facebook: 'sam@example.test',
+      },
+      // How each seeded user signs in: Alex with e-mail codes, Sam through Firebase (Google).
+      bindings: {
+        'user-alex': { service: 'identityProvider', email: 'alex@example.test' },
+        'user-sam': { service: 'firebase', uid: 'firebase-sam' },
+      },
+    },
   }
 }

@@ -1,11 +1,16 @@
 // @ts-check
 // The local stand-in of the server's GraphQL API, for development and tests: GraphQL over HTTP under
-// /graphql, and the control endpoint on a second listener that is always bound to loopback.
+// /graphql, the identity services' routes beside it, the sample content's pictures and audio under /media/
+// (media.mjs), and the control endpoint on a second listener that is always bound to loopback.
 import { createServer } from 'node:http'
 
 import { createSchema, createYoga } from 'graphql-yoga'
 
+import { authenticate } from './accounts.mjs'
 import { createControlHandler } from './control.mjs'
+import { isLoopbackOrigin } from './http.mjs'
+import { createIdentityHandler, isIdentityPath, pathOf } from './identityRoutes.mjs'
+import { createMediaHandler } from './media.mjs'
 import { createResolvers } from './resolvers.mjs'
 import { typeDefs } from './schema.mjs'
 import { StandInStore } from './store.mjs'
@@ -14,25 +19,12 @@ import { StandInStore } from './store.mjs'
  * @typedef {import('./resolvers.mjs').StandInContext} StandInContext
  * @typedef {{
  *   host?: string, port?: number, controlPort?: number,
- *   log?: (line: string) => void, now?: () => Date, store?: StandInStore,
+ *   log?: (line: string) => void, now?: () => Date, store?: StandInStore, webAppUrl?: string,
  * }} StandInOptions
  * @typedef {{
- *   store: StandInStore, graphqlUrl: string, controlUrl: string, close: () => Promise<void>,
+ *   store: StandInStore, graphqlUrl: string, baseUrl: string, controlUrl: string, close: () => Promise<void>,
  * }} RunningStandIn
  */
-
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]'])
-
-/** @param {string | null} origin */
-function isLoopbackOrigin(origin) {
-  if (!origin) return false
-  try {
-    const { protocol, hostname } = new URL(origin)
-    return (protocol === 'http:' || protocol === 'https:') && LOOPBACK_HOSTS.has(hostname)
-  } catch {
-    return false
-  }
-}
 
 /** @param {string | null} header */
 function bearerToken(header) {
@@ -47,7 +39,7 @@ function bearerToken(header) {
  */
 export function createStandInYoga(store, log) {
   return createYoga({
-    schema: createSchema({ typeDefs, resolvers: createResolvers(store) }),
+    schema: createSchema({ typeDefs, resolvers: createResolvers(store, log) }),
     graphqlEndpoint: '/graphql',
     graphiql: false,
     landingPage: false,
@@ -69,7 +61,8 @@ export function createStandInYoga(store, log) {
         : false,
     context: ({ request }) => {
       const token = bearerToken(request.headers.get('authorization'))
-      return /** @type {StandInContext} */ ({ store, token, user: store.userForToken(token) })
+      const { user, refusal } = authenticate(store, token)
+      return /** @type {StandInContext} */ ({ store, token, user, refusal })
     },
     plugins: [
       {
@@ -134,9 +127,17 @@ export async function startStandIn({
   controlPort = 3011,
   log = () => {},
   now,
-  store = new StandInStore({ now }),
+  webAppUrl,
+  store = new StandInStore({ now, webAppUrl }),
 } = {}) {
-  const api = createServer(createStandInYoga(store, log))
+  if (webAppUrl) store.webAppUrl = webAppUrl
+  const yoga = createStandInYoga(store, log)
+  const identity = createIdentityHandler(store, log)
+  const media = createMediaHandler()
+  const api = createServer((request, response) => {
+    if (isIdentityPath(pathOf(request))) identity(request, response)
+    else if (!media(request, response)) yoga(request, response)
+  })
   const control = createServer(createControlHandler(store, log))
   const apiPort = await listen(api, port, host)
   const boundControlPort = await listen(control, controlPort, '127.0.0.1').catch(async (error) => {
@@ -147,6 +148,7 @@ export async function startStandIn({
   return {
     store,
     graphqlUrl: `http://${urlHost}:${apiPort}/graphql`,
+    baseUrl: `http://${urlHost}:${apiPort}`,
     controlUrl: `http://127.0.0.1:${boundControlPort}/control`,
     close: async () => {
       await Promise.all([close(api), close(control)])

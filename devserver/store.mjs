@@ -2,8 +2,9 @@
 // The stand-in's in-memory state: users, bearer tokens, partner invites and the settings that the
 // control endpoint changes. Nothing is written to disk; a restart or a reset brings back the seed.
 import { Buffer } from 'node:buffer'
-import { createHmac, randomBytes, randomUUID } from 'node:crypto'
+import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto'
 
+import { initialIdentityState } from './identityState.mjs'
 import { seedData } from './seed.mjs'
 import { newUserRecord } from './userRecord.mjs'
 
@@ -28,7 +29,8 @@ import { newUserRecord } from './userRecord.mjs'
  * }} User
  * @typedef {{ acceptanceId: string, inviteeId: string, createdUtc: string }} Acceptance
  * @typedef {{ inviteId: string, inviterId: string, createdUtc: string, acceptances: Acceptance[] }} Invite
- * @typedef {{ userId: string, expiresAtMs: number | null }} TokenEntry
+ * @typedef {{ service: 'identityProvider', email: string }} ProviderIdentity
+ * @typedef {{ userId: string, expiresAtMs: number | null } | { identity: ProviderIdentity, expiresAtMs: number }} TokenEntry
  * @typedef {'supported' | 'deprecated' | 'blocked'} Compatibility
  * @typedef {'null' | 'error'} FaultKind
  */
@@ -63,33 +65,102 @@ function initialState() {
     rateLimit: { remaining: 0, reset: null },
     /** @type {Map<string, FaultKind>} */
     faults: new Map(),
+    identity: initialIdentityState(seed.identity),
   }
 }
 
+/** @param {unknown} part */
+const encodePart = (part) => Buffer.from(JSON.stringify(part)).toString('base64url')
+
 export class StandInStore {
-  /** @param {{ now?: () => Date }} [options] */
-  constructor({ now = () => new Date() } = {}) {
+  /** @param {{ now?: () => Date, webAppUrl?: string }} [options] */
+  constructor({ now = () => new Date(), webAppUrl = 'http://127.0.0.1:8080' } = {}) {
     this.now = now
+    /** The local web app that mailed links open. */
+    this.webAppUrl = webAppUrl
     // Signs the tokens that this process issues; a new secret each run, never configured or shown.
     this.secret = randomBytes(32)
     this.state = initialState()
+    /**
+     * Identity calls held without an answer; a reset lets them go by closing their connections.
+     * @type {Set<import('node:http').ServerResponse>}
+     */
+    this.heldCalls = new Set()
   }
 
   reset() {
     this.state = initialState()
+    for (const response of this.heldCalls) response.destroy()
+    this.heldCalls.clear()
   }
 
   nowIso() {
     return this.now().toISOString()
   }
 
-  /** @param {string | undefined} token */
-  userForToken(token) {
+  /**
+   * The live entry of a bearer token: unknown and expired tokens have none.
+   * @param {string | undefined} token
+   * @returns {TokenEntry | undefined}
+   */
+  tokenEntry(token) {
     if (!token) return undefined
     const entry = this.state.tokens.get(token)
     if (!entry) return undefined
     if (entry.expiresAtMs !== null && entry.expiresAtMs <= this.now().getTime()) return undefined
-    return this.state.users.get(entry.userId)
+    return entry
+  }
+
+  /**
+   * The user of a token issued to a user; tokens of the identity provider name an identity, not a user.
+   * @param {string | undefined} token
+   */
+  userForToken(token) {
+    const entry = this.tokenEntry(token)
+    return entry && 'userId' in entry ? this.state.users.get(entry.userId) : undefined
+  }
+
+  /**
+   * A JWT signed with this run's secret. `use` tells the kinds of token apart, so that one kind can
+   * never pass for another.
+   * @param {string} use
+   * @param {Record<string, unknown>} claims
+   * @param {{ lifetimeSeconds?: number }} [options] without a lifetime the token never expires
+   */
+  signToken(use, claims, { lifetimeSeconds } = {}) {
+    const issuedAt = Math.floor(this.now().getTime() / 1000)
+    /** @type {Record<string, unknown>} */
+    const payload = { ...claims, use, iat: issuedAt, jti: randomUUID() }
+    if (lifetimeSeconds !== undefined) payload.exp = issuedAt + lifetimeSeconds
+    const unsigned = `${encodePart({ alg: 'HS256', typ: 'JWT' })}.${encodePart(payload)}`
+    const signature = createHmac('sha256', this.secret).update(unsigned).digest('base64url')
+    return {
+      token: `${unsigned}.${signature}`,
+      expiresAtMs: typeof payload.exp === 'number' ? payload.exp * 1000 : null,
+    }
+  }
+
+  /**
+   * The claims of a token that this run signed for that use and that has not expired; else undefined.
+   * @param {unknown} token
+   * @param {string} use
+   * @returns {Record<string, any> | undefined}
+   */
+  verifyToken(token, use) {
+    if (typeof token !== 'string') return undefined
+    const [header, payload, signature, ...rest] = token.split('.')
+    if (!header || !payload || !signature || rest.length > 0) return undefined
+    const expected = createHmac('sha256', this.secret).update(`${header}.${payload}`).digest()
+    const given = Buffer.from(signature, 'base64url')
+    if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined
+    try {
+      const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'))
+      if (claims.use !== use) return undefined
+      if (typeof claims.exp === 'number' && claims.exp * 1000 <= this.now().getTime()) return undefined
+      return claims
+    } catch {
+      return undefined
+    }
   }
 
   /**
@@ -97,24 +168,35 @@ export class StandInStore {
    * @param {User} user
    * @param {{ lifetimeSeconds?: number }} [options] without a lifetime the token never expires
    */
-  issueToken(user, { lifetimeSeconds } = {}) {
-    const issuedAt = Math.floor(this.now().getTime() / 1000)
-    /** @type {Record<string, unknown>} */
-    const payload = { sub: user.id, iat: issuedAt, jti: randomUUID() }
-    if (lifetimeSeconds !== undefined) payload.exp = issuedAt + lifetimeSeconds
-    const encode = (/** @type {unknown} */ part) => Buffer.from(JSON.stringify(part)).toString('base64url')
-    const unsigned = `${encode({ alg: 'HS256', typ: 'JWT' })}.${encode(payload)}`
-    const signature = createHmac('sha256', this.secret).update(unsigned).digest('base64url')
-    const token = `${unsigned}.${signature}`
-    const expiresAtMs = lifetimeSeconds === undefined ? null : (issuedAt + lifetimeSeconds) * 1000
+  issueToken(user, options = {}) {
+    const { token, expiresAtMs } = this.signToken('api', { sub: user.id }, options)
     this.state.tokens.set(token, { userId: user.id, expiresAtMs })
+    return token
+  }
+
+  /**
+   * Issues the identity provider's access token for an address, accepted as a bearer token until it
+   * expires; the API finds or creates the address's user when the token is used.
+   * @param {string} email
+   * @param {{ audience: string, scope: string, lifetimeSeconds: number }} options
+   */
+  issueProviderAccessToken(email, { audience, scope, lifetimeSeconds }) {
+    const { token, expiresAtMs } = this.signToken(
+      'provider-access',
+      { sub: `email|${email}`, aud: audience, scope },
+      { lifetimeSeconds },
+    )
+    this.state.tokens.set(token, {
+      identity: { service: 'identityProvider', email },
+      expiresAtMs: /** @type {number} */ (expiresAtMs),
+    })
     return token
   }
 
   /** @param {string} userId */
   revokeTokensOf(userId) {
     for (const [token, entry] of this.state.tokens)
-      if (entry.userId === userId) this.state.tokens.delete(token)
+      if ('userId' in entry && entry.userId === userId) this.state.tokens.delete(token)
     for (const [idToken, owner] of this.state.firebaseIdTokens)
       if (owner === userId) this.state.firebaseIdTokens.delete(idToken)
   }
@@ -149,6 +231,7 @@ export class StandInStore {
     }
     const partner = user.partnerId ? this.state.users.get(user.partnerId) : undefined
     if (partner) partner.partnerId = null
+    this.state.identity.bindings.delete(user.id)
     this.state.users.delete(user.id)
   }
 

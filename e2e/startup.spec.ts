@@ -66,7 +66,8 @@ test('a cold start shows the spinner until the start-up work is done, then the r
   consoleErrors,
 }) => {
   const fonts = await holdRequests(page, (path) => path.endsWith('.ttf'))
-  await page.goto('/')
+  // Not the page's load event: the content lists, fetched at start-up, hold it until the held files come.
+  await page.goto('/', { waitUntil: 'domcontentloaded' })
   await expect(page.getByTestId('app-starting').getByRole('progressbar', { name: 'Loading' })).toBeVisible()
   await expect.poll(() => fonts.held.length).toBeGreaterThan(0)
   await expect(page.getByTestId('app-root')).toHaveCount(0)
@@ -82,7 +83,8 @@ test('a cold start shows the spinner until the start-up work is done, then the r
 
 test('the start-up images are all loaded before the app shows', async ({ page, consoleErrors }) => {
   const images = await holdRequests(page, (path) => imageOf(path) !== undefined)
-  await page.goto('/')
+  // As above: the page's load event waits for the held images.
+  await page.goto('/', { waitUntil: 'domcontentloaded' })
   await expect
     .poll(() => new Set(images.held.map((route) => imageOf(new URL(route.request().url()).pathname))).size)
     .toBe(START_UP_IMAGES.length)

@@ -140,6 +140,43 @@ test.describe('the UI kit gallery', () => {
     await expect(page.getByTestId(galleryTestIDs.lastPressed)).toHaveText('Last pressed: nothing yet')
   })
 
+  test('the rich-text section draws an article and a transcript, and its entry link names its entry', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const section = page.getByTestId(galleryTestIDs.section('Rich text'))
+    await section.scrollIntoViewIfNeeded()
+    await expect(section.getByText('When desire feels far away', { exact: true })).toBeVisible()
+    await expect(section.getByText('Settling in', { exact: true })).toBeVisible()
+
+    // The article's heading is pink and bold; the transcript's lines are centred.
+    const heading = await section
+      .getByText('Three small steps for this week', { exact: true })
+      .evaluate((element) => {
+        const style = getComputedStyle(element)
+        return { family: style.fontFamily, size: style.fontSize, colour: style.color }
+      })
+    expect(heading).toEqual({
+      family: expect.stringContaining('Satoshi-Bold'),
+      size: '16px',
+      colour: 'rgb(241, 147, 184)',
+    })
+    const centred = await section
+      .getByText('Find a comfortable place to sit, and let your shoulders drop.', { exact: true })
+      .evaluate((element) => getComputedStyle(element).textAlign)
+    expect(centred).toBe('center')
+
+    await expect(section.getByRole('link', { name: 'our guide to pacing' })).toBeVisible()
+    await section.getByRole('link', { name: 'the next session' }).click()
+    await expect(page.getByTestId('gallery-entry-link-pressed')).toHaveText(
+      'Entry link pressed: session-slow-touch',
+    )
+
+    await page.evaluate(() => document.fonts.ready)
+    await section.screenshot({ path: 'test-results/uikit-gallery/rich-text-section.png' })
+    expect(consoleErrors).toEqual([])
+  })
+
   test('screenshots of the whole gallery and of each section', async ({ page }) => {
     await page.evaluate(() => document.fonts.ready)
     const height = await page.getByTestId(galleryTestIDs.gallery).evaluate((element) => element.scrollHeight)

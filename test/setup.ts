@@ -13,11 +13,14 @@ import { digestsFake } from '@/platform/digest/memory'
 import { emailAppsFake } from '@/platform/emailApps/memory'
 import { facebookEventsFake } from '@/platform/facebookEvents/memory'
 import { firebaseAnalyticsFake } from '@/platform/firebaseAnalytics/memory'
+import { firebaseAuthFake } from '@/platform/firebaseAuth/memory'
 import { localNotificationsFake } from '@/platform/localNotifications/memory'
+import { osSettingsFake } from '@/platform/osSettings/memory'
 import { packagedTextFake } from '@/platform/packagedText/memory'
 import { pushMessagingFake } from '@/platform/pushMessaging/memory'
 import { secureStorageFake } from '@/platform/secureStorage/memory'
 import { segmentFake } from '@/platform/segment/memory'
+import { socialSignInFake } from '@/platform/socialSignIn/memory'
 import { splashScreenFake } from '@/platform/splashScreen/memory'
 import { statusBarFake } from '@/platform/statusBar/memory'
 import { loadLazyModules } from '@/uikit/lazyModule'
@@ -37,6 +40,8 @@ jest.mock('@/platform/emailApps', () => jest.requireActual('@/platform/emailApps
 jest.mock('@/platform/packagedText', () => jest.requireActual('@/platform/packagedText/memory'))
 jest.mock('@/platform/segment', () => jest.requireActual('@/platform/segment/memory'))
 jest.mock('@/platform/firebaseAnalytics', () => jest.requireActual('@/platform/firebaseAnalytics/memory'))
+jest.mock('@/platform/firebaseAuth', () => jest.requireActual('@/platform/firebaseAuth/memory'))
+jest.mock('@/platform/socialSignIn', () => jest.requireActual('@/platform/socialSignIn/memory'))
 jest.mock('@/platform/facebookEvents', () => jest.requireActual('@/platform/facebookEvents/memory'))
 jest.mock('@/platform/appsFlyer', () => jest.requireActual('@/platform/appsFlyer/memory'))
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/memory'))
@@ -44,6 +49,7 @@ jest.mock('@/platform/dateTimePicker', () => jest.requireActual('@/platform/date
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/memory'))
 jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/pushMessaging/memory'))
 jest.mock('@/platform/localNotifications', () => jest.requireActual('@/platform/localNotifications/memory'))
+jest.mock('@/platform/osSettings', () => jest.requireActual('@/platform/osSettings/memory'))
 jest.mock('@/platform/linkService', () => jest.requireActual('@/platform/linkService/memory'))
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/memory'))
 jest.mock('@/platform/splashScreen', () => jest.requireActual('@/platform/splashScreen/memory'))
@@ -84,6 +90,9 @@ beforeEach(async () => {
   statusBarFake.reset()
   pushMessagingFake.reset()
   localNotificationsFake.reset()
+  osSettingsFake.reset()
+  firebaseAuthFake.reset()
+  socialSignInFake.reset()
   splashScreenFake.reset()
   await AsyncStorage.clear()
 })

@@ -6,7 +6,8 @@ import { loopbackFetch } from './loopbackFetch'
 export type { RunningStandIn }
 
 /**
- * Starts the stand-in before the file's tests and stops it after them; every test starts from the seed.
+ * Starts the stand-in before the file's tests and stops it after them; every test starts from the seed,
+ * on the real clock.
  * The log lines it wrote are kept in `logLines`.
  */
 export function setUpStandIn() {
@@ -20,6 +21,7 @@ export function setUpStandIn() {
   })
   beforeEach(() => {
     running?.store.reset()
+    if (running) running.store.now = () => new Date()
     logLines.length = 0
   })
   const standIn = () => {

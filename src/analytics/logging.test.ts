@@ -2,7 +2,7 @@ import { GQLCourseId } from '@/api/enums'
 import { type GQLMe } from '@/api/types'
 import { AppRoute } from '@/navigation/appRoute'
 import { callsOf, loadAnalytics, type LoadedAnalytics, PRODUCTION } from '@test/analytics'
-import { loadedContent, navigationSlice, signedInUser } from '@test/fixtures/content'
+import { contentSlice, loadedContent, navigationSlice, signedInUser } from '@test/fixtures/content'
 import { meFixture } from '@test/fixtures/user'
 import { runTask } from '@test/runTask'
 
@@ -32,6 +32,7 @@ async function startedProductionRun() {
 
 const onSessionCompletion = {
   user: signedInUser(),
+  contentfulData: contentSlice,
   navigation: navigationSlice({
     previous: [AppRoute.SensateSession, { sessionId: 'touch-1' }],
     current: [AppRoute.SessionCompletion, { sessionId: 'touch-1' }],

@@ -1,6 +1,7 @@
 import { type ContentLookups, provideContentLookups } from '@/analytics/contentLookups'
 import { ContentfulCourseId } from '@/api/enums'
 import { authActions } from '@/auth/actions'
+import { initialContentfulDataState } from '@/content/reducer'
 import { conversationActions } from '@/conversation/actions'
 import { crashReportFake } from '@/platform/crashReport/memory'
 import { facebookEventsFake } from '@/platform/facebookEvents/memory'
@@ -9,7 +10,7 @@ import { type RootState } from '@/store/rootReducer'
 import { userActions } from '@/user/actions'
 import { AudioPlayerState, type SensateFeedback, type SessionProperties } from '@/user/types'
 import { type AnyAction } from '@/utils/actions'
-import { loadedContent, signedInUser } from '@test/fixtures/content'
+import { contentSlice, loadedContent, signedInUser } from '@test/fixtures/content'
 import { loginFixture, meFixture } from '@test/fixtures/user'
 import { startTask } from '@test/runTask'
 import { settle } from '@test/settle'
@@ -61,7 +62,9 @@ async function trigger(
   { state, lookups }: { state?: Partial<RootState>; lookups?: Partial<ContentLookups> } = {},
 ) {
   if (lookups) provideContentLookups(lookups)
-  const running = startTask(userAnalyticsSagas, { state: { user: signedInUser(), ...state } })
+  const running = startTask(userAnalyticsSagas, {
+    state: { user: signedInUser(), contentfulData: contentSlice, ...state },
+  })
   for (const action of actions) {
     running.dispatch(action)
     await settle()
@@ -381,7 +384,7 @@ describe('the analytics sent for each watched action', () => {
 describe('completing a session and giving feedback', () => {
   it('leaves the completed levels out while the content is loading', async () => {
     const { sent } = await trigger([userActions.progressActions.completeSessionContent(completion)], {
-      lookups: { selectNumberOfCompletedLevels: () => undefined },
+      state: { contentfulData: initialContentfulDataState },
     })
     expect(sent).toContainEqual([
       'properties',

@@ -6,6 +6,7 @@ import { type SagaIterator } from 'redux-saga'
 import { call, select, takeEvery } from 'redux-saga/effects'
 
 import { authActions } from '@/auth/actions'
+import { selectNumberOfCompletedLevels, selectSessionAdditionalData } from '@/content/selectors'
 import { conversationActions, type UserReplyPayload } from '@/conversation/actions'
 import { captureMessage, reportingFailures } from '@/crashReport'
 import { userActions } from '@/user/actions'
@@ -193,8 +194,8 @@ export function* fireAnalyticsOnCompleteSessionContent({
     durationSeconds: duration ? durationToSeconds(duration) : undefined,
   }
   const me = yield* currentMe()
-  const completedLevels: number | null | undefined = yield select(
-    contentLookups().selectNumberOfCompletedLevels,
+  const completedLevels: ReturnType<typeof selectNumberOfCompletedLevels> = yield select(
+    selectNumberOfCompletedLevels,
   )
   const progress: ReturnType<typeof selectSessionProgress> = yield select(selectSessionProgress)
   const sessionsCompleted = progress ? Object.keys(progress).length : 0
@@ -241,9 +242,8 @@ export function* fireAnalyticsEventOnSessionFeedbackGiven({ payload }: FeedbackA
 export function* fireAnalyticsEventOnFeedbackSessionClicked({ payload }: FeedbackAction): SagaIterator<void> {
   const { courseId, sensateFeedback } = payload
   const sessionId = sensateFeedback?.sessionId
-  const sessionData:
-    ReturnType<ReturnType<typeof contentLookups>['selectSessionAdditionalData']> | undefined = sessionId
-    ? yield select(contentLookups().selectSessionAdditionalData, { sessionId })
+  const sessionData: ReturnType<typeof selectSessionAdditionalData> | undefined = sessionId
+    ? yield select(selectSessionAdditionalData, { sessionId })
     : undefined
   const me = yield* currentMe()
   const sessionFields =

@@ -1,7 +1,7 @@
-import { type AppConfig } from '@/config'
+import { type AppConfig, buildSettings } from '@/config'
 
 /** Calls that carry an address at this domain send nothing in production builds. */
-export const STAFF_MAIL_DOMAIN = 'velantrio.example'
+export const STAFF_MAIL_DOMAIN = buildSettings.staffMailDomain
 
 /** The branded attribution-link domains, handed to the attribution SDK as its one-link custom domains. */
 export const APPSFLYER_ONE_LINK_DOMAINS = ['go.velantrio.example', 'link.velantrio.example']

@@ -26,3 +26,12 @@ export function buildCmsImageUrl(cmsUrl: string, options?: ImageSourceOptions): 
     .join('&')
   return withHttps(`${cmsUrl}?${query}`)
 }
+
+/**
+ * The address of a content-service file under a base URL that stands in for the service's hosts: the base,
+ * "/" and the file's name as the service's address holds it (its last path segment).
+ */
+export function mediaStandInUrl(cmsUrl: string, mediaUrl: string): string {
+  const path = cmsUrl.split(/[?#]/)[0] ?? ''
+  return `${mediaUrl.replace(/\/+$/, '')}/${path.slice(path.lastIndexOf('/') + 1)}`
+}

@@ -1,3 +1,4 @@
+import { appConfig } from '@/config'
 import { assetLoader } from '@/platform/assetLoader'
 
 import { assetManifest } from './generated/assetManifest'
@@ -58,4 +59,4 @@ export const {
   assetsToPreload,
   preloadAssetsToPreload,
   preloadImage,
-} = createAssetLookup(assetManifest, assetLoader, ASSETS_TO_PRELOAD_IDS)
+} = createAssetLookup(assetManifest, assetLoader, ASSETS_TO_PRELOAD_IDS, appConfig.contentful.mediaUrl)

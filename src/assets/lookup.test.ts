@@ -197,6 +197,38 @@ describe('audio and documents', () => {
   })
 })
 
+describe('with a stand-in for the content hosts', () => {
+  const standIn = (mediaUrl: string) => createAssetLookup(manifest, assetLoaderFake, [], mediaUrl)
+
+  it.each([
+    ['a picture at a size', 'photo.jpeg', { size: { width: 150, height: 150 } }, 'photo.jpeg'],
+    ['a picture with thumbnails', 'both-thumbs.jpg', undefined, 'both-thumbs.jpg'],
+    ['an absolute URL', 'absolute.jpg', undefined, 'absolute.jpg'],
+  ])('fetches %s by its file name from the stand-in', (_, id, options, name) => {
+    expect(standIn('http://127.0.0.1:3010/media').getImageSource(id, options)).toEqual({
+      uri: `http://127.0.0.1:3010/media/${name}`,
+    })
+  })
+
+  it.each([
+    ['the asset host', 'Module_12.mp3', 'Module_12.mp3'],
+    ['the download host, by the name in its address', 'Long_mixdown.mp3', 'Long__mixdown.mp3'],
+  ])('plays audio of %s from the stand-in', (_, id, name) => {
+    expect(standIn('http://10.0.2.2:3010/media/').getAudioSource(id)).toEqual({
+      uri: `http://10.0.2.2:3010/media/${name}`,
+    })
+  })
+
+  it('keeps packaged images and packaged thumbnails', () => {
+    const lookup = standIn('http://127.0.0.1:3010/media')
+    expect(lookup.getImageSource('chart-1.png')).toBe(CHART)
+    expect(lookup.getImageSmallThumbnailSource('small-thumb.jpg')).toBe(SMALL_THUMB)
+    expect(lookup.getImageSessionLargeThumbnailSource('small-thumb.jpg')).toEqual({
+      uri: 'http://127.0.0.1:3010/media/small-thumb.jpg',
+    })
+  })
+})
+
 describe('preloading', () => {
   it('loads the start-up images in one call, in list order', async () => {
     await lookup(['book.svg', 'chart-1.png']).preloadAssetsToPreload()

@@ -6,7 +6,7 @@ import {
   SMALL_THUMBNAIL_WIDTH,
 } from '@/uikit/theme/scales'
 
-import { buildCmsImageUrl, withHttps } from './cmsImageUrl'
+import { buildCmsImageUrl, mediaStandInUrl, withHttps } from './cmsImageUrl'
 import {
   type AssetId,
   type AssetManifest,
@@ -46,14 +46,21 @@ function find<E>(table: Readonly<Record<string, E>>, key: string): E {
 
 /**
  * The lookups over one manifest. `preloadIds` names the packaged images that the start-up preload puts on the
- * device; each must be a packaged image of the manifest.
+ * device; each must be a packaged image of the manifest. With `mediaUrl`, the content service's files are
+ * fetched by name from that base URL instead of from the service's hosts (local builds).
  */
 export function createAssetLookup(
   manifest: AssetManifest,
   loader: AssetLoader,
   preloadIds: readonly AssetId[],
+  mediaUrl?: string,
 ) {
   const handles = new Map<PackagedFileRef, AssetHandle>()
+
+  const contentImageUrl = (cmsUrl: string, options?: ImageSourceOptions) =>
+    mediaUrl ? mediaStandInUrl(cmsUrl, mediaUrl) : buildCmsImageUrl(cmsUrl, options)
+  const contentFileUrl = (cmsUrl: string) =>
+    mediaUrl ? mediaStandInUrl(cmsUrl, mediaUrl) : withHttps(cmsUrl)
 
   const getImage = (id: AssetId): ImageAssetEntry => find(manifest.images, id)
 
@@ -79,7 +86,7 @@ export function createAssetLookup(
     const entry: { module?: PackagedFileRef; cmsUrl?: string; isContentful: boolean } = getImage(id)
     if (entry.module !== undefined && getAssetFromModule(entry.module).localUri) return entry.module
     if (entry.cmsUrl)
-      return { uri: entry.isContentful ? buildCmsImageUrl(entry.cmsUrl, options) : entry.cmsUrl }
+      return { uri: entry.isContentful ? contentImageUrl(entry.cmsUrl, options) : entry.cmsUrl }
     if (entry.module !== undefined) return entry.module
     throw new Error(`No valid source for image ${id}`)
   }
@@ -123,7 +130,7 @@ export function createAssetLookup(
       SESSION_THUMBNAIL_LARGE_WIDTH,
       SESSION_THUMBNAIL_LARGE_HEIGHT,
     ),
-    getAudioSource: (id: AssetId): RemoteSource => ({ uri: withHttps(find(manifest.audio, id).cmsUrl) }),
+    getAudioSource: (id: AssetId): RemoteSource => ({ uri: contentFileUrl(find(manifest.audio, id).cmsUrl) }),
     assetsToPreload,
     /** Puts the start-up images on the device in one call of the loader. */
     preloadAssetsToPreload: (): Promise<void> =>

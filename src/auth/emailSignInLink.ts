@@ -1,10 +1,18 @@
-// E-mail sign-in links can reach the app inside attribution deep links. The sign-in code tells them
-// apart and takes them over; until it is built, no link counts as one and nothing takes one over.
+// E-mail sign-in links can reach the app inside attribution deep links. Firebase Authentication tells
+// them apart; the finish of such a sign-in is not built yet, so nothing takes one over so far.
 import type { SagaIterator } from 'redux-saga'
 
-/** Whether a link is an e-mail sign-in link. */
-export async function isPasswordlessFirebaseLink(_link: string): Promise<boolean> {
-  return false
+import { firebaseAuth } from '@/platform/firebaseAuth'
+
+import { withTimeLimit } from './timeLimit'
+
+/** Whether the URL is a Firebase e-mail sign-in link; a failure of the check counts as no. */
+export async function isPasswordlessFirebaseLink(url: string): Promise<boolean> {
+  try {
+    return await withTimeLimit(firebaseAuth.isSignInWithEmailLink(url))
+  } catch {
+    return false
+  }
 }
 
 /** Opens the finish of an e-mail link sign-in for the link. */

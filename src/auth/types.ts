@@ -48,3 +48,16 @@ export type CredentialsResult =
       /** the whole result of the exchange, only when the refresh went through Firebase */
       fullSuccess?: AuthSuccess
     }
+
+/** What the auth tasks hand to a sign-in operation. */
+export type SignInArgs = {
+  /** the analytics id chosen at start */
+  initialAnalyticsId?: string
+  /** SHA-512 hex digests of the packaged privacy policy and terms */
+  privacyPolicyHash: string
+  termsConditionsHash: string
+  /** the device's platform name, "android" or "ios" */
+  platform: string
+  /** the app's version text */
+  appVersion: string
+}

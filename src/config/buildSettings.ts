@@ -7,12 +7,27 @@
 const setting = (value: string | undefined, placeholder: string) =>
   value === undefined || value === '' ? placeholder : value
 
+const optionalSetting = (value: string | undefined) =>
+  value === undefined || value === '' ? undefined : value
+
 export const buildSettings = {
   apiUrl: setting(process.env.EXPO_PUBLIC_VELANTRIO_API_URL, 'https://api.velantrio.example'),
   appUrl: setting(process.env.EXPO_PUBLIC_VELANTRIO_APP_URL, 'https://app.velantrio.example'),
   appPackageId: setting(process.env.EXPO_PUBLIC_APP_PACKAGE_ID, 'com.velantrio.app'),
   iosAppStoreId: setting(process.env.EXPO_PUBLIC_IOS_APP_STORE_ID, '1000000000'),
+  /** The mailbox that the app's "Email Us" and its failure messages name. */
+  supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@velantrio.example'),
+  /**
+   * The maker's own mail domain: addresses "@" + this domain are staff accounts, which production
+   * analytics leaves out and which may open the developer settings.
+   */
+  staffMailDomain: setting(process.env.EXPO_PUBLIC_STAFF_MAIL_DOMAIN, 'velantrio.example'),
   contentfulSpace: setting(process.env.EXPO_PUBLIC_CONTENTFUL_SPACE, 'examplespace0'),
+  /**
+   * Local builds only: the base URL from which they fetch the content's pictures and audio; without it, the
+   * media route of the local stand-in beside the local API.
+   */
+  localMediaUrl: optionalSetting(process.env.EXPO_PUBLIC_LOCAL_MEDIA_URL),
   segmentProdAndroidWriteKey: setting(
     process.env.EXPO_PUBLIC_SEGMENT_PROD_ANDROID_WRITE_KEY,
     'ExampleSegmentProdAndroid0000000',
@@ -49,6 +64,8 @@ export const buildSettings = {
     process.env.EXPO_PUBLIC_AUTH0_PROD_CLIENT_ID,
     'ExampleAuth0ProductionClient0000',
   ),
+  /** Where a "local" build reaches the identity provider; the local stand-in's address when unset. */
+  auth0LocalBaseUrl: optionalSetting(process.env.EXPO_PUBLIC_AUTH0_LOCAL_BASE_URL),
   auth0DevAudience: setting(process.env.EXPO_PUBLIC_AUTH0_DEV_AUDIENCE, 'https://api-dev.velantrio.example'),
   sentryProductionDsn: setting(
     process.env.EXPO_PUBLIC_SENTRY_PRODUCTION_DSN,

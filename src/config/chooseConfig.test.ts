@@ -1,4 +1,4 @@
-import { debugLocalHost, devEnv, localEnv, prodEnv, type BuildRecord } from '@/config'
+import { debugLocalHost, devEnv, localEnv, localMediaUrl, prodEnv, type BuildRecord } from '@/config'
 
 import { chooseConfig } from './chooseConfig'
 
@@ -39,11 +39,30 @@ describe('chooseConfig', () => {
 })
 
 describe('environment records', () => {
-  it('gives the local record the local API server and nothing else of its own', () => {
-    const { velantrioUrls: localUrls, ...localRest } = localEnv
-    const { velantrioUrls: devUrls, ...devRest } = devEnv
+  it('gives the local record the local API server, identity provider, identity stand-in and media, and nothing else of its own', () => {
+    const {
+      velantrioUrls: localUrls,
+      auth0: localAuth0,
+      identityStandInUrl,
+      contentful: localContent,
+      ...localRest
+    } = localEnv
+    const { velantrioUrls: devUrls, auth0: devAuth0, contentful: devContent, ...devRest } = devEnv
     expect(localRest).toEqual(devRest)
     expect(localUrls).toEqual({ ...devUrls, VELANTRIO_API_URL: debugLocalHost })
+    expect(localAuth0).toEqual({ ...devAuth0, baseUrl: debugLocalHost })
+    expect(identityStandInUrl).toBe(debugLocalHost)
+    expect([devEnv.identityStandInUrl, prodEnv.identityStandInUrl]).toEqual([undefined, undefined])
+    expect(localContent).toEqual({ ...devContent, mediaUrl: `${debugLocalHost}/media` })
+    expect(localMediaUrl).toBe(`${debugLocalHost}/media`)
+  })
+
+  it('sends the other builds to the identity provider over HTTPS at its domain', () => {
+    for (const { auth0 } of [prodEnv, devEnv]) expect(auth0.baseUrl).toBe(`https://${auth0.domain}`)
+  })
+
+  it('lets only local builds fetch the content media elsewhere than from the content service', () => {
+    expect([prodEnv.contentful.mediaUrl, devEnv.contentful.mediaUrl]).toEqual([undefined, undefined])
   })
 
   it('gives production its own sign-in settings and the API as token audience', () => {

@@ -22,7 +22,15 @@ export type SegmentWriteKeys = {
 export type BaseConfig = {
   readonly version: string
   readonly velantrioUrls: VelantrioUrls
-  readonly contentful: { readonly space: string; readonly environment: string }
+  readonly contentful: {
+    readonly space: string
+    readonly environment: string
+    /**
+     * Where the content's pictures and audio are fetched in place of the content service's hosts: each file
+     * by its name under this base URL. Absent in builds that fetch them from the content service.
+     */
+    readonly mediaUrl?: string
+  }
   readonly segment: { readonly prod: SegmentWriteKeys; readonly dev: SegmentWriteKeys }
   readonly appsFlyer: {
     readonly iosDevKey: string
@@ -35,6 +43,8 @@ export type BaseConfig = {
 
 export type Auth0Record = {
   readonly domain: string
+  /** Where every request to the provider goes: "https://" and the domain, or a local stand-in. */
+  readonly baseUrl: string
   readonly clientId: string
   /** The audience of every token requested. */
   readonly audience: string
@@ -42,7 +52,15 @@ export type Auth0Record = {
   readonly connection: string
 }
 
-export type EnvironmentRecord = BaseConfig & { readonly auth0: Auth0Record }
+export type EnvironmentRecord = BaseConfig & {
+  readonly auth0: Auth0Record
+  /**
+   * Base URL of the local stand-in that plays the identity services (the identity provider, Firebase
+   * Authentication and the social providers) on the developer's machine; only local builds have one.
+   * The browser build's Firebase and social sign-in bindings call it.
+   */
+  readonly identityStandInUrl?: string
+}
 
 export type AppConfig = EnvironmentRecord & {
   readonly APP_ENV?: string

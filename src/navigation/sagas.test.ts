@@ -1,13 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { authActions } from '@/auth/actions'
+import { initialContentfulDataState } from '@/content/reducer'
 import { crashReportFake } from '@/platform/crashReport/memory'
 import { localNotificationsFake } from '@/platform/localNotifications/memory'
 import { pushMessagingFake } from '@/platform/pushMessaging/memory'
 import { segmentFake } from '@/platform/segment/memory'
 import { BACKGROUND_FIREBASE_MESSAGE_KEY } from '@/push/firebaseMessage'
+import { type RootState } from '@/store/rootReducer'
 import { userActions } from '@/user/actions'
-import { LoadingState } from '@/utils/actions'
+import { blogPostData, contentData, loadedContentSlice, sessionData } from '@test/fixtures/contentData'
 import { loginFixture } from '@test/fixtures/user'
 import { userStateWith } from '@test/fixtures/userProgress'
 import { startTask } from '@test/runTask'
@@ -39,14 +41,22 @@ function navigatorFake() {
 function startNavigationTask({
   signedIn = true,
   client = scriptedClient().client,
-}: { signedIn?: boolean; client?: ReturnType<typeof scriptedClient>['client'] } = {}) {
+  contentfulData,
+}: {
+  signedIn?: boolean
+  client?: ReturnType<typeof scriptedClient>['client']
+  contentfulData?: RootState['contentfulData']
+} = {}) {
   let sagas: typeof NavigationSagas | undefined
   jest.isolateModules(() => {
     sagas = jest.requireActual<typeof NavigationSagas>('./sagas')
   })
   const running = startTask(sagas!.appNavigationSaga, {
     args: [taskContextWith(client)],
-    state: userStateWith(0, [], signedIn ? loginFixture() : undefined),
+    state: {
+      ...userStateWith(0, [], signedIn ? loginFixture() : undefined),
+      ...(contentfulData && { contentfulData }),
+    },
   })
   return { running, sagas: sagas! }
 }
@@ -159,16 +169,23 @@ describe('the root navigator and waiting links', () => {
 })
 
 describe('content links', () => {
-  const content = { sessions: { 'session-1': {} }, blogPosts: { 'post-1': {} } }
+  const content = loadedContentSlice(
+    contentData({ sessions: [sessionData('session-1')], blogPosts: [blogPostData('post-1')] }),
+  )
 
   it.each([
     ['a session', 'session-1', content, [[AppRoute.SessionNav, { sessionId: 'session-1' }]], []],
     ['an article', 'post-1', content, [[AppRoute.BlogPostScreen, { blogPostId: 'post-1' }]], []],
     ['neither', 'nothing-1', content, [], ['A content link names neither a session nor an article']],
-    ['a session while the content loads', 'session-1', LoadingState.Loading, [], []],
-  ])('for %s', async (_, id, loaded, expected, reports) => {
-    const { running, sagas } = startNavigationTask()
-    sagas.provideContentSelector(() => loaded as never)
+    [
+      'a session while the content loads',
+      'session-1',
+      initialContentfulDataState,
+      [],
+      ['Attempting to load without content data'],
+    ],
+  ])('for %s', async (_, id, contentfulData, expected, reports) => {
+    const { running } = startNavigationTask({ contentfulData })
     const { navigator, navigations } = navigatorFake()
     running.dispatch(navigateToId({ id }))
     running.dispatch(setRootNavigator(navigator))

@@ -23,12 +23,12 @@ import { CONNECTION_FAILED } from '@/api/client'
 import { GQLPhoneHomeEvent, ServerMessageType } from '@/api/enums'
 import { type GQLMe } from '@/api/types'
 import { authActions } from '@/auth/actions'
+import { selectContentfulData } from '@/content/selectors'
 import { captureException, captureMessage, reportingFailures } from '@/crashReport'
 import { getVLLogger } from '@/logging'
 import { localNotifications } from '@/platform/localNotifications'
 import { type TappedNotification } from '@/platform/localNotifications/types'
 import { listenForFirebaseMessages, type ServerPushMessage } from '@/push/firebaseMessage'
-import { type RootState } from '@/store/rootReducer'
 import { type SagaContext } from '@/store/sagaContext'
 import { userActions } from '@/user/actions'
 import { selectIsLoggedIn, selectMe } from '@/user/selectors'
@@ -68,24 +68,6 @@ export const rootNavigatorExistsPromise = new Promise<void>((resolve) => {
 const waitForRootNavigator = () => rootNavigatorExistsPromise
 
 const appRoutes: ReadonlySet<string> = new Set(Object.values(AppRoute))
-
-/** What a content link is looked up in: the sessions and the articles, keyed by content id. */
-export type ContentIndex = {
-  readonly sessions: Readonly<Record<string, unknown>>
-  readonly blogPosts: Readonly<Record<string, unknown>>
-}
-
-type ContentSelector = (state: RootState) => ContentIndex | LoadingState.Loading
-
-// Until the content library hands its selector over, the content counts as still loading.
-let selectContentfulData: ContentSelector = () => LoadingState.Loading
-
-/** The content library hands over the selector of its loaded content; gives back the one it replaced. */
-export function provideContentSelector(selector: ContentSelector): ContentSelector {
-  const previous = selectContentfulData
-  selectContentfulData = selector
-  return previous
-}
 
 /** The step, run so that its failure is reported and the navigation task goes on. */
 const goingOn = <A extends unknown[]>(step: (...args: A) => SagaIterator<void>) =>
@@ -229,7 +211,7 @@ export function* navigateToId(
   const { id } = action.payload
   yield call(waitForRootNavigator)
   const navigator: RootNavigator | undefined = yield select(selectRootNavigator)
-  const content: ContentIndex | LoadingState.Loading = yield select(selectContentfulData)
+  const content: ReturnType<typeof selectContentfulData> = yield select(selectContentfulData)
   if (content === LoadingState.Loading || !navigator) return
   if (Object.hasOwn(content.sessions, id)) {
     yield callNavigate(navigator, AppRoute.SessionNav, { sessionId: id })

@@ -1,11 +1,11 @@
 // Call log shared by the in-memory bindings of the ports: each fake records the calls it receives
 // in order and can be told to fail the next call of one of its operations.
 
-type Operations<T> = {
+export type Operations<T> = {
   [K in keyof T]: T[K] extends (...args: never[]) => unknown ? K : never
 }[keyof T]
 
-type Args<T, K extends keyof T> = T[K] extends (...args: infer A) => unknown ? A : never
+export type Args<T, K extends keyof T> = T[K] extends (...args: infer A) => unknown ? A : never
 
 export type RecordedCall<T> = { [K in Operations<T>]: { operation: K; args: Args<T, K> } }[Operations<T>]
 

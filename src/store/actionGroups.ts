@@ -1,7 +1,9 @@
 import { authActions } from '@/auth/actions'
+import { contentfulDataActions } from '@/content/actions'
 import { conversationActions } from '@/conversation/actions'
 import { lifecycleActions } from '@/lifecycle/actions'
 import { appNavigationActions } from '@/navigation/actions'
+import { laterFeatureActions, settingsActions } from '@/settings/actions'
 import { userActions } from '@/user/actions'
 
 /**
@@ -13,5 +15,8 @@ export const appActionGroups: readonly Readonly<Record<string, unknown>>[] = [
   userActions,
   appNavigationActions,
   lifecycleActions,
+  contentfulDataActions,
   conversationActions,
+  settingsActions,
+  laterFeatureActions,
 ]

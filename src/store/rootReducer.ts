@@ -7,6 +7,7 @@ import { combineReducers, type Reducer, type StateFromReducersMapObject, type Un
 
 import { authActions } from '@/auth/actions'
 import { authReducer } from '@/auth/reducer'
+import { contentfulDataReducer } from '@/content/reducer'
 import { allConversationsReducer } from '@/conversation/reducer'
 import { lifeCycleReducer } from '@/lifecycle/reducer'
 import { appNavigationReducer } from '@/navigation/reducer'
@@ -26,7 +27,7 @@ export const sliceReducers = {
   user: userReducer,
   dailyActivity: placeholderReducer(),
   navigation: appNavigationReducer,
-  contentfulData: placeholderReducer(),
+  contentfulData: contentfulDataReducer,
   questionnaireResponses: placeholderReducer(),
   pacing: placeholderReducer(),
   partner: placeholderReducer(),

@@ -6,8 +6,10 @@
 import type { SagaIterator } from 'redux-saga'
 
 import { userAnalyticsSagas } from '@/analytics/sagas'
+import { coursesSagas } from '@/content/sagas'
 import { lifecycleSagas } from '@/lifecycle/sagas'
 import { appNavigationSaga } from '@/navigation/sagas'
+import { settingsSagas } from '@/settings/sagas'
 import { userSagas } from '@/user/sagas'
 
 import type { FeatureTask, SagaContext } from './sagaContext'
@@ -23,10 +25,10 @@ export const featureTasks: readonly FeatureTask[] = [
   placeholderTask('conversationSagas'),
   lifecycleSagas,
   userSagas,
-  placeholderTask('coursesSagas'),
+  coursesSagas,
   placeholderTask('librarySagas'),
   appNavigationSaga,
-  placeholderTask('settingsSagas'),
+  settingsSagas,
   placeholderTask('questionnaireResponsesSagas'),
   placeholderTask('dailyActivitySagas'),
   placeholderTask('pacingSagas'),

@@ -1,6 +1,6 @@
 // What the kit's controls are announced as: every pressable one a button or a link with a name, the
 // inputs with their name and value, the spinner and the screen titles.
-import { render, screen } from '@testing-library/react-native'
+import { fireEvent, render, screen } from '@testing-library/react-native'
 import { isValidElement, type ReactElement } from 'react'
 
 import {
@@ -15,6 +15,7 @@ import { VLLink } from './buttons/VLLink'
 import { VLNakedButton } from './buttons/VLNakedButton'
 import { VLRawButton } from './buttons/VLRawButton'
 import { VLRectangleButton } from './buttons/VLRectangleButton'
+import { VLSwitch } from './buttons/VLSwitch'
 import { VLTextButton } from './buttons/VLTextButton'
 import { PlayIcon } from './icons/icons'
 import { PressableCard } from './layout/PressableCard'
@@ -23,6 +24,7 @@ import { VLText } from './text/VLText'
 import { Loading } from './widgets/Loading'
 import { VLDateTimePicker } from './widgets/VLDateTimePicker'
 import { VLHeartRating } from './widgets/VLHeartRating'
+import { VLModalCard } from './widgets/VLModalCard'
 import { VLSlider } from './widgets/VLSlider'
 
 const noop = () => undefined
@@ -174,6 +176,19 @@ describe('inputs', () => {
     expect(screen.getByLabelText('Reminder time')).toBeOnTheScreen()
   })
 
+  it.each([true, false])(
+    'the switch is announced by its name, checked: %p, and hands back the new value',
+    (on) => {
+      const onValueChange = jest.fn()
+      render(<VLSwitch value={on} onValueChange={onValueChange} accessibilityLabel="Daily reminders" />)
+      const control = screen.getByRole('switch', { name: 'Daily reminders' })
+      if (on) expect(control).toBeChecked()
+      else expect(control).not.toBeChecked()
+      fireEvent(control, 'valueChange', !on)
+      expect(onValueChange).toHaveBeenCalledWith(!on)
+    },
+  )
+
   it('a heart rating, a slider and a date field do not type-check without a name', () => {
     const unnamed = [
       // @ts-expect-error a rating needs its question
@@ -182,8 +197,36 @@ describe('inputs', () => {
       <VLSlider key="slider" value={0.5} />,
       // @ts-expect-error a date field needs what the moment is for
       <VLDateTimePicker key="date" date={new Date()} onDateChange={noop} />,
+      // @ts-expect-error a switch needs what it switches
+      <VLSwitch key="switch" value onValueChange={noop} />,
     ]
     unnamed.forEach((element) => expect(isValidElement(element)).toBe(true))
+  })
+})
+
+describe('the modal card', () => {
+  it('is a modal dialog named by its title, which it shows as its heading', () => {
+    render(
+      <VLModalCard title="Log out" onRequestClose={noop} testID="card">
+        <VLText>Are you sure?</VLText>
+      </VLModalCard>,
+    )
+    const card = screen.getByTestId('card')
+    expect(card.props).toMatchObject({ role: 'dialog', 'aria-label': 'Log out', 'aria-modal': true })
+    expect(screen.getByRole('header', { name: 'Log out' })).toBeOnTheScreen()
+  })
+
+  it('a press outside the card asks to close it, a press on the card does not', () => {
+    const onRequestClose = jest.fn()
+    render(
+      <VLModalCard title="Log out" onRequestClose={onRequestClose} testID="card">
+        <VLText>Are you sure?</VLText>
+      </VLModalCard>,
+    )
+    fireEvent.press(screen.getByText('Are you sure?'))
+    expect(onRequestClose).not.toHaveBeenCalled()
+    fireEvent.press(screen.getByTestId('card-backdrop', { includeHiddenElements: true }))
+    expect(onRequestClose).toHaveBeenCalledTimes(1)
   })
 })
 

@@ -49,7 +49,7 @@ export {
   VLCloseButton,
   VLCloseButtonWithCircle,
 } from './buttons/cornerButtons'
-export { openUrl } from './buttons/openUrl'
+export { isOpenableContentLink, openContentLink, openUrl } from './buttons/openUrl'
 export {
   type PillButtonProps,
   PrimaryButton,
@@ -62,6 +62,7 @@ export { VLLink, VLLinkStyles, type VLLinkProps } from './buttons/VLLink'
 export { VLNakedButton } from './buttons/VLNakedButton'
 export { VLRawButton, type VLRawButtonProps } from './buttons/VLRawButton'
 export { VLRectangleButton } from './buttons/VLRectangleButton'
+export { VLSwitch, type VLSwitchProps } from './buttons/VLSwitch'
 export { VLTextButton } from './buttons/VLTextButton'
 
 export * from './icons/icons'
@@ -94,6 +95,7 @@ export { type MarkdownStyleSet } from './widgets/markdownStyles'
 export { promisifyAlert } from './widgets/promisifyAlert'
 export { VLDateTimePicker, type VLDateTimePickerProps } from './widgets/VLDateTimePicker'
 export { VLHeartRating, type VLHeartRatingProps } from './widgets/VLHeartRating'
+export { VLModalCard, type VLModalCardProps } from './widgets/VLModalCard'
 export { VLSlider, type VLSliderProps } from './widgets/VLSlider'
 
 export { assetFonts, type FontFamily } from './fonts/assetFonts'

@@ -2,12 +2,23 @@ import { createSelectorCreator, lruMemoize } from 'reselect'
 
 import type { RootState } from '@/store/rootReducer'
 
-// Remembers the previous call only: the same member results give back the same record, so a screen
-// connected with it re-renders only when one of its values changed.
-const createPreviousCallSelector = createSelectorCreator({ memoize: lruMemoize, argsMemoize: lruMemoize })
+/**
+ * Builds selectors that remember the previous call only: the last inputs and the last result, recomputed
+ * when an input changes by identity. One selector keeps one entry for all its callers, so asking a
+ * parametric one for other properties recomputes. A result function may report what it could not find;
+ * the development check that calls result functions with a stand-in input is off, so it reports nothing
+ * the state does not hold.
+ */
+export const createPreviousCallSelector = createSelectorCreator({
+  memoize: lruMemoize,
+  argsMemoize: lruMemoize,
+  devModeChecks: { identityFunctionCheck: 'never' },
+})
 
 type Selected<T> = { [K in keyof T]: T[K] extends (...args: never[]) => infer R ? R : never }
 
+// The same member results give back the same record, so a screen connected with it re-renders only when
+// one of its values changed.
 function structuredSelector<Args extends unknown[], T extends Record<string, (...args: Args) => unknown>>(
   selectors: T,
 ): (...args: Args) => Selected<T> {

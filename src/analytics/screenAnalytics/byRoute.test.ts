@@ -1,12 +1,12 @@
 import { provideContentLookups } from '@/analytics/contentLookups'
 import { ContentfulCourseId } from '@/api/enums'
 import { appConfig } from '@/config'
+import { initialContentfulDataState } from '@/content/reducer'
 import { conversationGraphs } from '@/conversation/registry'
 import { AppRoute } from '@/navigation/appRoute'
 import { crashReportFake } from '@/platform/crashReport/memory'
 import { type RootState } from '@/store/rootReducer'
-import { LoadingState } from '@/utils/actions'
-import { loadedContent, navigationSlice, signedInUser } from '@test/fixtures/content'
+import { contentSlice, loadedContent, navigationSlice, signedInUser } from '@test/fixtures/content'
 import { runTask } from '@test/runTask'
 
 import { getAnalyticsForScreen, getEventNameAndExtraParamsForRoute } from './byRoute'
@@ -30,15 +30,21 @@ afterEach(() => {
 })
 
 /** The state of a signed-in user who came to the route from `previous`. */
-const stateFrom = (previous?: string): Partial<RootState> => ({
+const stateFrom = (previous?: string, content = contentSlice): Partial<RootState> => ({
   user: signedInUser(),
   navigation: navigationSlice({ previous: previous ? [previous] : undefined }),
+  contentfulData: content,
 })
 
-async function screenAnalyticsOf(route: string, params?: object, previous?: string) {
+async function screenAnalyticsOf(
+  route: string,
+  params?: object,
+  previous?: string,
+  content?: RootState['contentfulData'],
+) {
   const { result } = await runTask(getEventNameAndExtraParamsForRoute, {
     args: [route, params],
-    state: stateFrom(previous),
+    state: stateFrom(previous, content),
   })
   return result as ScreenAnalytics
 }
@@ -153,7 +159,7 @@ describe('screen analytics of the session screens', () => {
       { eventNameOld: 'viewSessionCompletion', extraParamsOld: touchSessionParams, userParams: {} },
     ],
     [
-      'a solo session of an A/B test whose group is empty',
+      'a solo session served as the variant of an A/B test',
       AppRoute.PreparationSession,
       { sessionId: 'talk-ab' },
       {
@@ -165,11 +171,11 @@ describe('screen analytics of the session screens', () => {
           category: 'Talk',
           lectureAudioId: 'talk-ab-audio',
           experimentName: 'talkIntro',
-          experimentGroup: '',
+          experimentGroup: '1',
           experimentHashKey: 'hash-1',
           experimentalSessionId: 'talk-ab-b',
         },
-        userParams: { experiments: { talkIntro: 'unknown' } },
+        userParams: { experiments: { talkIntro: '1' } },
       },
     ],
     ['a session route without a session id', AppRoute.SensateSession, {}, {}],
@@ -193,8 +199,14 @@ describe('screen analytics of the session screens', () => {
   })
 
   it('gives only the old name while the content is loading', async () => {
-    provideContentLookups({ selectSessionAdditionalData: () => LoadingState.Loading })
-    expect(await screenAnalyticsOf(AppRoute.SensateSession, { sessionId: 'touch-1' })).toEqual({
+    expect(
+      await screenAnalyticsOf(
+        AppRoute.SensateSession,
+        { sessionId: 'touch-1' },
+        undefined,
+        initialContentfulDataState,
+      ),
+    ).toEqual({
       eventNameOld: 'sensateViewSession',
     })
   })
@@ -432,8 +444,12 @@ describe('screen analytics of articles, daily activities and the journal', () =>
   })
 
   it('reports a reflection entry whose session is loading without a session name', async () => {
-    provideContentLookups({ selectSession: () => LoadingState.Loading })
-    const { event } = await screenAnalyticsOf(AppRoute.JournalEntry, { journalId: 'entry-reflection' })
+    const { event } = await screenAnalyticsOf(
+      AppRoute.JournalEntry,
+      { journalId: 'entry-reflection' },
+      undefined,
+      initialContentfulDataState,
+    )
     expect(event?.properties).toEqual({
       u02_journal_entry_viewed_journal_type: 'REFLECTION',
       u02_journal_entry_viewed_title: 'After slow touch',
@@ -446,7 +462,7 @@ describe('screen analytics of articles, daily activities and the journal', () =>
 describe('the current screen parameters', () => {
   const screenOf = async (current?: [string, object?]) => {
     const { result } = await runTask(getAnalyticsForScreen, {
-      state: { user: signedInUser(), navigation: navigationSlice({ current }) },
+      state: { user: signedInUser(), navigation: navigationSlice({ current }), contentfulData: contentSlice },
     })
     return result
   }

@@ -3,6 +3,8 @@
 import { type SagaIterator } from 'redux-saga'
 import { select } from 'redux-saga/effects'
 
+import { InfoTag, type SessionData } from '@/content'
+import { selectSession, selectSessionAdditionalData, type SessionAdditionalData } from '@/content/selectors'
 import { findMessageNode } from '@/conversation/selectors'
 import { AppRoute } from '@/navigation/appRoute'
 import { selectPreviousRouteName } from '@/navigation/selectors'
@@ -11,14 +13,7 @@ import { LoadingState } from '@/utils/actions'
 import { durationToSeconds, newDate } from '@/utils/dates'
 import { isNil } from '@/utils/nil'
 
-import {
-  type AnalyticsJournalEntry,
-  type AnalyticsSession,
-  type AnalyticsSessionData,
-  contentLookups,
-  PEOPLE_TOGETHER_TAG,
-  REFLECTION_ENTRY_TYPE,
-} from '../contentLookups'
+import { type AnalyticsJournalEntry, contentLookups, REFLECTION_ENTRY_TYPE } from '../contentLookups'
 import { type AnalyticsEvent, EventNames } from '../eventNames'
 import { EventNamesOld } from '../eventNamesOld'
 
@@ -44,7 +39,10 @@ const sessionOldNames: Partial<Record<string, EventNamesOld>> = {
 }
 
 /** The analytics record of a session, as the old-style events carry it. */
-export function sessionAnalyticsFields({ session, lecturer }: AnalyticsSessionData) {
+export function sessionAnalyticsFields({
+  session,
+  lecturer,
+}: Pick<SessionAdditionalData, 'session' | 'lecturer'>) {
   return {
     sessionTitle: session.displayName,
     sessionName: session.displayName,
@@ -60,7 +58,7 @@ export function sessionAnalyticsFields({ session, lecturer }: AnalyticsSessionDa
 }
 
 /** The experiment a session's variant belongs to, as a user property; group 0 is a group, "" is none. */
-function experimentsOf({ experimentName, experimentGroup }: AnalyticsSession) {
+function experimentsOf({ experimentName, experimentGroup }: SessionData) {
   if (!experimentName) return undefined
   const group = isNil(experimentGroup) || experimentGroup === '' ? 'unknown' : experimentGroup
   return { [experimentName]: group }
@@ -70,7 +68,7 @@ function sessionEvent(
   routeName: string,
   params: unknown,
   sessionId: string,
-  session: AnalyticsSession,
+  session: SessionData,
   source: string | undefined,
 ): AnalyticsEvent | undefined {
   switch (routeName) {
@@ -104,7 +102,7 @@ function sessionEvent(
           i10_about_session_screen_viewed_session_id: sessionId,
           i10_about_session_screen_viewed_session_name: session.displayName,
           i10_about_session_screen_viewed_category: session.category,
-          i10_about_session_screen_viewed_solo_or_couple: session.infoTags?.includes(PEOPLE_TOGETHER_TAG)
+          i10_about_session_screen_viewed_solo_or_couple: session.infoTags.includes(InfoTag.peopleTogether)
             ? 'Couple'
             : 'Solo',
           i10_about_session_screen_viewed_source: source,
@@ -120,10 +118,9 @@ export function* sessionScreenAnalytics(routeName: string, params: unknown): Sag
   if (!sessionId) return {}
   const eventNameOld = sessionOldNames[routeName]
   const courseId: ReturnType<typeof selectCourseId> = yield select(selectCourseId)
-  const data: AnalyticsSessionData | LoadingState.Loading = yield select(
-    contentLookups().selectSessionAdditionalData,
-    { sessionId },
-  )
+  const data: SessionAdditionalData | LoadingState.Loading = yield select(selectSessionAdditionalData, {
+    sessionId,
+  })
   const source = yield* previousRouteName()
   if (data === LoadingState.Loading) return { eventNameOld }
   const { session } = data
@@ -240,9 +237,7 @@ function* reflectionSession(entry: AnalyticsJournalEntry | undefined): SagaItera
 }> {
   if (entry?.type !== REFLECTION_ENTRY_TYPE) return {}
   const sessionId = entry.content?.sessionId ?? ''
-  const session: AnalyticsSession | LoadingState.Loading = yield select(contentLookups().selectSession, {
-    sessionId,
-  })
+  const session: SessionData | LoadingState.Loading = yield select(selectSession, { sessionId })
   return { sessionId, sessionName: session === LoadingState.Loading ? undefined : session.displayName }
 }
 

@@ -67,7 +67,9 @@ export const featureScreens = {
   [AppRoute.CheckIn]: PlaceholderScreen,
   [AppRoute.Pacing]: PlaceholderScreen,
   [AppRoute.PacingDays]: PlaceholderScreen,
-  [AppRoute.Settings]: PlaceholderScreen,
+  [AppRoute.Settings]: loadComponentAsync(() =>
+    import('@/settings/screens/Settings').then((module) => module.Settings),
+  ),
   [AppRoute.PartnerQuestion]: PlaceholderScreen,
   [AppRoute.PartnerConversation]: PlaceholderScreen,
   [AppRoute.CommunicationSession]: PlaceholderScreen,

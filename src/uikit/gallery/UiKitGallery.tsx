@@ -11,6 +11,7 @@ import { Loading } from '../widgets/Loading'
 import { ButtonSections } from './controlSections'
 import { galleryTestIDs } from './galleryTestIDs'
 import { PictureSections } from './pictureSections'
+import { RichTextSections } from './richTextSections'
 import { MarkdownSections } from './textSections'
 import { ThemeSections } from './themeSections'
 import { WidgetSections } from './widgetSections'
@@ -38,6 +39,7 @@ export function UiKitGallery() {
         <ButtonSections />
         <PictureSections />
         <MarkdownSections />
+        <RichTextSections />
         <WidgetSections />
       </ScrollView>
     </SafeAreaProvider>

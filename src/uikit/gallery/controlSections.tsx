@@ -13,10 +13,12 @@ import { VLButton } from '../buttons/VLButton'
 import { VLLink } from '../buttons/VLLink'
 import { VLNakedButton } from '../buttons/VLNakedButton'
 import { VLRectangleButton } from '../buttons/VLRectangleButton'
+import { VLSwitch } from '../buttons/VLSwitch'
 import { VLTextButton } from '../buttons/VLTextButton'
 import { TextSecondary } from '../text/typography'
 import { colors2 } from '../theme/colors'
 import { spacing } from '../theme/scales'
+import { VLModalCard } from '../widgets/VLModalCard'
 
 import { GallerySection, galleryStyles, Sample } from './GallerySection'
 import { galleryTestIDs } from './galleryTestIDs'
@@ -41,6 +43,8 @@ const states: [string, ThemedButtonProps][] = [
 
 export function ButtonSections() {
   const [pressed, setPressed] = useState('nothing yet')
+  const [switchedOn, setSwitchedOn] = useState(true)
+  const [showsCard, setShowsCard] = useState(false)
   const press = (name: string) => () => setPressed(name)
   const schemeRows = (schemes: Scheme[], dark: boolean) =>
     schemes.map(([scheme, flags]) => (
@@ -120,6 +124,28 @@ export function ButtonSections() {
           VLLink: an underlined link
         </VLLink>
       </GallerySection>
+      <GallerySection title="switch and modal card" dark>
+        <View style={galleryStyles.wrap}>
+          <Sample name="VLSwitch" dark>
+            <VLSwitch value={switchedOn} onValueChange={setSwitchedOn} accessibilityLabel="Sample switch" />
+          </Sample>
+          <Sample name="VLSwitch disabled" dark>
+            <VLSwitch
+              value={false}
+              onValueChange={() => undefined}
+              accessibilityLabel="Disabled switch"
+              disabled
+            />
+          </Sample>
+        </View>
+        <SecondaryButton onPress={() => setShowsCard(true)}>Open a modal card</SecondaryButton>
+        {showsCard ? (
+          <VLModalCard title="A modal card" onRequestClose={() => setShowsCard(false)}>
+            <TextSecondary style={styles.onCard}>A press outside, Escape or Close closes it.</TextSecondary>
+            <PrimaryButton onPress={() => setShowsCard(false)}>Close</PrimaryButton>
+          </VLModalCard>
+        ) : null}
+      </GallerySection>
     </>
   )
 }
@@ -128,4 +154,5 @@ const styles = StyleSheet.create({
   light: { color: colors2.white },
   pills: { gap: spacing.s },
   link: { color: colors2.royalBlue, marginTop: spacing.m },
+  onCard: { color: colors2.deepBlue },
 })

@@ -1,5 +1,12 @@
 import { type ReactNode, type Ref, useMemo } from 'react'
-import { type GestureResponderEvent, type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native'
+import {
+  type AccessibilityRole,
+  type GestureResponderEvent,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+} from 'react-native'
 
 import { isNil } from '@/utils/nil'
 
@@ -9,14 +16,17 @@ export type VLTextProps = FaceFlags & {
   children?: ReactNode
   style?: StyleProp<TextStyle>
   onPress?: (event: GestureResponderEvent) => void
+  /**
+   * What the text is to assistive technology: "header" for a screen's title (a first-level heading in the
+   * browser), "link" for a pressable run inside a paragraph.
+   */
+  accessibilityRole?: AccessibilityRole
   numberOfLines?: number
   testID?: string
   maxFontSizeMultiplier?: number
   textBreakStrategy?: 'simple' | 'highQuality' | 'balanced'
   /** Keeps the user from selecting the text. */
   unselectable?: boolean
-  /** "header" for a screen's title (a first-level heading in the browser), "link" for a link's text. */
-  accessibilityRole?: 'header' | 'link'
   ref?: Ref<Text>
 }
 
@@ -28,12 +38,12 @@ export function VLText({
   italic,
   monospace,
   onPress,
+  accessibilityRole,
   numberOfLines,
   testID,
   maxFontSizeMultiplier,
   textBreakStrategy,
   unselectable,
-  accessibilityRole,
   ref,
 }: VLTextProps) {
   const flattened = useMemo(() => StyleSheet.flatten(style) ?? {}, [style])
@@ -44,12 +54,12 @@ export function VLText({
       ref={ref}
       style={[faceStyle, style, VLTextStyles.fontWeightHack]}
       onPress={onPress}
+      accessibilityRole={accessibilityRole}
       numberOfLines={numberOfLines}
       testID={testID}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
       textBreakStrategy={textBreakStrategy}
       selectable={unselectable ? false : undefined}
-      accessibilityRole={accessibilityRole}
     >
       {children}
     </Text>

@@ -1,0 +1,10 @@
+import { createAsyncAction, getActionCreatorsArray } from '@/utils/actions'
+
+import { type ContentfulData } from './types'
+
+export const contentfulDataActions = {
+  /** Reads the compiled-in content again; the start of the app reads it without this request. */
+  fetchContentfulData: createAsyncAction<void, ContentfulData, Error>('contentfulData/fetchContentfulData'),
+}
+
+export const contentfulDataActionsArray = getActionCreatorsArray(contentfulDataActions)

@@ -1,0 +1,1 @@
+export { ContentGate, ContentGateBase, type ContentGateBaseProps, contentGateTestIDs } from './ContentGate'

@@ -1,0 +1,23 @@
+// The settings feature's one action, and the actions of later features that the settings screen
+// dispatches by their type texts until those features land.
+import { createAction } from '@/utils/actions'
+
+export const settingsActions = {
+  /** Opens a support e-mail to the team; only the settings task takes it. */
+  emailUs: createAction('settings/emailUs'),
+}
+
+/**
+ * Actions of features not built yet, by their type texts. Each feature replaces its row with its own
+ * creator when it lands (the action-group check fails while both stand).
+ */
+export const laterFeatureActions = {
+  /** Turns the paced session reminders on or off. */
+  toggleNotifications: createAction<boolean>('pacing/toggleNotifications'),
+  /** Opts out of the daily-advice reminders, or back in. */
+  notificationOptOut: createAction<{ optOut: boolean }>('dailyActivity/notificationOptOut'),
+  /** Unlinks the partner's account. */
+  unlinkPartner: createAction('partnerLink/unlink/request'),
+  /** Shows the store's rating prompt; `utcTime` is when it was asked, as an ISO text. */
+  askForReview: createAction<{ utcTime: string }>('appReviews/askForReviews'),
+}

@@ -1,0 +1,238 @@
+// The signed-in user's settings: the account and the partner, the two kinds of reminders, the legal pages
+// and a support e-mail, version details, a developer menu for staff and development builds, and the
+// three confirmed account actions (log out, unlink the partner, delete everything). The screen only
+// dispatches; the auth, reminder, partner and settings tasks do the work. Its flags live as long as the
+// screen: every opening starts with every dialog closed and the advanced rows hidden.
+import { useState } from 'react'
+import { ScrollView, StyleSheet, View } from 'react-native'
+import { useDispatch, useSelector } from 'react-redux'
+
+import { authActions } from '@/auth/actions'
+import { selectDeleteMyDataStatus } from '@/auth/selectors'
+import { APP_VERSION, appConfig, appEnv, buildSettings } from '@/config'
+import { captureException, sentryNativeCrash } from '@/crashReport'
+import { AppRoute } from '@/navigation/appRoute'
+import { type Navigator, navigateBack } from '@/navigation/helpers'
+import { appInfo } from '@/platform/appInfo'
+import { firebaseAuth } from '@/platform/firebaseAuth'
+import { openOSAppSettings } from '@/session/openOSAppSettings'
+import { colors, fontSizes, openUrl, SafeView, spacing, VLBackButton, VLStatusBar, VLText } from '@/uikit'
+import { selectCourseId, selectMe } from '@/user/selectors'
+import { isNotNil } from '@/utils/nil'
+
+import { laterFeatureActions, settingsActions } from '../actions'
+import { DeleteDialog, LogOutDialog, UnlinkDialog } from '../components/SettingsDialogs'
+import { SettingsRow } from '../components/SettingsRow'
+import { SettingsSection } from '../components/SettingsSection'
+import { isDeveloperEligible } from '../developer'
+import { settingsLookups } from '../lookups'
+import { mailtoUrl } from '../supportEmail'
+import { settingsTestIDs } from '../testIDs'
+import { scheduleTestNotification } from '../testNotification'
+
+export type SettingsProps = {
+  readonly navigation: Navigator
+  /** The clock of the review request's time; the present unless given. */
+  readonly now?: () => Date
+}
+
+type Flags = {
+  islogOutModalOpen: boolean
+  isDeleteModalOpen: boolean
+  isUnlinkModalOpen: boolean
+  areAdvancedSettingsOpen: boolean
+  areDeveloperSettingsOpen: boolean
+}
+
+const CLOSED: Flags = {
+  islogOutModalOpen: false,
+  isDeleteModalOpen: false,
+  isUnlinkModalOpen: false,
+  areAdvancedSettingsOpen: false,
+  areDeveloperSettingsOpen: false,
+}
+
+const DEVELOPER_CRASH_MESSAGE = 'Developer settings crash'
+
+export function Settings({ navigation, now = () => new Date() }: SettingsProps) {
+  const dispatch = useDispatch()
+  const lookups = settingsLookups()
+  const me = useSelector(selectMe)
+  const courseId = useSelector(selectCourseId)
+  const notificationsEnabled = useSelector(lookups.selectAreNotificationsEnabled)
+  const notificationOptOut = useSelector(lookups.selectNotificationOptOut)
+  const partnerEmail = useSelector(lookups.selectPartnerEmail)
+  const unlink = useSelector(lookups.selectPartnerUnlink)
+  const deletion = useSelector(selectDeleteMyDataStatus)
+  const [flags, setFlags] = useState(CLOSED)
+  const set = (changed: Partial<Flags>) => setFlags((current) => ({ ...current, ...changed }))
+  const closeDialogs = () =>
+    set({ islogOutModalOpen: false, isDeleteModalOpen: false, isUnlinkModalOpen: false })
+
+  const hasPartner = isNotNil(partnerEmail)
+  const showsDeveloper = flags.areAdvancedSettingsOpen && isDeveloperEligible(me?.email)
+  const showsDeveloperRows = showsDeveloper && flags.areDeveloperSettingsOpen
+
+  const dialog = flags.islogOutModalOpen ? (
+    <LogOutDialog
+      onClose={closeDialogs}
+      onLogOut={() => {
+        closeDialogs()
+        dispatch(authActions.logOut.request())
+      }}
+    />
+  ) : flags.isDeleteModalOpen ? (
+    <DeleteDialog
+      onClose={closeDialogs}
+      deletion={deletion}
+      supportEmail={buildSettings.supportEmail}
+      onDelete={() => dispatch(authActions.deleteMyData.request())}
+      onEmailSupport={() => {
+        openUrl(mailtoUrl(buildSettings.supportEmail)).catch(captureException)
+      }}
+    />
+  ) : flags.isUnlinkModalOpen && hasPartner ? (
+    <UnlinkDialog
+      onClose={closeDialogs}
+      partnerEmail={partnerEmail}
+      unlink={unlink}
+      onUnlink={() => dispatch(laterFeatureActions.unlinkPartner())}
+    />
+  ) : null
+
+  return (
+    <SafeView
+      role="main"
+      style={styles.screen}
+      edges={['top', 'left', 'right']}
+      testID={settingsTestIDs.screen}
+    >
+      <VLStatusBar barStyle="light-content" />
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          <VLBackButton accessibilityLabel="Back" onClick={() => navigateBack(navigation)} />
+          <VLText bold accessibilityRole="header" style={styles.title}>
+            Settings
+          </VLText>
+        </View>
+
+        <SettingsSection title="User">
+          <SettingsRow label="Account Email" detail={me?.email || 'unknown'} />
+          <SettingsRow label="Log Out" onPress={() => set({ islogOutModalOpen: true })} />
+        </SettingsSection>
+
+        <SettingsSection title="Partner">
+          <SettingsRow label="Account Email" detail={partnerEmail} />
+          {hasPartner ? (
+            <SettingsRow label="Unlink Partner Account" onPress={() => set({ isUnlinkModalOpen: true })} />
+          ) : null}
+        </SettingsSection>
+
+        <SettingsSection title="Notifications">
+          <SettingsRow
+            label="Regular Session Reminders"
+            onPress={() => navigation.navigate(AppRoute.Pacing)}
+          />
+          <SettingsRow
+            label="Show Regular Session Reminders"
+            switchValue={notificationsEnabled}
+            onToggle={() => dispatch(laterFeatureActions.toggleNotifications(!notificationsEnabled))}
+          />
+          <SettingsRow
+            label="Show Me Daily Advice Reminders"
+            switchValue={!notificationOptOut}
+            onToggle={() => dispatch(laterFeatureActions.notificationOptOut({ optOut: !notificationOptOut }))}
+          />
+        </SettingsSection>
+
+        <SettingsSection title="Contact">
+          <SettingsRow label="Email Us" onPress={() => dispatch(settingsActions.emailUs())} />
+        </SettingsSection>
+
+        <SettingsSection title="About">
+          <SettingsRow label="Privacy Policy" onPress={() => navigation.navigate(AppRoute.PrivacyPolicy)} />
+          <SettingsRow
+            label="Terms & Conditions"
+            onPress={() => navigation.navigate(AppRoute.TermsAndConditions)}
+          />
+        </SettingsSection>
+
+        <SettingsSection title="Advanced">
+          <SettingsRow
+            label="Show Advanced"
+            switchValue={flags.areAdvancedSettingsOpen}
+            onToggle={() => set({ areAdvancedSettingsOpen: !flags.areAdvancedSettingsOpen })}
+          />
+          {flags.areAdvancedSettingsOpen ? (
+            <>
+              <SettingsRow label="Package Version" detail={APP_VERSION} />
+              <SettingsRow label="Native App Version" detail={appInfo.nativeApplicationVersion} />
+              <SettingsRow label="Native Build Version" detail={appInfo.nativeBuildVersion} />
+              <SettingsRow label="Firebase project id" detail={firebaseAuth.getProjectId()} />
+            </>
+          ) : null}
+        </SettingsSection>
+
+        {showsDeveloper ? (
+          <SettingsSection title="Developer">
+            <SettingsRow
+              label="Show Developer Menu"
+              switchValue={flags.areDeveloperSettingsOpen}
+              onToggle={() => set({ areDeveloperSettingsOpen: !flags.areDeveloperSettingsOpen })}
+            />
+            {showsDeveloperRows ? (
+              <>
+                <SettingsRow
+                  label="Log out and Reset"
+                  onPress={() => dispatch(authActions.logOut.request())}
+                />
+                <SettingsRow label="App Env" detail={appEnv} />
+                <SettingsRow label="Node Env" detail={appConfig.NODE_ENV} />
+                <SettingsRow label="Course Id" detail={courseId} />
+                <SettingsRow
+                  label="Uncaught exception"
+                  onPress={() => {
+                    throw new Error(DEVELOPER_CRASH_MESSAGE)
+                  }}
+                />
+                <SettingsRow label="Native crash" onPress={() => sentryNativeCrash()} />
+                <SettingsRow
+                  label="Leave a Review"
+                  onPress={() => dispatch(laterFeatureActions.askForReview({ utcTime: now().toISOString() }))}
+                />
+                <SettingsRow
+                  label="Open OS settings"
+                  onPress={() => {
+                    openOSAppSettings().catch(captureException)
+                  }}
+                />
+                <SettingsRow
+                  label="Schedule local notification for 10 seconds"
+                  onPress={() => void scheduleTestNotification(now)}
+                />
+              </>
+            ) : null}
+          </SettingsSection>
+        ) : null}
+
+        <SettingsSection title="Danger Zone">
+          <SettingsRow label="Delete Account and All Data" onPress={() => set({ isDeleteModalOpen: true })} />
+        </SettingsSection>
+      </ScrollView>
+      {dialog}
+    </SafeView>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.deepBlue },
+  content: { paddingBottom: spacing.xl },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.m,
+    paddingHorizontal: spacing.m,
+    paddingTop: spacing.m,
+  },
+  title: { fontSize: fontSizes.xl },
+})
