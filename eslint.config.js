@@ -27,7 +27,7 @@ const vendorPackages = [
   { name: 'expo-file-system', port: '@/platform/packagedText' },
   { name: 'expo-file-system/legacy', port: '@/platform/packagedText' },
   { name: 'react-native-email-link', port: '@/platform/emailApps' },
-  { name: 'expo-intent-launcher', port: '@/platform/emailApps or @/platform/osSettings' },
+  { name: 'expo-intent-launcher', port: '@/platform/osSettings or @/platform/emailApps' },
   {
     name: '@react-native-community/datetimepicker',
     port: 'VLDateTimePicker from @/uikit (the port is @/platform/dateTimePicker)',
