@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test'
 
+import { expect, type StandIn } from './fixtures'
+import { dispatch, dispatchedTypes } from './testHooks'
+
 /** The stand-in's seeded user who has finished the onboarding questionnaire, and its bearer token. */
-export const ALEX = { id: 'user-alex', token: 'dev-token-alex' }
+export const ALEX = { id: 'user-alex', email: 'alex@example.test', token: 'dev-token-alex' }
 
 /** A bearer token that the stand-in never issued. */
 export const UNKNOWN_TOKEN = 'a-token-the-server-never-issued'
@@ -15,7 +18,7 @@ const savedLogin = {
   me: {
     id: ALEX.id,
     analyticsId: 'analytics-alex',
-    email: 'alex@example.test',
+    email: ALEX.email,
     questionnaireResponses: [{ name: 'dynamicAssessmentV6' }],
     anonymousQuestionnaireResponses: [],
     created: '2026-01-02T09:00:00.000Z',
@@ -67,4 +70,21 @@ export async function saveLogin(page: Page, token: string = ALEX.token) {
       accessToken: token,
     },
   )
+}
+
+/**
+ * Signs in on the page with a code that the stand-in mails to `email` (creating the account at its first
+ * sign-in), and waits until the login is saved on the device.
+ */
+export async function signInWithMailedCode(page: Page, standIn: StandIn, email: string) {
+  await page.goto('/')
+  await expect.poll(() => dispatchedTypes(page)).toContain('aut/checkOnStartup/failure')
+  await dispatch(page, { type: 'aut/requestA0PasswordlessCode/request', payload: { email } })
+  await expect.poll(async () => (await standIn.outbox()).some((mail) => mail.to === email)).toBe(true)
+  const { code } = (await standIn.outbox()).filter((mail) => mail.to === email).at(-1)!
+  await dispatch(page, { type: 'aut/loginA0PasswordlessCode/request', payload: { code } })
+  await expect.poll(() => dispatchedTypes(page)).toContain('aut/loginSuccess')
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('persist:root')?.includes('"credentials') ?? false))
+    .toBe(true)
 }
