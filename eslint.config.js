@@ -23,7 +23,11 @@ const vendorPackages = [
   { name: 'expo-splash-screen', port: '@/platform/splashScreen' },
   { name: 'expo-device', port: '@/platform/deviceInfo' },
   { name: 'expo-application', port: '@/platform/appInfo' },
-  { name: 'expo-intent-launcher', port: '@/platform/osSettings' },
+  { name: 'expo-crypto', port: '@/platform/digest' },
+  { name: 'expo-file-system', port: '@/platform/packagedText' },
+  { name: 'expo-file-system/legacy', port: '@/platform/packagedText' },
+  { name: 'react-native-email-link', port: '@/platform/emailApps' },
+  { name: 'expo-intent-launcher', port: '@/platform/osSettings or @/platform/emailApps' },
   {
     name: '@react-native-community/datetimepicker',
     port: 'VLDateTimePicker from @/uikit (the port is @/platform/dateTimePicker)',

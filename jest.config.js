@@ -20,8 +20,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   transform: {
     '\\.mjs$': 'babel-jest',
-    // Packaged documents load as asset references, as images do.
-    '\\.md$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+    // Packaged documents load as asset references, each its own.
+    '\\.md$': '<rootDir>/test/packagedDocumentTransformer.js',
   },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },

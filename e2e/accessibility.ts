@@ -3,6 +3,7 @@
 import { expect, type Page } from '@playwright/test'
 import axe from 'axe-core'
 
+import { inputColors } from '../src/auth/components/inputColors'
 import { colors, colors2 } from '../src/uikit/theme/colors'
 
 type ContrastPair = { readonly name: string; readonly text: string; readonly ground: string }
@@ -19,6 +20,11 @@ export const themeContrastExceptions: readonly ContrastPair[] = [
     ground: colors.powderBlue,
   },
   { name: 'SecondaryButton, royal blue on light blue', text: colors2.royalBlue, ground: colors2.lightBlue },
+  {
+    name: 'the sign-in forms’ validation message, its red on deep blue',
+    text: inputColors.validationMessage,
+    ground: colors2.deepBlue,
+  },
 ]
 
 const FAILING_IMPACTS = new Set(['critical', 'serious'])

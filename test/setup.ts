@@ -11,12 +11,15 @@ import { backKeyFake } from '@/platform/backKey/memory'
 import { crashReportFake } from '@/platform/crashReport/memory'
 import { dateTimePickerFake } from '@/platform/dateTimePicker/memory'
 import { devMenuFake } from '@/platform/devMenu/memory'
+import { digestsFake } from '@/platform/digest/memory'
+import { emailAppsFake } from '@/platform/emailApps/memory'
 import { facebookEventsFake } from '@/platform/facebookEvents/memory'
 import { firebaseAnalyticsFake } from '@/platform/firebaseAnalytics/memory'
 import { firebaseAuthFake } from '@/platform/firebaseAuth/memory'
 import { linkServiceFake } from '@/platform/linkService/memory'
 import { localNotificationsFake } from '@/platform/localNotifications/memory'
 import { osSettingsFake } from '@/platform/osSettings/memory'
+import { packagedTextFake } from '@/platform/packagedText/memory'
 import { pushMessagingFake } from '@/platform/pushMessaging/memory'
 import { secureStorageFake } from '@/platform/secureStorage/memory'
 import { segmentFake } from '@/platform/segment/memory'
@@ -36,6 +39,9 @@ jest.mock('@/platform/backKey', () => ({
 }))
 jest.mock('@/platform/crashReport', () => jest.requireActual('@/platform/crashReport/memory'))
 jest.mock('@/platform/devMenu', () => jest.requireActual('@/platform/devMenu/memory'))
+jest.mock('@/platform/digest', () => jest.requireActual('@/platform/digest/memory'))
+jest.mock('@/platform/emailApps', () => jest.requireActual('@/platform/emailApps/memory'))
+jest.mock('@/platform/packagedText', () => jest.requireActual('@/platform/packagedText/memory'))
 jest.mock('@/platform/segment', () => jest.requireActual('@/platform/segment/memory'))
 jest.mock('@/platform/firebaseAnalytics', () => jest.requireActual('@/platform/firebaseAnalytics/memory'))
 jest.mock('@/platform/firebaseAuth', () => jest.requireActual('@/platform/firebaseAuth/memory'))
@@ -81,6 +87,9 @@ beforeEach(async () => {
   backKeyFake.reset()
   crashReportFake.reset()
   devMenuFake.reset()
+  digestsFake.clear()
+  emailAppsFake.reset()
+  packagedTextFake.reset()
   for (const fake of [segmentFake, firebaseAnalyticsFake, facebookEventsFake, appsFlyerFake]) fake.reset()
   secureStorageFake.reset()
   dateTimePickerFake.reset()

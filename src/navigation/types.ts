@@ -80,6 +80,8 @@ export type RouteEntry<Options extends object = object> = {
   readonly component: ComponentType<any>
   readonly routes?: RouteTable
   readonly options?: Options
+  /** The parameters the screen starts with when it is opened without any. */
+  readonly initialParams?: object
 }
 
 /**

@@ -86,6 +86,9 @@ export { Svg, type SvgProps } from './icons/Svg'
 export { VLBlur } from './icons/VLBlur'
 export { VLBlurView } from './icons/VLBlurView'
 
+export { VLCodeInput, type VLCodeInputProps } from './inputs/VLCodeInput'
+export { VLTextInput2, type VLTextInput2Props, type VLTextInputHandle } from './inputs/VLTextInput2'
+
 export { Loading, type LoadingProps } from './widgets/Loading'
 export { Markdown, type MarkdownProps } from './widgets/Markdown'
 export { type MarkdownStyleSet } from './widgets/markdownStyles'

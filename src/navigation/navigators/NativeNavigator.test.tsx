@@ -83,8 +83,13 @@ describe('the root stack mounts its screens from the state', () => {
       [AppRoute.Onboarding, AppRoute.Main],
       AppRoute.Onboarding,
     ],
-    ['a start-up check refused', [checkFailed(AuthFailType.REJECTED)], [AppRoute.AuthNav], AppRoute.AuthNav],
-    ['no stored login', [checkFailed(AuthFailType.NO_AUTH)], [AppRoute.AuthNav], AppRoute.AuthNav],
+    [
+      'a start-up check refused',
+      [checkFailed(AuthFailType.REJECTED)],
+      [AppRoute.AuthNav],
+      AppRoute.PrivacyConsent,
+    ],
+    ['no stored login', [checkFailed(AuthFailType.NO_AUTH)], [AppRoute.AuthNav], AppRoute.PrivacyConsent],
     [
       'a start-up check without a connection',
       [checkFailed(AuthFailType.NETWORK)],
@@ -137,7 +142,7 @@ describe('the root stack mounts its screens from the state', () => {
 describe('the root stack as the state changes', () => {
   it.each([
     [AuthFailType.NETWORK, AppRoute.NoConnection],
-    [AuthFailType.REJECTED, AppRoute.AuthNav],
+    [AuthFailType.REJECTED, AppRoute.PrivacyConsent],
   ])('leaves the spinner when the start-up check fails with %s, for %s', async (failType, next) => {
     const store = storeAfter([authActions.checkAuth0Startup.request()])
     await renderRoot(store)
@@ -151,10 +156,10 @@ describe('the root stack as the state changes', () => {
     const signIn = authActions.loginFirebasePassword
 
     await dispatch(store, signIn.request({ email: 'sam@example.com', password: 'pw' }))
-    expect(shown(store)).toBe(AppRoute.AuthNav)
+    expect(shown(store)).toBe(AppRoute.PrivacyConsent)
     await dispatch(store, signIn.failure(failure(AuthFailType.NETWORK)))
     expect(mounted(store)).toEqual([AppRoute.NoConnection, AppRoute.AuthNav])
-    expect(shown(store)).toBe(AppRoute.AuthNav)
+    expect(shown(store)).toBe(AppRoute.PrivacyConsent)
 
     await dispatch(store, signIn.request({ email: 'sam@example.com', password: 'pw' }))
     await dispatch(store, signIn.success(notOnboarded))
@@ -193,17 +198,17 @@ describe('the navigation container', () => {
     expect(navigationChanged.mock.calls).toEqual([
       [
         {
-          currentRoute: expect.objectContaining({ name: AppRoute.AuthNav }),
+          currentRoute: expect.objectContaining({ name: AppRoute.PrivacyConsent }),
           nextNavigationState: firstState,
           prevNavigationState: undefined,
         },
       ],
     ])
 
-    await act(() => handle.navigate(AppRoute.AuthNav, { screen: AppRoute.Welcome }))
+    await act(() => handle.navigate(AppRoute.Welcome, undefined))
     expect(navigationChanged).toHaveBeenCalledTimes(2)
     expect(navigationChanged.mock.calls[1]?.[0]).toEqual({
-      currentRoute: expect.objectContaining({ name: AppRoute.AuthNav, params: { screen: AppRoute.Welcome } }),
+      currentRoute: expect.objectContaining({ name: AppRoute.Welcome }),
       nextNavigationState: handle.getRootState(),
       prevNavigationState: firstState,
     })

@@ -14,7 +14,9 @@ import { createRootStateSelector } from '@/utils/selectors'
 
 import { AppRoute } from '../appRoute'
 import { rootScreensFor } from '../rootScreens'
+import { routeEntries } from '../routes/routeEntries'
 import { topLevelRoutes } from '../routes/topLevelRoutes'
+import { webRootRoutes } from '../routes/webRootRoutes'
 import { selectIsVersionBlocked, selectRootNavigator } from '../selectors'
 
 import { ScreenLayout } from './ScreenLayout'
@@ -32,11 +34,14 @@ const selectRootStackInputs = createRootStateSelector({
 
 export const TEST_SCREEN_MENU_ITEM = 'Go to test screen'
 
+// The browser's own routes are mounted in every state, after the screens the state chooses.
+const alwaysMounted = routeEntries(webRootRoutes).map(([name]) => name)
+
 /** The root stack: mounts its screens from the state on every render (see `rootScreensFor`). */
 export function NativeNavigator() {
   const { rootNavigator, ...inputs } = useSelector(selectRootStackInputs)
   const isDevelopment = appConfig.NODE_ENV === 'development'
-  const screens = rootScreensFor(inputs, isDevelopment)
+  const screens = [...rootScreensFor(inputs, isDevelopment), ...alwaysMounted]
 
   useEffect(() => {
     if (isDevelopment && rootNavigator) {

@@ -8,30 +8,57 @@ import { loadComponentAsync } from '../components/loadComponentAsync'
 
 import { PlaceholderScreen } from './PlaceholderScreen'
 
+// The legal pages stand on several stacks; each is one screen, loaded once for all of them.
+const PrivacyPolicy = loadComponentAsync(() =>
+  import('@/legal/PrivacyPolicy').then((module) => module.PrivacyPolicy),
+)
+const TermsAndConditions = loadComponentAsync(() =>
+  import('@/legal/TermsAndConditions').then((module) => module.TermsAndConditions),
+)
+
 /**
  * The screens that other features provide, by route. A feature that is not built yet shows the placeholder,
  * which names the route; each feature replaces its own rows with its screens (loaded on first use through
  * `loadComponentAsync` where the route tables say so). Routes, paths and parameters stay as the tables give them.
  */
 export const featureScreens = {
-  // The signed-out stack and its routes
-  [AppRoute.AuthNav]: PlaceholderScreen,
-  [AppRoute.PrivacyConsent]: PlaceholderScreen,
-  [AppRoute.Welcome]: PlaceholderScreen,
-  [AppRoute.AuthPrivacyPolicy]: PlaceholderScreen,
-  [AppRoute.AuthTermsAndConditions]: PlaceholderScreen,
-  [AppRoute.AuthSignUp]: PlaceholderScreen,
-  [AppRoute.AuthLogin]: PlaceholderScreen,
-  [AppRoute.AuthPasswordless]: PlaceholderScreen,
-  [AppRoute.AuthPasswordlessHasAuth0Code]: PlaceholderScreen,
-  [AppRoute.AuthPasswordlessHasFirebaseLink]: PlaceholderScreen,
-  [AppRoute.AuthResetPassword]: PlaceholderScreen,
-  [AppRoute.AuthResetPasswordHasFirebaseLink]: PlaceholderScreen,
+  // The signed-out stack's routes
+  [AppRoute.PrivacyConsent]: loadComponentAsync(() =>
+    import('@/auth/screens/PrivacyConsentScreen').then((module) => module.PrivacyConsentScreen),
+  ),
+  [AppRoute.Welcome]: loadComponentAsync(() =>
+    import('@/auth/screens/Welcome').then((module) => module.Welcome),
+  ),
+  [AppRoute.AuthPrivacyPolicy]: PrivacyPolicy,
+  [AppRoute.AuthTermsAndConditions]: TermsAndConditions,
+  [AppRoute.AuthSignUp]: loadComponentAsync(() =>
+    import('@/auth/screens/AuthSignUp').then((module) => module.AuthSignUp),
+  ),
+  [AppRoute.AuthLogin]: loadComponentAsync(() =>
+    import('@/auth/screens/AuthLogin').then((module) => module.AuthLogin),
+  ),
+  [AppRoute.AuthPasswordless]: loadComponentAsync(() =>
+    import('@/auth/screens/AuthMagicLink').then((module) => module.AuthMagicLink),
+  ),
+  [AppRoute.AuthPasswordlessHasAuth0Code]: loadComponentAsync(() =>
+    import('@/auth/screens/AuthPasswordlessHasAuth0Code').then(
+      (module) => module.AuthPasswordlessHasAuth0Code,
+    ),
+  ),
+  [AppRoute.AuthPasswordlessHasFirebaseLink]: loadComponentAsync(() =>
+    import('@/auth/screens/AuthPasswordlessHasLink').then((module) => module.AuthPasswordlessHasLink),
+  ),
+  [AppRoute.AuthResetPassword]: loadComponentAsync(() =>
+    import('@/auth/screens/AuthResetPassword').then((module) => module.AuthResetPassword),
+  ),
+  [AppRoute.AuthResetPasswordHasFirebaseLink]: loadComponentAsync(() =>
+    import('@/auth/screens/AuthResetPasswordHasLink').then((module) => module.AuthResetPasswordHasLink),
+  ),
 
   // The onboarding stack and its routes; AssessmentComplete is also a root route
   [AppRoute.Onboarding]: PlaceholderScreen,
-  [AppRoute.OnboardingPrivacyPolicy]: PlaceholderScreen,
-  [AppRoute.OnboardingTermsAndConditions]: PlaceholderScreen,
+  [AppRoute.OnboardingPrivacyPolicy]: PrivacyPolicy,
+  [AppRoute.OnboardingTermsAndConditions]: TermsAndConditions,
   [AppRoute.OnboardingQuestionV3]: PlaceholderScreen,
   [AppRoute.AssessmentComplete]: PlaceholderScreen,
   [AppRoute.AssessmentOutcome]: PlaceholderScreen,
@@ -46,8 +73,8 @@ export const featureScreens = {
   ),
 
   // The main stack; DailyActivity, DailySensateFocus and DailyMiniTask share one daily-activity screen
-  [AppRoute.PrivacyPolicy]: PlaceholderScreen,
-  [AppRoute.TermsAndConditions]: PlaceholderScreen,
+  [AppRoute.PrivacyPolicy]: PrivacyPolicy,
+  [AppRoute.TermsAndConditions]: TermsAndConditions,
   [AppRoute.SessionNav]: PlaceholderScreen,
   [AppRoute.BlogPostScreen]: PlaceholderScreen,
   [AppRoute.DailyActivity]: PlaceholderScreen,

@@ -1,6 +1,7 @@
 import { Loading } from '@/uikit'
 
 import { AppRoute } from '../appRoute'
+import { AuthNavigator } from '../navigators/AuthNavigator'
 import { MainStackNavigator } from '../navigators/MainStackNavigator'
 import type { RouteTable } from '../types'
 
@@ -8,11 +9,16 @@ import { authRoutes } from './authRoutes'
 import { featureScreens } from './featureScreens'
 import { mainStackRoutes } from './mainStackRoutes'
 import { onboardingRoutes } from './onboardingRoutes'
+import { webRootRoutes } from './webRootRoutes'
 
-/** The root stack's routes; which of them are mounted follows from the state. */
+/**
+ * The root stack's routes; which of them are mounted follows from the state. The browser's own routes come
+ * before the main stack, so that their addresses open them whoever is signed in.
+ */
 export const topLevelRoutes: RouteTable = {
   [AppRoute.AuthLoading]: { path: 'loading', component: Loading },
-  [AppRoute.AuthNav]: { path: 'auth', component: featureScreens.AuthNav, routes: authRoutes },
+  [AppRoute.AuthNav]: { path: 'auth', component: AuthNavigator, routes: authRoutes },
+  ...webRootRoutes,
   [AppRoute.Main]: { path: '', component: MainStackNavigator, routes: mainStackRoutes },
   [AppRoute.Onboarding]: {
     path: 'onboarding',

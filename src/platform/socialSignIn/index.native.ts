@@ -13,6 +13,7 @@ import {
   type GraphRequestParameters,
 } from 'react-native-fbsdk-next'
 
+import { offersAppleSignIn } from './appleButton'
 import { type AppleFlow, type SocialSignInPort } from './types'
 
 export type * from './types'
@@ -36,6 +37,7 @@ function graphRequestOf(path: string, callback: ConstructorParameters<typeof Gra
 
 export const socialSignIn: SocialSignInPort = {
   appleFlow,
+  offersAppleSignIn: offersAppleSignIn(Platform.OS, appleAuthAndroid.isSupported),
   signInWithAppleNative: async ({ scopes }) => {
     const answer = await appleAuth.performRequest({
       requestedOperation: appleAuth.Operation.LOGIN,

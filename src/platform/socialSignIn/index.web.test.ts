@@ -39,6 +39,8 @@ describe('the browser social sign-in binding', () => {
   it('offers Apple’s web flow, which hands back the state and signs in only with its nonce', async () => {
     const { social, firebase } = browser()
     expect(social.appleFlow).toBe('web')
+    // The flow serves the sign-in tasks; the browser's screens show no Apple button.
+    expect(social.offersAppleSignIn).toBe(false)
     const answer = await social.signInWithAppleWeb(appleWebRequest('nonce-1', 'state-1'))
     expect(answer).toMatchObject({ state: 'state-1', nonce: 'nonce-1' })
 

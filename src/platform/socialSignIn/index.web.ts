@@ -2,7 +2,7 @@
 // local stand-in plays (its address is the configuration's `identityStandInUrl`). Each sign-in gives
 // what the stand-in was set to answer for that provider: an account, a cancel or an account whose address
 // another sign-in already owns; a cancel fails with the text that the provider's phone client gives.
-// Apple signs in through its web flow, as on Android. Builds without a stand-in offer no Apple flow and
+// Apple signs in through its web flow, as on Android, though the screens offer no Apple button here. Builds without a stand-in offer no Apple flow and
 // refuse every sign-in. The Facebook login lasts as long as the page.
 import { appConfig } from '@/config'
 
@@ -52,6 +52,7 @@ export function createBrowserSocialSignIn({
 
   return {
     appleFlow: call ? 'web' : 'none',
+    offersAppleSignIn: false,
     async signInWithAppleNative() {
       const answer = await send('/social/apple/signIn', {})
       if (answer.cancelled === true) throw failure(CANCEL_TEXTS.appleNative, '1001')

@@ -16,10 +16,14 @@ export function createSocialSignInFake(options?: RecorderOptions) {
   const recorder = createRecorder<SocialSignInPort>(options)
   const script = createScript<SocialSignInPort>()
   let appleFlow: AppleFlow = 'native'
+  let offersApple = true
 
   const port: SocialSignInPort = {
     get appleFlow() {
       return appleFlow
+    },
+    get offersAppleSignIn() {
+      return offersApple
     },
     signInWithAppleNative: async (request) => {
       recorder.record('signInWithAppleNative', request)
@@ -63,10 +67,15 @@ export function createSocialSignInFake(options?: RecorderOptions) {
     setAppleFlow: (flow: AppleFlow) => {
       appleFlow = flow
     },
+    /** Whether the fake device offers the Apple button (it does unless set). */
+    setOffersAppleSignIn: (offers: boolean) => {
+      offersApple = offers
+    },
     reset: () => {
       recorder.clear()
       script.clear()
       appleFlow = 'native'
+      offersApple = true
     },
   }
 }

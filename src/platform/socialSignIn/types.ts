@@ -44,6 +44,8 @@ export type FacebookLoginAnswer = { readonly isCancelled: boolean }
 
 export interface SocialSignInPort {
   readonly appleFlow: AppleFlow
+  /** Whether the sign-in screens offer the Apple button on this device (see `offersAppleSignIn`). */
+  readonly offersAppleSignIn: boolean
   signInWithAppleNative(request: AppleNativeRequest): Promise<AppleNativeAnswer>
   signInWithAppleWeb(request: AppleWebRequest): Promise<AppleWebAnswer>
   /** Sets Google Sign-In up with the web client id; called once, before any sign-in. */

@@ -1,0 +1,222 @@
+import { type Page } from '@playwright/test'
+
+import { expectAccessible } from './accessibility'
+import { expect, test } from './fixtures'
+import { mailTo, newAddress, otherBrowser, setGlobalFlags } from './signInMail'
+
+// Each flow starts from the stand-in's seed, as a new user in a fresh browser, and finds every control by
+// its role and name.
+
+const onboarding = (page: Page) => page.getByRole('main', { name: 'Onboarding' })
+const heading = (page: Page, name: string) => page.getByRole('heading', { name })
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true })
+
+/**
+ * A fresh browser's way to the sign-up screen: the consent notice, then the welcome screen (whose own
+ * browser tests check them).
+ */
+async function openSignUp(page: Page) {
+  await page.goto('/')
+  await button(page, 'I Accept').click()
+  await button(page, 'Get Started').click()
+}
+
+/** Asks for a sign-in code from the sign-up screen and waits for the code entry. */
+async function requestCode(page: Page, email: string) {
+  await expect(heading(page, 'Create An Account')).toBeVisible()
+  await expectAccessible(page)
+  await field(page, 'Email').fill(email)
+  await button(page, 'Send Me A Magic Link').click()
+  await expect(heading(page, 'Verification email sent')).toBeVisible()
+  await expectAccessible(page)
+  await expect(heading(page, 'Enter your 6-digit verification code')).toBeVisible()
+  await expect(page.getByText(email)).toBeVisible()
+  await expectAccessible(page)
+}
+
+test('a new user signs up with an e-mailed code, lands on the onboarding start and stays signed in', async ({
+  page,
+  standIn,
+}) => {
+  const email = newAddress('new')
+  await openSignUp(page)
+  await requestCode(page, email)
+  const { code } = await mailTo(standIn, email, 'code')
+  await field(page, '6-digit code').fill(code!)
+  await expect(onboarding(page)).toBeVisible()
+  await page.reload()
+  await expect(onboarding(page)).toBeVisible()
+})
+
+test('a wrong code is refused; "Resend Code" and the new code sign in', async ({ page, standIn }) => {
+  const email = newAddress('typo')
+  await openSignUp(page)
+  await requestCode(page, email)
+  const first = (await mailTo(standIn, email, 'code')).code!
+  await field(page, '6-digit code').fill(first === '000000' ? '111111' : '000000')
+  await expect(page.getByText('Invalid or expired code')).toBeVisible()
+  await expectAccessible(page)
+  await button(page, 'Resend Code').click()
+  const { code } = await mailTo(standIn, email, 'code', 2)
+  await expect(field(page, '6-digit code')).toHaveValue('')
+  await field(page, '6-digit code').fill(code!)
+  await expect(onboarding(page)).toBeVisible()
+})
+
+test.describe('the code mail’s link', () => {
+  test('opened in the browser that asked for the code signs in', async ({ page, standIn }) => {
+    const email = newAddress('link')
+    await openSignUp(page)
+    await requestCode(page, email)
+    const { link } = await mailTo(standIn, email, 'code')
+    await page.goto(link)
+    await expect(onboarding(page)).toBeVisible()
+  })
+
+  test('opened in another browser shows the code screen and signs in only after "Submit"', async ({
+    page,
+    browser,
+    standIn,
+  }) => {
+    const email = newAddress('forwarded')
+    await openSignUp(page)
+    await requestCode(page, email)
+    const { link } = await mailTo(standIn, email, 'code')
+
+    const other = await otherBrowser(browser, standIn)
+    await other.goto(link)
+    await expect(heading(other, 'Enter your 6-digit Verification code')).toBeVisible()
+    await expect(field(other, 'Email')).toHaveValue(email)
+    await expectAccessible(other)
+    // Nothing signs in by itself: the screen stays, waiting for the user.
+    await other.waitForTimeout(1000)
+    await expect(onboarding(other)).toHaveCount(0)
+    await button(other, 'Submit').click()
+    await expect(onboarding(other)).toBeVisible()
+    await other.context().close()
+  })
+})
+
+test('with passwords on: sign-up, a refused and an accepted log-in, and a reset mail', async ({
+  page,
+  browser,
+  standIn,
+}) => {
+  await setGlobalFlags(standIn, 'PASSWORD_LOGIN')
+  const email = newAddress('password')
+  await openSignUp(page)
+  await expect(heading(page, 'Create an Account')).toBeVisible()
+  await expectAccessible(page)
+  await field(page, 'Email').fill(email)
+  await field(page, 'Password').fill('short')
+  await expect(button(page, 'Sign Up')).toBeDisabled()
+  await field(page, 'Password').fill('warm-evening-42')
+  await button(page, 'Sign Up').click()
+  await expect(onboarding(page)).toBeVisible()
+
+  const other = await otherBrowser(browser, standIn)
+  await openSignUp(other)
+  await button(other, 'Log In').click()
+  await expect(heading(other, 'Log in')).toBeVisible()
+  await expectAccessible(other)
+  await field(other, 'Email').fill(email)
+  await field(other, 'Password').fill('warm-evening-41')
+  await button(other, 'Log In').click()
+  await expect(other.getByText('The password or email is invalid')).toBeVisible()
+  await expectAccessible(other)
+
+  await button(other, 'Forgot password?').click()
+  await expect(heading(other, 'Reset Password')).toBeVisible()
+  await expectAccessible(other)
+  await field(other, 'Email').fill(email)
+  await button(other, 'Receive Link').click()
+  await expect(heading(other, 'Check your email for a link to reset your password.')).toBeVisible()
+  await expectAccessible(other)
+  await mailTo(standIn, email, 'reset link')
+  await button(other, 'Back').click()
+
+  await expect(heading(other, 'Log in')).toBeVisible()
+  await field(other, 'Email').fill(email)
+  await field(other, 'Password').fill('warm-evening-42')
+  await button(other, 'Log In').click()
+  await expect(onboarding(other)).toBeVisible()
+  await other.context().close()
+})
+
+test('with e-mail links on: the link signs in once; opened again it is spent and leads back to Welcome', async ({
+  page,
+  browser,
+  standIn,
+}) => {
+  await setGlobalFlags(standIn, 'FIREBASE_PASSWORDLESS')
+  const email = newAddress('emaillink')
+  await openSignUp(page)
+  await field(page, 'Email').fill(email)
+  await button(page, 'Send Me A Magic Link').click()
+  await expect(heading(page, 'Check your email')).toBeVisible()
+  await expect(page.getByText(email)).toBeVisible()
+  await expectAccessible(page)
+  const { link } = await mailTo(standIn, email, 'sign-in link')
+  // On a phone the link service opens this screen with the link; a browser opens it at its address.
+  const landing = `/auth/passwordless-with-firebase-link?link=${encodeURIComponent(link)}`
+
+  await page.goto(landing)
+  await expect(heading(page, 'Enter your email address')).toBeVisible()
+  await expectAccessible(page)
+  await field(page, 'Email').fill(email)
+  await button(page, 'Submit').click()
+  await expect(onboarding(page)).toBeVisible()
+
+  const other = await otherBrowser(browser, standIn)
+  await other.goto(landing)
+  await field(other, 'Email').fill(email)
+  await button(other, 'Submit').click()
+  await expect(
+    other.getByText('The magic link has already been used, was expired, or was corrupted.'),
+  ).toBeVisible()
+  await expectAccessible(other)
+  await button(other, 'Go Back').click()
+  await expect(button(other, 'Get Started')).toBeVisible()
+  await other.context().close()
+})
+
+test('with the social row on: a cancel says nothing, an address owned elsewhere says so, Google signs in', async ({
+  page,
+  standIn,
+}) => {
+  await setGlobalFlags(standIn, 'NEW_LOGIN_SCREEN_OCT_2021')
+  await openSignUp(page)
+  await expect(page.getByText('Or continue with')).toBeVisible()
+  await expect(button(page, 'Sign in with Apple')).toHaveCount(0)
+  await expectAccessible(page)
+
+  await standIn.control('/social-sign-in', { provider: 'google', next: 'cancel' })
+  await button(page, 'Sign in with Google').click()
+  await expect(heading(page, 'Create An Account')).toBeVisible()
+  await expect(page.getByText(/There (is|was)/)).toHaveCount(0)
+
+  // The stand-in's Facebook identity has the address of an account that signs in with Google.
+  await standIn.control('/social-sign-in', { provider: 'facebook', next: 'existing-account' })
+  await button(page, 'Sign in with Facebook').click()
+  await expect(
+    page.getByText('There is already an account with this email address, please sign in with Google'),
+  ).toBeVisible()
+  await expectAccessible(page)
+
+  await button(page, 'Sign in with Google').click()
+  await expect(onboarding(page)).toBeVisible()
+})
+
+test('"I want to stay Anonymous" and "OK" start on the onboarding', async ({ page, standIn }) => {
+  await openSignUp(page)
+  await button(page, 'I want to stay Anonymous').click()
+  const alert = page.getByRole('alertdialog', { name: 'Stay Anonymous' })
+  await expect(alert).toBeVisible()
+  await expectAccessible(page)
+  await alert.getByRole('button', { name: 'Cancel' }).click()
+  await expect(alert).toHaveCount(0)
+  await button(page, 'I want to stay Anonymous').click()
+  await page.getByRole('alertdialog', { name: 'Stay Anonymous' }).getByRole('button', { name: 'OK' }).click()
+  await expect(onboarding(page)).toBeVisible()
+})

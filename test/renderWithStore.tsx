@@ -1,0 +1,32 @@
+import { render } from '@testing-library/react-native'
+import { type ReactElement } from 'react'
+import { Provider } from 'react-redux'
+import { type StoreEnhancer } from 'redux'
+
+import { configureStore, type VLStore } from '@/store'
+import { type AnyAction } from '@/utils/actions'
+
+export type RenderedWithStore = {
+  store: VLStore
+  /** Every action dispatched after the first render, oldest first. */
+  dispatched: AnyAction[]
+}
+
+/** Renders the view inside a fresh store without tasks, after the given actions. */
+export function renderWithStore(ui: ReactElement, actions: readonly AnyAction[] = []): RenderedWithStore {
+  const dispatched: AnyAction[] = []
+  let recording = false
+  const record: StoreEnhancer = (createStore) => (reducer, preloaded) => {
+    const store = createStore(reducer, preloaded)
+    const dispatch: typeof store.dispatch = (action) => {
+      if (recording && !String(action.type).startsWith('persist/')) dispatched.push(action as AnyAction)
+      return store.dispatch(action)
+    }
+    return { ...store, dispatch }
+  }
+  const { store } = configureStore(undefined, { disableSagas: true, extraStoreEnhancers: [record] })
+  actions.forEach((action) => store.dispatch(action))
+  recording = true
+  render(<Provider store={store}>{ui}</Provider>)
+  return { store, dispatched }
+}
