@@ -1,23 +1,10 @@
-import { createBrowserSecureStorage } from './index.web'
+import { pageStorage } from '@test/pageStorage'
 
-// A stand-in for the browser's local storage.
-function browserStorage(): Storage {
-  const entries = new Map<string, string>()
-  return {
-    get length() {
-      return entries.size
-    },
-    clear: () => entries.clear(),
-    getItem: (key) => entries.get(key) ?? null,
-    key: (index) => [...entries.keys()][index] ?? null,
-    removeItem: (key) => void entries.delete(key),
-    setItem: (key, value) => void entries.set(key, value),
-  }
-}
+import { createBrowserSecureStorage } from './index.web'
 
 describe('the browser secure storage', () => {
   it('keeps its entries apart from the page’s other keys, and forgets removed ones', async () => {
-    const page = browserStorage()
+    const page = pageStorage()
     page.setItem('loginAccessToken', 'the page’s own entry')
     const storage = createBrowserSecureStorage(() => page)
 
