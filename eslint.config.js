@@ -32,6 +32,11 @@ const vendorPackages = [
     name: '@react-native-community/datetimepicker',
     port: 'VLDateTimePicker from @/uikit (the port is @/platform/dateTimePicker)',
   },
+  {
+    name: 'react-native',
+    importNames: ['DevSettings'],
+    port: '@/platform/appRestart (the developer menu: @/platform/devMenu)',
+  },
 ]
 const vendorPatterns = [
   { group: ['@sentry/*'], port: '@/crashReport (the port is @/platform/crashReport)' },
@@ -70,7 +75,9 @@ const kitOnlyIconFamilies = {
 function restrictedImports({ vendor, kit }) {
   const paths = [
     ...wholeLibraryIndexes,
-    ...(vendor ? vendorPackages.map(({ name, port }) => ({ name, message: `Use ${port}.` })) : []),
+    ...(vendor
+      ? vendorPackages.map(({ port, ...restricted }) => ({ ...restricted, message: `Use ${port}.` }))
+      : []),
     ...(kit ? [kitOnlyControls] : []),
   ]
   const patterns = [

@@ -3,6 +3,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { alertFake } from '@/platform/alert/memory'
+import { appInfoFake } from '@/platform/appInfo/memory'
+import { appRestartFake } from '@/platform/appRestart/memory'
 import { appsFlyerFake } from '@/platform/appsFlyer/memory'
 import { assetLoaderFake } from '@/platform/assetLoader/memory'
 import { backKeyFake } from '@/platform/backKey/memory'
@@ -14,6 +16,7 @@ import { emailAppsFake } from '@/platform/emailApps/memory'
 import { facebookEventsFake } from '@/platform/facebookEvents/memory'
 import { firebaseAnalyticsFake } from '@/platform/firebaseAnalytics/memory'
 import { firebaseAuthFake } from '@/platform/firebaseAuth/memory'
+import { linkServiceFake } from '@/platform/linkService/memory'
 import { localNotificationsFake } from '@/platform/localNotifications/memory'
 import { osSettingsFake } from '@/platform/osSettings/memory'
 import { packagedTextFake } from '@/platform/packagedText/memory'
@@ -26,6 +29,7 @@ import { statusBarFake } from '@/platform/statusBar/memory'
 import { loadLazyModules } from '@/uikit/lazyModule'
 
 jest.mock('@/platform/appInfo', () => jest.requireActual('@/platform/appInfo/memory'))
+jest.mock('@/platform/appRestart', () => jest.requireActual('@/platform/appRestart/memory'))
 jest.mock('@/platform/alert', () => ({
   alertDialogs: jest.requireActual('@/platform/alert/memory').alertFake,
 }))
@@ -77,6 +81,8 @@ beforeAll(() => loadLazyModules())
 
 beforeEach(async () => {
   alertFake.reset()
+  appInfoFake.reset()
+  appRestartFake.reset()
   assetLoaderFake.reset()
   backKeyFake.reset()
   crashReportFake.reset()
@@ -91,6 +97,7 @@ beforeEach(async () => {
   pushMessagingFake.reset()
   localNotificationsFake.reset()
   osSettingsFake.reset()
+  linkServiceFake.reset()
   firebaseAuthFake.reset()
   socialSignInFake.reset()
   splashScreenFake.reset()

@@ -28,6 +28,7 @@ import {
 } from './auth0Api'
 import { failTypeFromError, getHumanReadableErrorFromPasswordless, graphQLErrorsOf } from './authErrors'
 import { tryFetchMeWithPreviousAuth } from './authHelpersCommon'
+import { reportableError } from './reports'
 import { withTimeLimit } from './timeLimit'
 import {
   type AuthResult,
@@ -222,7 +223,7 @@ export async function getNewAuth0CredentialsWithRefreshToken(refreshToken: strin
         await secureStorage.setItem(REFRESH_TOKEN_KEY, answer.refreshToken)
     } catch (error) {
       logger.error('getNewAuth0CredentialsWithRefreshToken - could not store the new refresh token')
-      captureException(error, { tags: { codeArea: AUTH_SERVICES_CODE_AREA } })
+      captureException(reportableError(error), { tags: { codeArea: AUTH_SERVICES_CODE_AREA } })
     }
   }
   return credentialsOf(answer)
@@ -243,13 +244,13 @@ async function checkStoredRefreshTokenAlone({
     refreshToken = await secureStorage.getItem(REFRESH_TOKEN_KEY)
   } catch (error) {
     providerError = error
-    captureException(error, { tags: { codeArea: AUTH_SERVICES_CODE_AREA } })
+    captureException(reportableError(error), { tags: { codeArea: AUTH_SERVICES_CODE_AREA } })
   }
   try {
     firebaseUser = await withTimeLimit(firebaseAuth.getCurrentUser())
   } catch (error) {
     firebaseError = error
-    captureException(error, { tags: { codeArea: AUTH_SERVICES_CODE_AREA } })
+    captureException(reportableError(error), { tags: { codeArea: AUTH_SERVICES_CODE_AREA } })
   }
   logger.info(
     'checkStoredRefreshToken - refresh token',
@@ -367,7 +368,9 @@ export async function doLogout(): Promise<LogoutStepFailure[]> {
     const [step] = steps[index]!
     if (outcome.status === 'rejected') {
       logger.error(`doLogout - ${step} failed`)
-      captureException(outcome.reason, { tags: { codeArea: AUTH_SERVICES_CODE_AREA, logoutStep: step } })
+      captureException(reportableError(outcome.reason), {
+        tags: { codeArea: AUTH_SERVICES_CODE_AREA, logoutStep: step },
+      })
       failures.push({ step, error: outcome.reason })
     }
   })

@@ -1,7 +1,5 @@
-// E-mail sign-in links can reach the app inside attribution deep links. Firebase Authentication tells
-// them apart; the finish of such a sign-in is not built yet, so nothing takes one over so far.
-import type { SagaIterator } from 'redux-saga'
-
+// E-mail sign-in links can reach the app inside attribution deep links and as links of their own.
+// Firebase Authentication tells them apart.
 import { firebaseAuth } from '@/platform/firebaseAuth'
 
 import { withTimeLimit } from './timeLimit'
@@ -14,6 +12,3 @@ export async function isPasswordlessFirebaseLink(url: string): Promise<boolean> 
     return false
   }
 }
-
-/** Opens the finish of an e-mail link sign-in for the link. */
-export function* handleFirebaseEmailLink(_link: string): SagaIterator<void> {}

@@ -10,6 +10,12 @@ const setting = (value: string | undefined, placeholder: string) =>
 const optionalSetting = (value: string | undefined) =>
   value === undefined || value === '' ? undefined : value
 
+/**
+ * The addresses of the user-testing accounts, which get no e-mailed code: their code is part of a password
+ * that the identity provider checks. A regular expression that the whole address must match.
+ */
+export const DEFAULT_USER_TESTING_EMAIL_PATTERN = 'usertesting.*@example\\.com'
+
 export const buildSettings = {
   apiUrl: setting(process.env.EXPO_PUBLIC_VELANTRIO_API_URL, 'https://api.velantrio.example'),
   appUrl: setting(process.env.EXPO_PUBLIC_VELANTRIO_APP_URL, 'https://app.velantrio.example'),
@@ -66,6 +72,9 @@ export const buildSettings = {
   ),
   /** Where a "local" build reaches the identity provider; the local stand-in's address when unset. */
   auth0LocalBaseUrl: optionalSetting(process.env.EXPO_PUBLIC_AUTH0_LOCAL_BASE_URL),
+  /** The user-testing address pattern; an empty setting turns the user-testing sign-in off. */
+  userTestingEmailPattern:
+    process.env.EXPO_PUBLIC_USER_TESTING_EMAIL_PATTERN ?? DEFAULT_USER_TESTING_EMAIL_PATTERN,
   auth0DevAudience: setting(process.env.EXPO_PUBLIC_AUTH0_DEV_AUDIENCE, 'https://api-dev.velantrio.example'),
   sentryProductionDsn: setting(
     process.env.EXPO_PUBLIC_SENTRY_PRODUCTION_DSN,

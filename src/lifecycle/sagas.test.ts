@@ -6,6 +6,7 @@ import * as facade from '@/analytics/facade'
 import { INSTALLATION_ID_KEY } from '@/analytics/installationId'
 import { authActions } from '@/auth/actions'
 import * as emailSignInLink from '@/auth/emailSignInLink'
+import * as linkSagas from '@/auth/linkSagas'
 import { appNavigationActions } from '@/navigation/actions'
 import type { RootNavigator } from '@/navigation/types'
 import type { DeepLinkRecord, InstallConversionRecord } from '@/platform/appsFlyer/types'
@@ -310,7 +311,7 @@ describe('the attribution handlers', () => {
     'hands a deep link carrying %s to the sign-in, and any other to analytics',
     async (_, isSignIn, types, events) => {
       jest.spyOn(emailSignInLink, 'isPasswordlessFirebaseLink').mockResolvedValue(isSignIn)
-      const handle = jest.spyOn(emailSignInLink, 'handleFirebaseEmailLink')
+      const handle = jest.spyOn(linkSagas, 'handleFirebaseEmailLink')
       const { channel, feed } = feedable<DeepLinkRecord>()
       const running = startTask(attributionDeepLinkHandler, { args: [channel] })
       const link = 'https://velantrio.example/__/auth/action?mode=signIn&oobCode=abc'
@@ -322,6 +323,30 @@ describe('the attribution handlers', () => {
       running.task.cancel()
     },
   )
+
+  it('reports a sign-in link whose screen cannot open, and goes on with the next deep link', async () => {
+    jest
+      .spyOn(emailSignInLink, 'isPasswordlessFirebaseLink')
+      .mockImplementation(async (url) => url.includes('signIn'))
+    jest.spyOn(linkSagas, 'handleFirebaseEmailLink').mockImplementation(function* () {
+      throw new Error('Expected to have rootNavigator')
+    })
+    const { channel, feed } = feedable<DeepLinkRecord>()
+    const running = startTask(attributionDeepLinkHandler, { args: [channel] })
+    const signInLink = 'https://velantrio.example/__/auth/action?mode=signIn&oobCode=abc'
+    await feed({ ...record({ ifl: signInLink }), deepLinkStatus: 'FOUND', isDeferred: false })
+    await feed({
+      ...record({ ifl: 'https://velantrio.example/plan' }),
+      deepLinkStatus: 'FOUND',
+      isDeferred: false,
+    })
+
+    expect(crashReportFake.exceptions.map(({ error }) => (error as Error).message)).toEqual([
+      'Expected to have rootNavigator',
+    ])
+    expect(running.dispatched.map(({ type }) => type)).toEqual(['lifecycle/appsFlyerDeepLink'])
+    running.task.cancel()
+  })
 })
 
 describe('the app-state loop', () => {

@@ -10,7 +10,8 @@ import {
 import { EventNamesOld } from '@/analytics/eventNamesOld'
 import { getInstallationId, initAnalytics, updateIdentifiedProperties } from '@/analytics/facade'
 import { logAnalyticsEventOld } from '@/analytics/logging'
-import { handleFirebaseEmailLink, isPasswordlessFirebaseLink } from '@/auth/emailSignInLink'
+import { isPasswordlessFirebaseLink } from '@/auth/emailSignInLink'
+import { handleFirebaseEmailLink } from '@/auth/linkSagas'
 import { captureException, captureMessage } from '@/crashReport'
 import { getVLLogger } from '@/logging'
 import { appNavigationActions } from '@/navigation/actions'
@@ -161,7 +162,11 @@ export function* attributionDeepLinkHandler(channel: EventChannel<DeepLinkRecord
     const isSignInLink: boolean =
       typeof link === 'string' && link !== '' ? yield call(isPasswordlessFirebaseLink, link) : false
     if (isSignInLink) {
-      yield call(handleFirebaseEmailLink, link as string)
+      try {
+        yield call(handleFirebaseEmailLink, link as string)
+      } catch (error) {
+        captureException(error, { extra: { devMessage: 'Could not open the e-mail sign-in link' } })
+      }
       continue
     }
     yield put(lifecycleActions.appsFlyerDeepLink({ data: record }))

@@ -6,6 +6,7 @@
 import type { SagaIterator } from 'redux-saga'
 
 import { userAnalyticsSagas } from '@/analytics/sagas'
+import { authSagas } from '@/auth/sagas'
 import { coursesSagas } from '@/content/sagas'
 import { lifecycleSagas } from '@/lifecycle/sagas'
 import { appNavigationSaga } from '@/navigation/sagas'
@@ -21,7 +22,7 @@ function placeholderTask(name: string): FeatureTask {
 }
 
 export const featureTasks: readonly FeatureTask[] = [
-  placeholderTask('authSagas'),
+  authSagas,
   placeholderTask('conversationSagas'),
   lifecycleSagas,
   userSagas,

@@ -1,4 +1,8 @@
 import { type AppInfo } from './types'
 
-// A page is no installed app: it has no store version or build.
-export const appInfo: AppInfo = { nativeApplicationVersion: null, nativeBuildVersion: null }
+// A page is no installed app: it has no store version, build or install referrer.
+export const appInfo: AppInfo = {
+  nativeApplicationVersion: null,
+  nativeBuildVersion: null,
+  getInstallReferrer: async () => null,
+}

@@ -4,4 +4,9 @@ export interface AppInfo {
   readonly nativeApplicationVersion: string | null
   /** The build number ("311"); null where there is no native app. */
   readonly nativeBuildVersion: string | null
+  /**
+   * The referrer the store recorded when the app was installed ("utm_source=google-play&..."): Android
+   * only, null elsewhere. Fails when the store cannot be asked.
+   */
+  getInstallReferrer(): Promise<string | null>
 }

@@ -37,4 +37,6 @@ export const linkService: LinkService = {
       subscribed = false
     }
   },
+  // No link service installs a page.
+  getFirstReferringParams: async () => ({}),
 }
