@@ -10,13 +10,14 @@ import { defaultLogger } from '@/logging'
 import { App } from '@/App'
 import { initSentry } from '@/crashReport'
 import { configureStore } from '@/store'
-import { browserTestStoreEnhancers } from '@/startup/browserTestHooks'
+import { browserTestStoreEnhancers, connectBrowserTestHooks } from '@/startup/browserTestHooks'
 import { registerRootComponent } from 'expo'
 import { createElement } from 'react'
 /* eslint-enable import/order */
 
 initSentry()
 const storeAndPersistor = configureStore(undefined, { extraStoreEnhancers: browserTestStoreEnhancers() })
+connectBrowserTestHooks(storeAndPersistor.store)
 defaultLogger.info('__BUNDLE_START_TIME__', BUNDLE_START_TIME.toISOString())
 
 // registerRootComponent registers the component under the name "main" and sets up the web root. A

@@ -1,8 +1,7 @@
 import { defineConfig } from '@playwright/test'
 
 import { chromiumArgs, findChromium } from './e2e/chromium'
-
-const port = Number(process.env.E2E_WEB_PORT ?? 4310)
+import { webAppPort as port, webAppUrl } from './e2e/webApp'
 
 export default defineConfig({
   testDir: 'e2e',
@@ -13,11 +12,12 @@ export default defineConfig({
   reporter: [['list']],
   timeout: 30_000,
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: webAppUrl,
     screenshot: 'only-on-failure',
     trace: 'off',
     launchOptions: { executablePath: findChromium(), args: chromiumArgs },
   },
+  // Each worker runs its own stand-in API beside the web build (see e2e/fixtures.ts).
   webServer: {
     command: `node scripts/serve.mjs --port ${port}`,
     url: `http://127.0.0.1:${port}/`,

@@ -21,12 +21,6 @@ type ScreenMark = {
   readonly testIds?: readonly string[]
 }
 
-/**
- * Until the sign-in feature checks the saved login at start-up in this build, the page plays that check's
- * success with the restored login as soon as the store holds it, as the navigation's browser test does.
- */
-type StartupCheck = { readonly successType: string }
-
 type Target = {
   readonly name: 'app' | 'baseline'
   readonly url: string
@@ -34,7 +28,6 @@ type Target = {
   /** the first screen, by the first mark that matches */
   readonly marks: readonly ScreenMark[]
   readonly storage: Readonly<Record<string, string>>
-  readonly startupCheck?: StartupCheck
 }
 
 type FirstScreen = { readonly at: number; readonly mark: string }
@@ -60,27 +53,11 @@ function setting(name: string, value: string | undefined): string {
 function watchFirstScreen({
   marks,
   storage,
-  startupCheck,
 }: {
   marks: readonly ScreenMark[]
   storage: Record<string, string>
-  startupCheck?: StartupCheck
 }) {
   for (const key of Object.keys(storage)) localStorage.setItem(key, storage[key]!)
-  type Store = { dispatch(action: object): void; getState(): { user?: { credentials?: object } } }
-  type Fiber = { return?: Fiber; memoizedProps?: { store?: Store } }
-  let checked = !startupCheck
-  const playStartupCheck = () => {
-    const root = document.querySelector('[data-testid="app-root"]') as unknown as Record<string, Fiber> | null
-    const key = root && Object.keys(root).find((name) => name.startsWith('__reactFiber$'))
-    let fiber = key ? root[key] : undefined
-    while (fiber && !fiber.memoizedProps?.store) fiber = fiber.return
-    const store = fiber?.memoizedProps?.store
-    const login = store?.getState().user?.credentials
-    if (!store || !login) return
-    checked = true
-    store.dispatch({ type: startupCheck!.successType, payload: login })
-  }
   const visible = (element: Element | null | undefined) =>
     !!element && element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
   const shownTexts = () => {
@@ -102,7 +79,6 @@ function watchFirstScreen({
     )
   }
   const frame = () => {
-    if (!checked) playStartupCheck()
     const mark = matching()
     if (!mark) {
       requestAnimationFrame(frame)
@@ -135,7 +111,6 @@ async function coldStart(browser: Browser, target: Target, apiOrigin: string): P
     await context.addInitScript(watchFirstScreen, {
       marks: target.marks,
       storage: target.storage,
-      startupCheck: target.startupCheck,
     })
     const page = await context.newPage()
     const errors: string[] = []
@@ -212,7 +187,6 @@ describe('cold start in headless Chromium', () => {
         buildDir: join(BENCH_TMP, 'app'),
         marks: [{ name: 'tab bar', texts: TAB_LABELS }],
         storage: SIGNED_IN_USER_STORAGE,
-        startupCheck: { successType: 'aut/checkOnStartup/success' },
       },
       {
         name: 'baseline',

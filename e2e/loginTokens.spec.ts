@@ -32,7 +32,11 @@ async function savedByTheApp(page: Page, load: string) {
 test('the browser build moves a saved login’s tokens out of the saved state and keeps the login', async ({
   page,
   consoleErrors,
+  standIn,
 }) => {
+  // With the server away, the start-up check keeps the login as it is, and nothing the app fetches at
+  // start is written over the planted record.
+  await standIn.stop()
   await page.goto('/')
   await expect(page.getByTestId('app-root')).toBeVisible()
   // Plant the older record once the app has written its own, so that it is not written over.

@@ -2,79 +2,10 @@ import type { Page } from '@playwright/test'
 
 import { navigationTestIDs } from '../src/navigation/testIDs'
 
+import { expectAccessible } from './accessibility'
 import { expect, test } from './fixtures'
-
-// A signed-in user who has finished the onboarding questionnaire and completed a session, as an earlier
-// run saved them: the login without its tokens in the saved record, the tokens in secure storage (the
-// browser's storage on the web build).
-const savedLogin = {
-  type: 'Success',
-  credentials: { tokenType: 'Bearer', expiresIn: 3600 },
-  me: {
-    id: 'user-1',
-    analyticsId: 'analytics-1',
-    email: 'sam@example.com',
-    questionnaireResponses: [{ name: 'dynamicAssessmentV6' }],
-    anonymousQuestionnaireResponses: [],
-    created: '2026-01-02T09:00:00.000Z',
-    isNewUser: false,
-    userFeatureFlags: [],
-    totalAppOpens: 4,
-    experimentAssignments: [],
-    journal: [],
-  },
-  featureFlags: [],
-  versionCompatibility: 'supported',
-}
-const completion = {
-  courseId: 'COURSE-low-desire-core',
-  sessionId: 'session-1',
-  date: '2026-01-05T10:00:00.000Z',
-}
-const secureTokens = { loginAccessToken: 'access-token-1', loginIdToken: 'id-token-1', loginUserJwt: 'jwt-1' }
-
-/** Loads the app once so that it writes its own record, then saves the signed-in user into it. */
-async function saveSignedInUser(page: Page) {
-  await page.goto('/')
-  await expect
-    .poll(() =>
-      page.evaluate(() => Object.keys(JSON.parse(localStorage.getItem('persist:root') ?? '{}') as object)),
-    )
-    .toContain('user')
-  await page.evaluate(
-    ({ login, run, tokens }) => {
-      const record = JSON.parse(localStorage.getItem('persist:root')!) as Record<string, string>
-      const user = JSON.parse(record.user!) as { progress: { sensate: Record<string, unknown> } }
-      user.progress.sensate.sessionCompletion = [run]
-      localStorage.setItem(
-        'persist:root',
-        JSON.stringify({ ...record, user: JSON.stringify({ ...user, credentials: login }) }),
-      )
-      for (const [key, value] of Object.entries(tokens)) localStorage.setItem(`secure:${key}`, value)
-    },
-    { login: savedLogin, run: completion, tokens: secureTokens },
-  )
-}
-
-/**
- * The start-up credential check belongs to the sign-in feature; until it runs in this build, the test
- * plays its success with the restored login, through the store that the app's provider holds.
- */
-async function passStartupCheck(page: Page) {
-  await page.getByTestId('app-root').evaluate((root) => {
-    type Fiber = {
-      return?: Fiber
-      memoizedProps?: {
-        store?: { dispatch(action: object): void; getState(): { user: { credentials?: object } } }
-      }
-    }
-    const key = Object.keys(root).find((name) => name.startsWith('__reactFiber$'))!
-    let fiber = (root as unknown as Record<string, Fiber | undefined>)[key]
-    while (fiber && !fiber.memoizedProps?.store) fiber = fiber.return
-    const store = fiber!.memoizedProps!.store!
-    store.dispatch({ type: 'aut/checkOnStartup/success', payload: store.getState().user.credentials })
-  })
-}
+import { ALEX, saveLogin, UNKNOWN_TOKEN } from './savedLogin'
+import { dispatchedTypes } from './testHooks'
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true })
 // The screen a route shows, whichever component draws it. The screens of tabs left stay mounted, hidden
@@ -86,12 +17,12 @@ test('a signed-in user opens on the tabs, and tapping a tab switches to it', asy
   page,
   consoleErrors,
 }) => {
-  await saveSignedInUser(page)
-  await page.reload()
-  await expect(page.getByRole('progressbar')).toBeVisible()
-  await passStartupCheck(page)
+  await saveLogin(page)
+  await page.goto('/')
 
+  // The start-up check accepts the saved login with the server.
   await expect(page.getByRole('tablist')).toBeVisible()
+  expect(await dispatchedTypes(page)).toContain('aut/checkOnStartup/success')
   const labels = await page.getByRole('tab').evaluateAll((tabs) => tabs.map((element) => element.textContent))
   expect(labels).toEqual(['Therapy', 'Track', 'Today', 'Journal', 'Library'])
   await expect(tab(page, 'Today')).toHaveAttribute('aria-selected', 'true')
@@ -123,20 +54,14 @@ test('viewing Today tells the server, through the GraphQL client that loads on i
   page,
   consoleErrors,
 }) => {
-  await saveSignedInUser(page)
+  await saveLogin(page)
   const phoneHome = page.waitForRequest(
     (request) => request.url().endsWith('/graphql') && (request.postData() ?? '').includes('phoneHome'),
   )
-  await page.route('**/graphql', (route) =>
-    route.fulfill({
-      json: { data: { phoneHome: { __typename: 'GQLReceipt', createdAt: '2027-01-01T09:00:00.000Z' } } },
-    }),
-  )
-  await page.reload()
-  await passStartupCheck(page)
+  await page.goto('/')
 
   const request = await phoneHome
-  expect(request.headers()['authorization']).toBe(`Bearer ${secureTokens.loginAccessToken}`)
+  expect(request.headers()['authorization']).toBe(`Bearer ${ALEX.token}`)
   expect(request.postDataJSON()).toMatchObject({ variables: { event: 'viewHomeScreen' } })
   expect(consoleErrors).toEqual([])
 })
@@ -148,10 +73,8 @@ test.describe('a deep link to a tab opens that tab', () => {
   ]
   for (const [path, label, route] of links) {
     test(path, async ({ page, consoleErrors }) => {
-      await saveSignedInUser(page)
+      await saveLogin(page)
       await page.goto(path)
-      await expect(page.getByTestId('app-root')).toBeVisible()
-      await passStartupCheck(page)
       await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true')
       await expect(shownScreen(page, route)).toBeVisible()
       expect(consoleErrors).toEqual([])
@@ -159,9 +82,34 @@ test.describe('a deep link to a tab opens that tab', () => {
   }
 })
 
-test('with nothing saved, the root navigator shows its spinner', async ({ page, consoleErrors }) => {
+test('with nothing saved, the start-up check leaves the spinner for the signed-out stack', async ({
+  page,
+  consoleErrors,
+}) => {
   await page.goto('/')
-  await expect(page.getByRole('progressbar')).toBeVisible()
+  await expect(page.getByTestId(navigationTestIDs.screen('AuthNav'))).toBeVisible()
+  await expect(page.getByTestId('app-root').getByRole('progressbar')).toHaveCount(0)
   await expect(page.getByRole('tablist')).toHaveCount(0)
+  expect(await dispatchedTypes(page)).toEqual(
+    expect.arrayContaining(['aut/checkOnStartup/request', 'aut/checkOnStartup/failure']),
+  )
+  await expectAccessible(page)
   expect(consoleErrors).toEqual([])
+})
+
+test('a saved login that the server refuses leads to the signed-out stack', async ({
+  page,
+  consoleErrors,
+}) => {
+  await saveLogin(page, UNKNOWN_TOKEN)
+  await page.goto('/')
+  await expect(page.getByTestId(navigationTestIDs.screen('AuthNav'))).toBeVisible()
+  await expect(page.getByRole('tablist')).toHaveCount(0)
+  // The refused login is gone from the device: a reload stays signed out.
+  await page.reload()
+  await expect(page.getByTestId(navigationTestIDs.screen('AuthNav'))).toBeVisible()
+  expect(await page.evaluate(() => localStorage.getItem('secure:loginAccessToken'))).toBeNull()
+  await expectAccessible(page)
+  // The GraphQL client, refused and without a refresh token, logs the user out: its one error line.
+  expect(consoleErrors).toEqual([expect.stringContaining('no usable refresh token, logging out')])
 })

@@ -3,86 +3,25 @@ import type { Page } from '@playwright/test'
 import { navigationTestIDs } from '../src/navigation/testIDs'
 
 import { expectAccessible } from './accessibility'
-import { expect, test } from './fixtures'
+import { expect, type StandIn, test } from './fixtures'
+import { ALEX, saveLogin, signInWithMailedCode } from './savedLogin'
+import { dispatchedTypes } from './testHooks'
 
-const CUSTOMER = 'sam@example.com'
+const CUSTOMER = ALEX.email
 const STAFF = 'ana@velantrio.example'
 
-// A signed-in, onboarded user as an earlier run saved them: the login without its tokens in the saved
-// record, the tokens in secure storage (the page's storage in the browser build).
-const savedLoginOf = (email: string) => ({
-  type: 'Success',
-  credentials: { tokenType: 'Bearer', expiresIn: 3600 },
-  me: {
-    id: 'user-1',
-    analyticsId: 'analytics-1',
-    email,
-    courseId: 'lowDesireCore',
-    questionnaireResponses: [{ name: 'dynamicAssessmentV6' }],
-    anonymousQuestionnaireResponses: [],
-    created: '2026-01-02T09:00:00.000Z',
-    isNewUser: false,
-    userFeatureFlags: [],
-    totalAppOpens: 4,
-    experimentAssignments: [],
-    journal: [],
-  },
-  featureFlags: [],
-  versionCompatibility: 'supported',
-})
-const secureTokens = { loginAccessToken: 'access-token-1', loginIdToken: 'id-token-1', loginUserJwt: 'jwt-1' }
-
-type Hooks = { dispatch(action: object): void; actionTypes: readonly string[] }
-
-/** Loads the app once so that it writes its own record, then saves the signed-in user into it. */
-async function saveSignedInUser(page: Page, email: string) {
-  await page.goto('/')
-  await expect
-    .poll(() =>
-      page.evaluate(() => Object.keys(JSON.parse(localStorage.getItem('persist:root') ?? '{}') as object)),
-    )
-    .toContain('user')
-  await page.evaluate(
-    ({ login, tokens }) => {
-      const record = JSON.parse(localStorage.getItem('persist:root')!) as Record<string, string>
-      const user = JSON.parse(record.user!) as object
-      localStorage.setItem(
-        'persist:root',
-        JSON.stringify({ ...record, user: JSON.stringify({ ...user, credentials: login }) }),
-      )
-      for (const [key, value] of Object.entries(tokens)) localStorage.setItem(`secure:${key}`, value)
-    },
-    { login: savedLoginOf(email), tokens: secureTokens },
-  )
-}
-
 /**
- * Opens the settings as the signed-in user. The start-up credential check belongs to the sign-in
- * feature; until it runs in this build, the test plays its success with the saved login.
+ * Opens the settings as a signed-in user: the stand-in's seeded customer from a saved login, or a staff
+ * member who signs in with a mailed code first. The start-up check accepts either with the server.
  */
-async function openSettings(page: Page, email = CUSTOMER) {
-  await saveSignedInUser(page, email)
+async function openSettings(page: Page, standIn: StandIn, email = CUSTOMER) {
+  if (email === CUSTOMER) await saveLogin(page)
+  else await signInWithMailedCode(page, standIn, email)
   await page.goto('/settings')
-  await expect(page.getByTestId('app-root')).toBeVisible()
-  await page.evaluate(
-    ({ login, tokens }) =>
-      (window as unknown as { __velantrioTestHooks: Hooks }).__velantrioTestHooks.dispatch({
-        type: 'aut/checkOnStartup/success',
-        payload: {
-          ...login,
-          credentials: { ...login.credentials, accessToken: tokens.loginAccessToken },
-          me: { ...login.me, jwt: tokens.loginUserJwt },
-        },
-      }),
-    { login: savedLoginOf(email), tokens: secureTokens },
-  )
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible()
 }
 
-const actionTypes = (page: Page) =>
-  page.evaluate(() => [
-    ...(window as unknown as { __velantrioTestHooks: Hooks }).__velantrioTestHooks.actionTypes,
-  ])
+const actionTypes = dispatchedTypes
 
 const dialogNamed = (page: Page, name: string) => page.getByRole('dialog', { name })
 const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
@@ -90,8 +29,9 @@ const row = (page: Page, name: string) => page.getByRole('button', { name, exact
 test('a signed-in user sees their e-mail, opens Advanced for the versions, and the page is accessible', async ({
   page,
   consoleErrors,
+  standIn,
 }) => {
-  await openSettings(page)
+  await openSettings(page, standIn)
   await expect(page.getByText(CUSTOMER)).toBeVisible()
   for (const name of ['User', 'Partner', 'Notifications', 'Contact', 'About', 'Advanced', 'Danger Zone'])
     await expect(page.getByRole('heading', { name, exact: true })).toBeVisible()
@@ -121,8 +61,8 @@ test.describe('the log-out dialog closes and keeps the user signed in', () => {
     ['by a press outside its card', (page) => page.mouse.click(8, 8)],
   ]
   for (const [how, close] of closes) {
-    test(how, async ({ page, consoleErrors }) => {
-      await openSettings(page)
+    test(how, async ({ page, consoleErrors, standIn }) => {
+      await openSettings(page, standIn)
       await row(page, 'Log Out').click()
       const dialog = dialogNamed(page, 'Log out')
       await expect(dialog).toBeVisible()
@@ -135,28 +75,37 @@ test.describe('the log-out dialog closes and keeps the user signed in', () => {
       // Still on the settings, still signed in.
       await expect(page.getByText(CUSTOMER)).toBeVisible()
       expect(await actionTypes(page)).not.toContain('aut/logOut/request')
-      expect(await page.evaluate(() => localStorage.getItem('secure:loginAccessToken'))).toBe(
-        secureTokens.loginAccessToken,
-      )
+      expect(await page.evaluate(() => localStorage.getItem('secure:loginAccessToken'))).toBe(ALEX.token)
       expect(consoleErrors).toEqual([])
     })
   }
 })
 
-test('"Log Out" in its dialog closes it and asks for the logout', async ({ page, consoleErrors }) => {
-  await openSettings(page)
+test('"Log Out" in its dialog closes it and logs out: the app starts again, signed out', async ({
+  page,
+  consoleErrors,
+  standIn,
+}) => {
+  await openSettings(page, standIn)
   await row(page, 'Log Out').click()
   await dialogNamed(page, 'Log out').getByRole('button', { name: 'Log Out' }).click()
-  await expect(dialogNamed(page, 'Log out')).toHaveCount(0)
-  await expect.poll(() => actionTypes(page)).toContain('aut/logOut/request')
+  await expect(page.getByTestId(navigationTestIDs.screen('AuthNav'))).toBeVisible()
+  expect(
+    await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('secure:'))),
+  ).toEqual([])
   expect(consoleErrors).toEqual([])
 })
 
 test('"Delete Everything" asks for the deletion and waits for it in its dialog', async ({
   page,
   consoleErrors,
+  standIn,
 }) => {
-  await openSettings(page)
+  await openSettings(page, standIn)
+  // The server takes its time: the deletion is held back.
+  await page.route('**/graphql', (route) =>
+    (route.request().postData() ?? '').includes('deleteMyData') ? undefined : route.fallback(),
+  )
   await row(page, 'Delete Account and All Data').click()
   const dialog = dialogNamed(page, 'Delete Account and Data')
   await expect(dialog.getByText('Are you sure? This is irreversible.')).toBeVisible()
@@ -172,8 +121,9 @@ test('"Delete Everything" asks for the deletion and waits for it in its dialog',
 test('staff see the developer menu; without the browser’s permission the test reminder says so', async ({
   page,
   consoleErrors,
+  standIn,
 }) => {
-  await openSettings(page, STAFF)
+  await openSettings(page, standIn, STAFF)
   await page.getByRole('switch', { name: 'Show Advanced' }).click()
   await page.getByRole('switch', { name: 'Show Developer Menu' }).click()
   const developerValues: [label: string, value: string][] = [
@@ -195,9 +145,10 @@ test('staff see the developer menu; without the browser’s permission the test 
 test('Back, and Escape with no dialog open, leave the settings for the tabs', async ({
   page,
   consoleErrors,
+  standIn,
 }) => {
   for (const leave of [() => row(page, 'Back').click(), () => page.keyboard.press('Escape')]) {
-    await openSettings(page)
+    await openSettings(page, standIn)
     await leave()
     await expect(page.getByTestId(navigationTestIDs.screen('Settings'))).toHaveCount(0)
     await expect(page.getByRole('tablist')).toBeVisible()

@@ -1,21 +1,11 @@
 import type { Page, Route } from '@playwright/test'
 
+import { navigationTestIDs } from '../src/navigation/testIDs'
+
 import { expectAccessible } from './accessibility'
 import { expect, test } from './fixtures'
-
-// The browser-test build lets a test dispatch actions and read which actions passed.
-type TestHooks = { dispatch(action: object): void; actionTypes: readonly string[] }
-
-const dispatch = (page: Page, action: object) =>
-  page.evaluate(
-    (sent) => (window as unknown as { __velantrioTestHooks: TestHooks }).__velantrioTestHooks.dispatch(sent),
-    action,
-  )
-
-const dispatchedTypes = (page: Page) =>
-  page.evaluate(() => [
-    ...(window as unknown as { __velantrioTestHooks: TestHooks }).__velantrioTestHooks.actionTypes,
-  ])
+import { saveLogin } from './savedLogin'
+import { dispatchedTypes } from './testHooks'
 
 /** Holds back every request that matches until `release` is called. */
 async function holdRequests(page: Page, matches: (url: string) => boolean) {
@@ -74,7 +64,8 @@ test('a cold start shows the spinner until the start-up work is done, then the r
   await expectAccessible(page)
 
   await fonts.release()
-  await expect(page.getByTestId('app-root').getByRole('progressbar', { name: 'Loading' })).toBeVisible()
+  // Nothing is saved, so the root navigator's first screen is the signed-out stack.
+  await expect(page.getByTestId(navigationTestIDs.screen('AuthNav'))).toBeVisible()
   await expect(page.getByTestId('app-starting')).toHaveCount(0)
   await expectAccessible(page)
   expect(await dispatchedTypes(page)).toContain('appNavigation/setRootNavigator')
@@ -126,10 +117,10 @@ test('the start-up fonts and images are fetched ahead of the start-up steps, onc
 test('the outdated-version screen shows alone while the server blocks this version', async ({
   page,
   consoleErrors,
+  standIn,
 }) => {
+  await standIn.control('/version-compatibility', { compatibility: 'blocked' })
   await page.goto('/')
-  await expect(page.getByTestId('app-root')).toBeVisible()
-  await dispatch(page, { type: 'appNavigation/versionCompatibility', payload: { compatibility: 'blocked' } })
 
   await expect(
     page.getByRole('heading', { level: 1, name: 'Your Velantrio app is out of date!' }),
@@ -141,29 +132,49 @@ test('the outdated-version screen shows alone while the server blocks this versi
   expect(consoleErrors).toEqual([])
 })
 
-test('the no-connection screen offers Retry and Log out, each dispatching its action', async ({
+test('a saved login with the server away shows the no-connection screen, and Retry once it is back opens the tabs', async ({
   page,
   consoleErrors,
+  standIn,
 }) => {
+  await saveLogin(page)
+  await standIn.stop()
   await page.goto('/')
-  await expect(page.getByTestId('app-root')).toBeVisible()
-  const offline = {
-    type: 'aut/checkOnStartup/failure',
-    payload: { type: 'Failure', failType: 'NETWORK', message: 'Network request failed' },
-  }
-  await dispatch(page, offline)
   await expect(page.getByRole('heading', { level: 1, name: 'Offline' })).toBeVisible()
   await expect(page.getByText("You don't seem to have a network connection")).toBeVisible()
   await expectAccessible(page)
   await page.screenshot({ path: 'test-results/startup/no-connection.png' })
 
-  await page.getByRole('button', { name: 'Log out' }).click()
-  await expect.poll(() => dispatchedTypes(page)).toContain('aut/logOut/request')
-
+  await standIn.start()
   await page.getByRole('button', { name: 'Retry' }).click()
-  await expect.poll(() => dispatchedTypes(page)).toContain('aut/checkOnStartup/request')
-  // The check is under way again, so the root stack leaves the no-connection screen for its spinner.
+  await expect(page.getByRole('tablist')).toBeVisible()
   await expect(page.getByText('Offline', { exact: true })).toHaveCount(0)
-  await expect(page.getByTestId('app-root').getByRole('progressbar')).toBeVisible()
+  expect(await dispatchedTypes(page)).toEqual(
+    expect.arrayContaining([
+      'aut/checkOnStartup/failure',
+      'aut/checkOnStartup/request',
+      'aut/checkOnStartup/success',
+    ]),
+  )
+  expect(consoleErrors).toEqual([])
+})
+
+test('Log out on the no-connection screen signs out and starts the app again, signed out', async ({
+  page,
+  consoleErrors,
+  standIn,
+}) => {
+  await saveLogin(page)
+  await standIn.stop()
+  await page.goto('/')
+  await page.getByRole('button', { name: 'Log out' }).click()
+
+  // The restart loads the app afresh at its start address, with nothing of the login left.
+  await expect(page.getByTestId(navigationTestIDs.screen('AuthNav'))).toBeVisible()
+  await expect(page).toHaveURL(/\/auth$/)
+  expect(
+    await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('secure:'))),
+  ).toEqual([])
+  expect(await dispatchedTypes(page)).not.toContain('aut/logOut/request')
   expect(consoleErrors).toEqual([])
 })

@@ -1,4 +1,4 @@
-import { put } from 'redux-saga/effects'
+import { put, take } from 'redux-saga/effects'
 
 import { configureStore } from '@/store'
 
@@ -7,6 +7,7 @@ import {
   type BrowserTestHooks,
   browserTestHooksEnabled,
   browserTestStoreEnhancers,
+  connectBrowserTestHooks,
 } from './browserTestHooks'
 
 describe('the browser-test hooks', () => {
@@ -24,7 +25,7 @@ describe('the browser-test hooks', () => {
     expect(browserTestStoreEnhancers()).toEqual([])
   })
 
-  it('record the type of every action, those of the tasks included, and dispatch for the tests', async () => {
+  it('record the type of every action, those of the tasks included, and dispatch for the tests as a screen does', async () => {
     process.env.EXPO_PUBLIC_BROWSER_TEST_HOOKS = '1'
     try {
       const { store } = configureStore(undefined, {
@@ -35,7 +36,13 @@ describe('the browser-test hooks', () => {
       await store.runSaga(function* () {
         yield put({ type: 'aut/logOut/request' })
       })
+      connectBrowserTestHooks(store)
+      // A task sees what the hooks dispatch, as it sees a screen's actions.
+      const seen = store.runSaga(function* () {
+        return yield take('aut/checkOnStartup/request')
+      })
       hooks.dispatch({ type: 'aut/checkOnStartup/request' })
+      await expect(seen).resolves.toEqual({ type: 'aut/checkOnStartup/request' })
       expect(hooks.actionTypes.filter((type) => type.startsWith('aut/'))).toEqual([
         'aut/logOut/request',
         'aut/checkOnStartup/request',

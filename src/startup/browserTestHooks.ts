@@ -6,7 +6,7 @@ import type { Action, StoreEnhancer } from 'redux'
 import { appConfig } from '@/config'
 
 export type BrowserTestHooks = {
-  /** Dispatches an action as a screen would. */
+  /** Dispatches an action as a screen would: the reducers and then the tasks see it. */
   dispatch(action: Action): void
   /** The type of every action dispatched since the store was made, oldest first. */
   readonly actionTypes: readonly string[]
@@ -17,6 +17,7 @@ export const BROWSER_TEST_HOOKS_KEY = '__velantrioTestHooks'
 export const browserTestHooksEnabled = (buildFlag: string | undefined, appEnv: string | undefined) =>
   buildFlag === '1' && appEnv !== 'prod'
 
+// Until the store is whole, the hooks dispatch inside the middleware, where the tasks do not look.
 const recordingEnhancer: StoreEnhancer = (createStore) => (reducer, preloadedState) => {
   const store = createStore(reducer, preloadedState)
   const actionTypes: string[] = []
@@ -27,6 +28,13 @@ const recordingEnhancer: StoreEnhancer = (createStore) => (reducer, preloadedSta
   const hooks: BrowserTestHooks = { dispatch: (action) => void dispatch(action as never), actionTypes }
   Object.assign(globalThis, { [BROWSER_TEST_HOOKS_KEY]: hooks })
   return { ...store, dispatch }
+}
+
+/** Hands the whole store's dispatch, through its middleware, to the hooks, when this build has them. */
+export function connectBrowserTestHooks(store: { dispatch(action: Action): unknown }): void {
+  const hooks = (globalThis as Record<string, unknown>)[BROWSER_TEST_HOOKS_KEY] as
+    BrowserTestHooks | undefined
+  if (hooks) hooks.dispatch = (action) => void store.dispatch(action)
 }
 
 /** The store enhancers of this build: the recording one in a browser-test build, else none. */
