@@ -104,7 +104,8 @@ export function MarkDownPage({
           {preambleMarkdown}
         </Markdown>
       </View>
-      <ScrollView style={styles.fill} contentContainerStyle={styles.document}>
+      {/* Focusable, so that a keyboard can scroll the document. */}
+      <ScrollView style={styles.fill} contentContainerStyle={styles.document} focusable>
         <Markdown styles={legalMarkdownStyles}>{record.raw}</Markdown>
       </ScrollView>
     </SafeView>

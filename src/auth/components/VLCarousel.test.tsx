@@ -25,7 +25,10 @@ function renderCarousel(props: Partial<VLCarouselProps> = {}) {
 const scrollTo = (x: number) =>
   fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x, y: 0 } } })
 const dot = (index: number) => screen.getByRole('radio', { name: vlCarouselTexts.dot(index, 3) })
-const shownDot = () => [0, 1, 2].find((index) => dot(index).props.accessibilityState?.checked)
+const shownDot = () =>
+  [0, 1, 2].find((index) =>
+    screen.queryByRole('radio', { name: vlCarouselTexts.dot(index, 3), checked: true }),
+  )
 
 beforeEach(() => onItemChange.mockClear())
 

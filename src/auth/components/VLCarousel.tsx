@@ -43,7 +43,7 @@ export type VLCarouselProps = {
   onItemChange?: (index: number) => void
   /** When given, each slide is a touch area that calls it with its index. */
   onItemPress?: (index: number) => void
-  /** Names each slide's touch area; its title and text unless given. */
+  /** Names each slide's touch area; what the slide shows unless given. */
   itemAccessibilityLabel?: (index: number) => string
   hidePagination?: boolean
   hasTopPagination?: boolean
@@ -96,7 +96,7 @@ function Dot({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isActive }}
+      aria-checked={isActive}
       onPress={onPress}
       style={styles.dotTarget}
     >

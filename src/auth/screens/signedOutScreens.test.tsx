@@ -127,12 +127,13 @@ describe('Welcome', () => {
       nativeEvent: { contentOffset: { x: slide * viewportWidth, y: 0 } },
     })
   const shownSlide = () =>
-    [0, 1, 2].find(
-      (index) =>
-        screen.getByRole('radio', { name: vlCarouselTexts.dot(index, 3) }).props.accessibilityState?.checked,
+    [0, 1, 2].find((index) =>
+      screen.queryByRole('radio', { name: vlCarouselTexts.dot(index, 3), checked: true }),
     )
+  // A slide is named by what it shows; its text tells the three apart.
+  const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
   const slideButton = (index: number) =>
-    screen.getByRole('button', { name: `${welcomeSlides[index]?.title}. ${welcomeSlides[index]?.text}` })
+    screen.getByRole('button', { name: new RegExp(`${escaped(welcomeSlides[index]?.text ?? '')}$`) })
 
   it.each([
     [0, 1],

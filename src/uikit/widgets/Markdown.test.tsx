@@ -29,6 +29,11 @@ describe('Markdown', () => {
     expect(drawn(text).fontFamily).toBe(family)
   })
 
+  it('draws a line break inside a paragraph of the source as a space', () => {
+    render(<Markdown>{'One line\nrunning on'}</Markdown>)
+    expect(screen.getByText('One line running on', { normalizer: (text) => text })).toBeOnTheScreen()
+  })
+
   it('draws plain text with textStyle, unless the caller gives its own text entry', () => {
     const { rerender } = render(<Markdown textStyle={{ color: colors.white }}>{'Hello'}</Markdown>)
     expect(drawn('Hello').color).toBe(colors.white)

@@ -20,13 +20,15 @@ export type MarkdownProps = {
 }
 
 // Plain text takes the text record, then what its enclosing nodes hand down (the bold or italic face,
-// a heading's size): text inside a bold span keeps the bold face.
+// a heading's size): text inside a bold span keeps the bold face. A line break inside a paragraph of the
+// source is a space, as in any markdown reader; only a hard break (two spaces or a backslash) breaks the line.
 const rules: RenderRules = {
   text: (node, _children, _parents, styles, inheritedStyles = {}) => (
     <Text key={node.key} style={[styles.text, inheritedStyles]}>
       {node.content}
     </Text>
   ),
+  softbreak: (node) => <Text key={node.key}> </Text>,
 }
 
 // Only http, https and mailto addresses open; any other does nothing and reports nothing.

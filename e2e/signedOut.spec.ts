@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test'
+
+import { privacyConsentTestIDs, welcomeScreenTestIds } from '../src/auth/screens/testIDs'
+
+import { expectAccessible } from './accessibility'
+import { expect, test } from './fixtures'
+
+const notice = (page: Page) => page.getByRole('alertdialog', { name: 'Privacy Policy Notice' })
+const policyPreamble = (page: Page) => page.getByText('Please read the following privacy policy.')
+const slide = (page: Page, title: RegExp) => page.getByRole('button', { name: title })
+const dot = (page: Page, number: number) => page.getByRole('radio', { name: `Slide ${number} of 3` })
+
+test('a new user accepts the privacy notice, reads the policy and moves through the welcome slides to sign-up', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/')
+  await expect(notice(page)).toBeVisible()
+  await expect(notice(page)).toContainText('we collect some personal information')
+  await expectAccessible(page)
+
+  // Only its buttons close the notice.
+  await page.keyboard.press('Escape')
+  await page.mouse.click(5, 5)
+  await expect(notice(page)).toBeVisible()
+
+  await notice(page).getByRole('button', { name: 'Read More' }).click()
+  await expect(policyPreamble(page)).toBeVisible()
+  await expect(page.getByText('https://www.velantrio.example/privacy-policy')).toBeVisible()
+  await expect(page.getByText('Velantrio Privacy Policy')).toBeVisible()
+  await expect(page).toHaveURL(/\/auth\/privacy$/)
+  await expectAccessible(page)
+
+  await page.getByRole('button', { name: 'Back' }).click()
+  await expect(notice(page)).toBeVisible()
+  await notice(page).getByRole('button', { name: 'I Accept' }).click()
+  await expect(notice(page)).toHaveCount(0)
+
+  await expect(page.getByTestId(welcomeScreenTestIds.screen)).toBeVisible()
+  await expect(dot(page, 1)).toHaveAttribute('aria-checked', 'true')
+  await expectAccessible(page)
+
+  await slide(page, /^Welcome to Velantrio Well done/).click()
+  await expect(dot(page, 2)).toHaveAttribute('aria-checked', 'true')
+  await expect(dot(page, 1)).toHaveAttribute('aria-checked', 'false')
+  await dot(page, 3).click()
+  await expect(dot(page, 3)).toHaveAttribute('aria-checked', 'true')
+  await slide(page, /^Welcome to Velantrio Discreetly/).click()
+  await expect(dot(page, 1)).toHaveAttribute('aria-checked', 'true')
+
+  await page.getByRole('button', { name: 'Get Started' }).click()
+  await expect(page).toHaveURL(/\/auth\/signup$/)
+
+  // The consent is kept: the next start opens on the welcome screen.
+  await page.goto('/')
+  await expect(page.getByTestId(welcomeScreenTestIds.screen)).toBeVisible()
+  await expect(page.getByTestId(privacyConsentTestIDs.screen)).toHaveCount(0)
+  await expect(notice(page)).toHaveCount(0)
+  expect(consoleErrors).toEqual([])
+})
+
+test('a second visit to the privacy policy shows it at once, without a spinner', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/')
+  await notice(page).getByRole('button', { name: 'Read More' }).click()
+  await expect(policyPreamble(page)).toBeVisible()
+  await page.getByRole('button', { name: 'Back' }).click()
+  await expect(notice(page)).toBeVisible()
+
+  // Note every spinner that shows from here on.
+  await page.evaluate(() => {
+    const seen = { spinner: false }
+    Object.assign(window, { __seen: seen })
+    new MutationObserver(() => {
+      if (document.querySelector('[role="progressbar"]')) seen.spinner = true
+    }).observe(document.body, { subtree: true, childList: true, attributes: true })
+  })
+  await notice(page).getByRole('button', { name: 'Read More' }).click()
+  await expect(policyPreamble(page)).toBeVisible()
+  expect(
+    await page.evaluate(() => (window as unknown as { __seen: { spinner: boolean } }).__seen.spinner),
+  ).toBe(false)
+  expect(consoleErrors).toEqual([])
+})
+
+test('a policy that cannot be loaded says so, and "Try again" loads it', async ({ page, consoleErrors }) => {
+  await page.route('**/*.md', (route) => route.fulfill({ status: 503, body: 'Unavailable' }))
+  await page.goto('/terms')
+  await expect(page.getByRole('alert')).toHaveText('This document could not be loaded.')
+  await expectAccessible(page)
+
+  await page.unroute('**/*.md')
+  await page.getByRole('button', { name: 'Try again' }).click()
+  await expect(page.getByText('Please read the following Terms and Conditions.')).toBeVisible()
+  await expect(page.getByText('https://www.velantrio.example/terms-and-conditions')).toBeVisible()
+  await expectAccessible(page)
+
+  // Opened at its own address, the page's back button leads to the app's start.
+  await page.getByRole('button', { name: 'Back' }).click()
+  await expect(notice(page)).toBeVisible()
+  expect(consoleErrors.filter((error) => !error.includes('503'))).toEqual([])
+})
