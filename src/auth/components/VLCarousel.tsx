@@ -43,7 +43,7 @@ export type VLCarouselProps = {
   onItemChange?: (index: number) => void
   /** When given, each slide is a touch area that calls it with its index. */
   onItemPress?: (index: number) => void
-  /** Names each slide's touch area; its title and text unless given. */
+  /** Names each slide's touch area; its own text unless given. A given name must hold the slide's text. */
   itemAccessibilityLabel?: (index: number) => string
   hidePagination?: boolean
   hasTopPagination?: boolean
@@ -96,7 +96,8 @@ function Dot({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isActive }}
+      // As aria, so the browser binding puts it on the page too (it leaves accessibilityState out).
+      aria-checked={isActive}
       onPress={onPress}
       style={styles.dotTarget}
     >

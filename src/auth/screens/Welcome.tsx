@@ -66,7 +66,6 @@ export function Welcome({ navigation }: WelcomeProps) {
         ref={carousel}
         itemWidth={viewportWidth}
         onItemPress={(index) => carousel.current?.snapToItem((index + 1) % welcomeSlides.length)}
-        itemAccessibilityLabel={(index) => `${welcomeSlides[index]?.title}. ${welcomeSlides[index]?.text}`}
       >
         {welcomeSlides.map(({ title, text, sources }, index) => (
           <View key={index} style={styles.slide}>

@@ -131,8 +131,8 @@ describe('Welcome', () => {
       (index) =>
         screen.getByRole('radio', { name: vlCarouselTexts.dot(index, 3) }).props.accessibilityState?.checked,
     )
-  const slideButton = (index: number) =>
-    screen.getByRole('button', { name: `${welcomeSlides[index]?.title}. ${welcomeSlides[index]?.text}` })
+  // A slide is named by its own text, so what it shows is what it is called.
+  const slideButton = (index: number) => screen.getByRole('button', { name: welcomeSlides[index]?.text })
 
   it.each([
     [0, 1],
