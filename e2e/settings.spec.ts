@@ -5,6 +5,7 @@ import { navigationTestIDs } from '../src/navigation/testIDs'
 import { expectAccessible } from './accessibility'
 import { expect, type StandIn, test } from './fixtures'
 import { ALEX, saveLogin, signInWithMailedCode } from './savedLogin'
+import { mailTo } from './signInMail'
 import { dispatchedTypes } from './testHooks'
 
 const CUSTOMER = ALEX.email
@@ -22,6 +23,34 @@ async function openSettings(page: Page, standIn: StandIn, email = CUSTOMER) {
 }
 
 const actionTypes = dispatchedTypes
+
+/**
+ * Waits for the consent notice a fresh browser shows, and checks that the page keeps nothing of the user:
+ * no user in the saved state and no token in its storage.
+ */
+async function expectSignedOutAfresh(page: Page) {
+  await expect(page.getByRole('button', { name: 'I Accept', exact: true })).toBeVisible()
+  await expectAccessible(page)
+  const stored = await page.evaluate(() => ({
+    keys: Object.keys(localStorage),
+    root: localStorage.getItem('persist:root') ?? '',
+  }))
+  expect(stored.keys.filter((key) => key.startsWith('secure:') || key === 'firebaseAuth:user')).toEqual([])
+  for (const trace of [ALEX.id, ALEX.email, ALEX.token, '"credentials'])
+    expect(stored.root).not.toContain(trace)
+}
+
+/** Asks the stand-in for the user that `token` belongs to; null when it no longer knows one. */
+async function meAtStandIn(standIn: StandIn, token: string): Promise<{ id: string } | null> {
+  const response = await fetch(`${standIn.baseUrl}graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query: '{ me(args: {}) { id } }' }),
+  })
+  if (!response.ok) return null
+  const { data } = (await response.json()) as { data?: { me?: { id: string } | null } }
+  return data?.me ?? null
+}
 
 const dialogNamed = (page: Page, name: string) => page.getByRole('dialog', { name })
 const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
@@ -94,6 +123,56 @@ test('"Log Out" in its dialog closes it and logs out: the app starts again, sign
     await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('secure:'))),
   ).toEqual([])
   expect(consoleErrors).toEqual([])
+})
+
+test('after "Log Out" the browser is as fresh, and the user logs in again by e-mail code to the tabs', async ({
+  page,
+  consoleErrors,
+  standIn,
+}) => {
+  await openSettings(page, standIn)
+  await row(page, 'Log Out').click()
+  await dialogNamed(page, 'Log out').getByRole('button', { name: 'Log Out' }).click()
+  await expectSignedOutAfresh(page)
+
+  await page.getByRole('button', { name: 'I Accept', exact: true }).click()
+  await page.getByRole('button', { name: 'Get Started', exact: true }).click()
+  await expect(page.getByRole('heading', { name: 'Create An Account' })).toBeVisible()
+  await page.getByRole('button', { name: 'Log In', exact: true }).click()
+  await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible()
+  await expectAccessible(page)
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(CUSTOMER)
+  await page.getByRole('button', { name: 'Receive Link', exact: true }).click()
+  await expect(page.getByRole('heading', { name: 'Enter your 6-digit verification code' })).toBeVisible()
+  await expectAccessible(page)
+  const { code } = await mailTo(standIn, CUSTOMER, 'code')
+  await page.getByRole('textbox', { name: '6-digit code', exact: true }).fill(code!)
+  await expect(page.getByRole('tablist')).toBeVisible()
+  await expectAccessible(page)
+  expect(consoleErrors).toEqual([])
+})
+
+test('"Delete Everything" that the server fails says so with the support address; again, it deletes the user', async ({
+  page,
+  standIn,
+}) => {
+  await openSettings(page, standIn)
+  await standIn.control('/faults', { field: 'deleteMyData', kind: 'error' })
+  await row(page, 'Delete Account and All Data').click()
+  const dialog = dialogNamed(page, 'Delete Account and Data')
+  await dialog.getByRole('button', { name: 'Delete Everything' }).click()
+  await expect(
+    dialog.getByText(/There has been a problem\. Make sure you have a network connection/),
+  ).toBeVisible()
+  await expect(dialog.getByRole('link', { name: 'support@velantrio.example' })).toBeVisible()
+  await expect(dialog.getByRole('button', { name: 'Delete Everything' })).toBeEnabled()
+  await expectAccessible(page)
+  expect(await meAtStandIn(standIn, ALEX.token)).toEqual({ id: ALEX.id })
+
+  await standIn.control('/faults', { field: 'deleteMyData', kind: null })
+  await dialog.getByRole('button', { name: 'Delete Everything' }).click()
+  await expectSignedOutAfresh(page)
+  expect(await meAtStandIn(standIn, ALEX.token)).toBeNull()
 })
 
 test('"Delete Everything" asks for the deletion and waits for it in its dialog', async ({

@@ -12,13 +12,14 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name }
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true })
 
-/**
- * A fresh browser's way to the sign-up screen: the consent notice, then the welcome screen (whose own
- * browser tests check them).
- */
+/** A fresh browser's way to the sign-up screen: the consent notice, then the welcome screen. */
 async function openSignUp(page: Page) {
   await page.goto('/')
+  await expect(button(page, 'I Accept')).toBeVisible()
+  await expectAccessible(page)
   await button(page, 'I Accept').click()
+  await expect(button(page, 'Get Started')).toBeVisible()
+  await expectAccessible(page)
   await button(page, 'Get Started').click()
 }
 

@@ -1,0 +1,38 @@
+import { type Page } from '@playwright/test'
+
+import { expectAccessible } from './accessibility'
+import { expect, test } from './fixtures'
+
+// A fresh browser's first screens, the consent notice and the welcome slides, at a phone's size and at
+// the default desktop size.
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
+
+const viewports: [string, { width: number; height: number }][] = [
+  ['a phone', { width: 390, height: 844 }],
+  ['the desktop', { width: 1280, height: 720 }],
+]
+
+for (const [size, viewport] of viewports) {
+  test(`at ${size}'s size the consent notice and the welcome slides are accessible`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.setViewportSize(viewport)
+    await page.goto('/')
+    await expect(button(page, 'I Accept')).toBeVisible()
+    await expectAccessible(page)
+    await button(page, 'I Accept').click()
+    await expect(button(page, 'Get Started')).toBeVisible()
+    const dots = page.getByRole('radiogroup', { name: 'Slides' }).getByRole('radio')
+    await expect(dots).toHaveCount(3)
+    await expect(page.getByRole('radio', { name: 'Slide 1 of 3' })).toBeChecked()
+    await expectAccessible(page)
+    // A tap on a dot shows its slide and moves the check to it.
+    await page.getByRole('radio', { name: 'Slide 2 of 3' }).click()
+    await expect(page.getByRole('radio', { name: 'Slide 2 of 3' })).toBeChecked()
+    await expect(page.getByRole('radio', { name: 'Slide 1 of 3' })).not.toBeChecked()
+    await expectAccessible(page)
+    expect(consoleErrors).toEqual([])
+  })
+}
