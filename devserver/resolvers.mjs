@@ -141,7 +141,7 @@ function userOfFirebaseIdToken(store, firebaseIdToken) {
  */
 export function createResolvers(store, log = () => {}) {
   const partnerLinks = partnerLinkMutations(store)
-  const receipt = () => ({ createdAt: store.nowIso() })
+  const receipt = (createdAt = store.nowIso()) => ({ createdAt })
 
   return {
     Query: withFaults(store, {
@@ -170,8 +170,10 @@ export function createResolvers(store, log = () => {}) {
         return receipt()
       }),
       phoneHome: signedIn(({ event }, user) => {
-        user.phoneHomeEvents.push({ event, createdAt: store.nowIso() })
-        return receipt()
+        // One reading of the clock: the receipt gives the time the event was recorded with.
+        const createdAt = store.nowIso()
+        user.phoneHomeEvents.push({ event, createdAt })
+        return receipt(createdAt)
       }),
       deleteMyData: signedIn((_args, user) => {
         store.deleteUser(user)
