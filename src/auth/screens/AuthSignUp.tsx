@@ -17,17 +17,12 @@ import { AuthScreenLoading } from '../components/AuthScreenLoading'
 import { AuthScreenWrapper } from '../components/AuthScreenWrapper'
 import { EmailAnimation } from '../components/EmailAnimation'
 import { EmailAnimationState } from '../components/EmailAnimationState'
-import { EnterCode } from '../components/EnterCode'
 import { EnterEmail } from '../components/EnterEmail'
-import { OpenEmailApp } from '../components/OpenEmailApp'
+import { SentEmailPanel } from '../components/SentEmailPanel'
 import { SignUp } from '../components/SignUp'
 import { confirmStayAnonymous } from '../components/stayAnonymous'
 import { readRouteFlag } from '../forms/routeFlag'
-import {
-  selectLoginAnonymousStatus,
-  selectLoginEmailLinkFirebaseStartStatus,
-  selectLoginSocialFirebaseStatus,
-} from '../selectors'
+import { selectLoginAnonymousStatus, selectLoginSocialFirebaseStatus } from '../selectors'
 
 import { type SignedOutScreenProps } from './screenProps'
 import { authSignUpTestIDs } from './signInTestIDs'
@@ -38,12 +33,11 @@ const selectSignUpScreen = createRootStateSelector({
   firebasePasswordless: selectShouldUseFirebasePasswordlessAuth,
   anonymousStatus: selectLoginAnonymousStatus,
   socialStatus: selectLoginSocialFirebaseStatus,
-  linkRequest: selectLoginEmailLinkFirebaseStartStatus,
 })
 
 export function AuthSignUp({ navigation, route }: SignedOutScreenProps<AppRoute.AuthSignUp>) {
   const [step, setStep] = useSignInEmailStep(readRouteFlag(route.params?.emailAlreadySent))
-  const { passwordLogin, firebasePasswordless, anonymousStatus, socialStatus, linkRequest } =
+  const { passwordLogin, firebasePasswordless, anonymousStatus, socialStatus } =
     useSelector(selectSignUpScreen)
   const dispatch = useDispatch()
 
@@ -81,17 +75,11 @@ export function AuthSignUp({ navigation, route }: SignedOutScreenProps<AppRoute.
     case EmailAnimationState.During:
       return <EmailAnimation testID={authSignUpTestIDs.emailAnimation} />
     case EmailAnimationState.After:
-      return firebasePasswordless ? (
-        <OpenEmailApp
-          email={linkRequest.state === LoadingState.Success ? linkRequest.data.email : undefined}
-          onBackPress={() => navigation.navigate(AppRoute.Welcome, {})}
-        />
-      ) : (
-        <EnterCode
+      return (
+        <SentEmailPanel
           codeInputTestID={authSignUpTestIDs.codeInput}
-          onCodeSubmit={(code) => dispatch(authActions.loginAuth0PasswordlessCode.request({ code }))}
-          onEmailSubmit={(email) => dispatch(authActions.requestAuth0PasswordlessCode.request({ email }))}
-          onBackClick={() => setStep(EmailAnimationState.Before)}
+          onBackToForm={() => setStep(EmailAnimationState.Before)}
+          onBackToStart={() => navigation.navigate(AppRoute.Welcome, {})}
         />
       )
   }
