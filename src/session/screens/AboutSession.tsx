@@ -152,7 +152,14 @@ const styles = StyleSheet.create({
   header: { backgroundColor: colors2.lavender, overflow: 'hidden' },
   headerContent: { flex: 1, padding: spacing.m, justifyContent: 'space-between' },
   back: { backgroundColor: colors.deepBlue50 },
-  headerTexts: { gap: spacing.xs },
+  // A veil under the white texts keeps them legible on any picture.
+  headerTexts: {
+    gap: spacing.xs,
+    alignSelf: 'flex-start',
+    padding: spacing.s,
+    borderRadius: 10,
+    backgroundColor: colors.deepBlue50,
+  },
   white: { color: colors2.white },
   content: { flexGrow: 1, padding: spacing.m, gap: spacing.l },
   section: { gap: spacing.s },
