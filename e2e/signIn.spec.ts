@@ -12,6 +12,12 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name }
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true })
 
+/** A fresh browser shows the privacy notice before any signed-out screen it opens. */
+async function acceptNotice(page: Page) {
+  await expect(button(page, 'I Accept')).toBeVisible()
+  await button(page, 'I Accept').click()
+}
+
 type Press = (target: Locator) => Promise<void>
 
 const click: Press = (target) => target.click()
@@ -111,6 +117,7 @@ test.describe('the code mail’s link', () => {
 
     const other = await otherBrowser(browser, standIn)
     await other.goto(link)
+    await acceptNotice(other)
     await expect(heading(other, 'Enter your 6-digit Verification code')).toBeVisible()
     await expect(field(other, 'Email')).toHaveValue(email)
     await expectAccessible(other)
@@ -195,6 +202,7 @@ test('with e-mail links on: the link signs in once; opened again it is spent and
 
   const other = await otherBrowser(browser, standIn)
   await other.goto(landing)
+  await acceptNotice(other)
   await field(other, 'Email').fill(email)
   await button(other, 'Submit').click()
   await expect(
