@@ -190,10 +190,8 @@ test('with e-mail links on: the link signs in once; opened again it is spent and
   await expect(page.getByText(email)).toBeVisible()
   await expectAccessible(page)
   const { link } = await mailTo(standIn, email, 'sign-in link')
-  // On a phone the link service opens this screen with the link; a browser opens it at its address.
-  const landing = `/auth/passwordless-with-firebase-link?link=${encodeURIComponent(link)}`
 
-  await page.goto(landing)
+  await page.goto(link)
   await expect(heading(page, 'Enter your email address')).toBeVisible()
   await expectAccessible(page)
   await field(page, 'Email').fill(email)
@@ -201,8 +199,9 @@ test('with e-mail links on: the link signs in once; opened again it is spent and
   await expect(onboarding(page)).toBeVisible()
 
   const other = await otherBrowser(browser, standIn)
-  await other.goto(landing)
+  await other.goto(link)
   await acceptNotice(other)
+  await expect(heading(other, 'Enter your email address')).toBeVisible()
   await field(other, 'Email').fill(email)
   await button(other, 'Submit').click()
   await expect(
