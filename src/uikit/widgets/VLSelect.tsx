@@ -64,7 +64,9 @@ export function VLSelect<O extends VLSelectOption>({
                   <View style={styles.bar}>
                     <View style={{ flex: 1 - option.fill }} />
                     <View style={{ flex: option.fill, backgroundColor: underlayColor }} />
-                    <VLText style={[buttonTextStyle, styles.overBar]}>{option.label}</VLText>
+                    <View style={styles.overBar}>
+                      <VLText style={buttonTextStyle}>{option.label}</VLText>
+                    </View>
                   </View>
                 )}
               </Pressable>
@@ -80,5 +82,5 @@ const styles = StyleSheet.create({
   stack: { alignItems: 'stretch' },
   button: { width: '100%', justifyContent: 'center' },
   bar: { flex: 1, flexDirection: 'row', alignSelf: 'stretch' },
-  overBar: { position: 'absolute', left: spacing.m, top: 0, bottom: 0, textAlignVertical: 'center' },
+  overBar: { position: 'absolute', left: spacing.m, top: 0, bottom: 0, justifyContent: 'center' },
 })
