@@ -144,7 +144,7 @@ test.describe('the UI kit gallery', () => {
     const section = page.getByTestId(galleryTestIDs.section('choices'))
     await section.scrollIntoViewIfNeeded()
     await section.getByRole('button', { name: 'Hopeful' }).click()
-    await expect(page.getByTestId(galleryTestIDs.choice)).toHaveText('Chosen: Hopeful')
+    await expect(page.getByTestId(galleryTestIDs.choice)).toHaveText('Picked: Hopeful')
 
     const talking = section.getByRole('checkbox', { name: 'Talking' })
     await talking.click()
@@ -163,7 +163,7 @@ test.describe('the UI kit gallery', () => {
     await expect(page.getByTestId(galleryTestIDs.ticked)).toHaveText('Ticked: Talking')
     await section.getByRole('textbox', { name: 'Message' }).fill('Thank you')
     await section.getByRole('button', { name: 'Send' }).click()
-    await expect(page.getByTestId(galleryTestIDs.choice)).toHaveText('Chosen: sent "Thank you"')
+    await expect(page.getByTestId(galleryTestIDs.choice)).toHaveText('Picked: sent "Thank you"')
   })
 
   test('the rich-text section draws an article and a transcript, and its entry link names its entry', async ({

@@ -52,7 +52,7 @@ export function ChoiceSections() {
         underlayColor={colors.greyishBlue}
       />
       <TextSecondary style={styles.light} testID={galleryTestIDs.choice}>
-        Chosen: {chosen}
+        Picked: {chosen}
       </TextSecondary>
       <VLMultiSelect
         options={topics}
