@@ -1,9 +1,10 @@
 // Exports the web build into dist/ without reaching any network but the package registry.
 import { spawnSync } from 'node:child_process'
-import { dirname, join } from 'node:path'
+import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
 import { updateManifest } from './processAssetsLib.mjs'
+import { addStartupPreloads } from './startupPreloads.mjs'
 
 const appRoot = join(dirname(fileURLToPath(import.meta.url)), '..')
 
@@ -52,6 +53,7 @@ export function buildWeb({
     sourceMaps,
     env: { EXPO_PUBLIC_APP_ENV: appEnv, ...(nodeEnv ? { NODE_ENV: nodeEnv } : {}) },
   })
+  addStartupPreloads(appRoot, resolve(appRoot, outputDir))
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) buildWeb()
