@@ -26,7 +26,17 @@ export function exportWeb({ projectDir = appRoot, outputDir = 'dist', env = {}, 
     ],
     {
       cwd: projectDir,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+        // Exports that nothing imports are left out of the bundles; the packages that this needs as ES
+        // modules are in scripts/metroEsModuleBuilds.js.
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        ...env,
+      },
       stdio: ['ignore', 'inherit', 'inherit'],
     },
   )
