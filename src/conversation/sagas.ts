@@ -154,7 +154,9 @@ export function* handleUserReply({ payload }: Action<UserReplyPayload>): SagaIte
     yield call(pushOrNavigate(navigation) as (name: string, params: object) => void, routeName, params)
     return
   }
-  const now: Date = yield call(newDate)
+  // The moment of the last answer, as its page stamped it.
+  const answeredAt = new Date(messageWithResponse.response.timestamp)
+  const now: Date = Number.isNaN(answeredAt.getTime()) ? yield call(newDate) : answeredAt
   yield put(conversationActions.finish.request({ conversationGraphId, routeName, screenParams }))
   yield call(leaveFinishedRun, payload, now)
 }
