@@ -4,7 +4,6 @@
 // server's own refusal of a retry counts, and the third ends the retries. A saved slice without a list
 // reads as empty.
 import { type GQLQuestionnaireResponseInput } from '@/api/types'
-import { type RootState } from '@/store/rootReducer'
 import { type AnyAction, createAction, getActionCreatorsArray } from '@/utils/actions'
 
 /** How many refused retries end the retries of a response. */
@@ -50,6 +49,3 @@ export function questionnaireOutboxReducer(
   }
   return state
 }
-
-export const selectPendingResponses = (state: RootState): readonly PendingResponse[] =>
-  Array.isArray(state.questionnaireOutbox.pending) ? state.questionnaireOutbox.pending : []

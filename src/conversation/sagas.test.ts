@@ -22,7 +22,7 @@ import { settle } from '@test/settle'
 import { taskContextWith } from '@test/taskContext'
 
 import { type ConversationNavigation, conversationActions } from './actions'
-import { type MessageNode, type MessageResponse, SideEffect } from './engine/types'
+import { SideEffect } from './engine/types'
 import { dynamicCheckInNodes } from './graphs/dynamicCheckIn'
 import { loadConversationGraphs } from './registry'
 import { conversationSagas } from './sagas'

@@ -42,13 +42,18 @@ import {
   type UserReplyPayload,
 } from './actions'
 import { type MessageNode, MessageType, SideEffect } from './engine/types'
-import { type PendingResponse, questionnaireOutboxActions, selectPendingResponses } from './outbox'
+import { type PendingResponse, questionnaireOutboxActions } from './outbox'
 import {
   isConversationGraphId,
   loadConversationGraphs,
   questionnaireNameFromConversationGraph,
 } from './registry'
-import { selectConversation, selectNextMessageNode, selectResponsesAsQuestionnaire } from './selectors'
+import {
+  selectConversation,
+  selectNextMessageNode,
+  selectPendingResponses,
+  selectResponsesAsQuestionnaire,
+} from './selectors'
 
 type Action<P> = { readonly type: string; readonly payload: P }
 
