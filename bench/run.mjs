@@ -13,7 +13,7 @@ import { fileURLToPath } from 'node:url'
 import { format, resolveConfig } from 'prettier'
 
 import { startStandIn } from '../devserver/standIn.mjs'
-import { buildWeb, exportWeb } from '../scripts/buildWeb.mjs'
+import { buildWeb, exportWeb, OFFLINE_EXPORT_ENV } from '../scripts/buildWeb.mjs'
 import { startStaticServer } from '../scripts/serve.mjs'
 
 const benchDir = dirname(fileURLToPath(import.meta.url))
@@ -69,14 +69,7 @@ function exportAndroid(
 ) {
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outputDir], {
     cwd: projectDir,
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-      NODE_ENV: 'production',
-      ...env,
-    },
+    env: { ...process.env, ...OFFLINE_EXPORT_ENV, NODE_ENV: 'production', ...env },
     stdio: ['ignore', 'inherit', 'inherit'],
   })
   return run.status === 0
@@ -169,39 +162,24 @@ function tableRows(f) {
   for (const [screen, label] of SCREENS) {
     const page = f[screen]
     const ratios = f.ratios[screen]
+    /** One measure of this screen beside the peer's and the baseline's, with both ratios. */
+    const row = (
+      /** @type {string} */ measure,
+      /** @type {(p: PageFigures) => string} */ figure,
+      /** @type {Ratio} */ ratio,
+    ) => [
+      `${measure}, ${label}`,
+      figure(page),
+      figure(f.peer),
+      figure(f.baseline),
+      times(ratio.peer),
+      times(ratio.baseline),
+    ]
     rows.push(
-      [
-        `cold start, ${label}`,
-        spread(page.firstScreenMs, ms),
-        spread(f.peer.firstScreenMs, ms),
-        spread(f.baseline.firstScreenMs, ms),
-        times(ratios.coldStart.peer),
-        times(ratios.coldStart.baseline),
-      ],
-      [
-        `first-load JavaScript, raw, ${label}`,
-        kb(page.javaScript.raw),
-        kb(f.peer.javaScript.raw),
-        kb(f.baseline.javaScript.raw),
-        times(ratios.raw.peer),
-        times(ratios.raw.baseline),
-      ],
-      [
-        `first-load JavaScript, gzip, ${label}`,
-        kb(page.javaScript.gzip),
-        kb(f.peer.javaScript.gzip),
-        kb(f.baseline.javaScript.gzip),
-        times(ratios.gzip.peer),
-        times(ratios.gzip.baseline),
-      ],
-      [
-        `JS heap after start-up, ${label}`,
-        mib(page.heapUsedBytes.median),
-        mib(f.peer.heapUsedBytes.median),
-        mib(f.baseline.heapUsedBytes.median),
-        times(ratios.heap.peer),
-        times(ratios.heap.baseline),
-      ],
+      row('cold start', (p) => spread(p.firstScreenMs, ms), ratios.coldStart),
+      row('first-load JavaScript, raw', (p) => kb(p.javaScript.raw), ratios.raw),
+      row('first-load JavaScript, gzip', (p) => kb(p.javaScript.gzip), ratios.gzip),
+      row('JS heap after start-up', (p) => mib(p.heapUsedBytes.median), ratios.heap),
     )
   }
   rows.push(

@@ -8,6 +8,9 @@ import { addStartupPreloads } from './startupPreloads.mjs'
 
 const appRoot = join(dirname(fileURLToPath(import.meta.url)), '..')
 
+/** What every export runs with here: no network but the package registry, no telemetry, no prompts. */
+export const OFFLINE_EXPORT_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' }
+
 /**
  * Runs `expo export --platform web` for the project in `projectDir` offline; stops the script if it fails.
  * @param {{ projectDir?: string, outputDir?: string, env?: Record<string, string>, sourceMaps?: boolean }} options
@@ -28,9 +31,7 @@ export function exportWeb({ projectDir = appRoot, outputDir = 'dist', env = {}, 
       cwd: projectDir,
       env: {
         ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
+        ...OFFLINE_EXPORT_ENV,
         // Exports that nothing imports are left out of the bundles; the packages that this needs as ES
         // modules are in scripts/metroEsModuleBuilds.js.
         EXPO_UNSTABLE_TREE_SHAKING: '1',
