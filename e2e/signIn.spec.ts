@@ -56,7 +56,7 @@ for (const [pointer, contextOptions, press] of pointers) {
   test.describe(`with ${pointer}`, () => {
     test.use(contextOptions)
 
-    test('a new user signs up with an e-mailed code typed into the box, lands on the onboarding start and stays signed in', async ({
+    test('a new user signs up with an e-mailed code typed into the box after a reload, lands on the onboarding start and stays signed in', async ({
       page,
       standIn,
     }) => {
@@ -64,6 +64,13 @@ for (const [pointer, contextOptions, press] of pointers) {
       await openSignUp(page, press)
       await requestCode(page, email, press)
       const { code } = await mailTo(standIn, email, 'code')
+      // A reload keeps the code entry, and the code already sent.
+      const codeEntry = page.url()
+      await page.reload()
+      await expect(heading(page, 'Enter your 6-digit verification code')).toBeVisible()
+      await expect(page.getByText(email)).toBeVisible()
+      expect(page.url()).toBe(codeEntry)
+      await expectAccessible(page)
       // The keyboard was put away by a tap beside the field; a tap on the box brings it back.
       await press(heading(page, 'Enter your 6-digit verification code'))
       await expect(field(page, '6-digit code')).not.toBeFocused()

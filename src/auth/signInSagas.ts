@@ -33,7 +33,11 @@ import {
   signUpWithEmailPasswordFirebase,
   startPasswordlessLoginFirebase,
 } from './firebaseAuthHelpers'
-import { forgetPasswordlessEmail, rememberPasswordlessEmail } from './passwordlessEmail'
+import {
+  forgetPasswordlessEmail,
+  recallPasswordlessEmail,
+  rememberPasswordlessEmail,
+} from './passwordlessEmail'
 import { graphQLErrorCodes, reportError } from './reports'
 import {
   selectLoginPasswordlessFinishRequestTimestamp,
@@ -156,7 +160,11 @@ export function* loginPasswordlessFinishInner(
   const { code, email: emailFromPayload } = action.payload
   const startStatus: LoadingData<EmailPayload, AuthFailure> = yield select(selectLoginPasswordlessStartStatus)
   const requestedEmail = startStatus.state === LoadingState.Success ? startStatus.data?.email : undefined
-  const email = emailFromPayload || requestedEmail
+  // After a restart (a reload of the page) the code request's address is the one this device remembers.
+  const email =
+    emailFromPayload ||
+    requestedEmail ||
+    ((yield call(recallPasswordlessEmail, yield call(currentTime))) as string | undefined)
   if (!email) {
     captureMessage('Attempted to start passwordless without an email', { extra: { hasCode: Boolean(code) } })
     yield put(
