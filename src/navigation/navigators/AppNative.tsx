@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux'
 
 import { appNavigationActions, type NavigationChangedPayload } from '../actions'
 import { linking } from '../linking'
+import { focusScreenHeading } from '../screenFocus'
 import type { NavigationRouteRecord, RootNavigator } from '../types'
 
 import { NativeNavigator } from './NativeNavigator'
@@ -21,6 +22,8 @@ export function AppNativeBase({ setRootNavigator, navigationChanged }: AppNative
   const handle = useRef<RootNavigator | null>(null)
   const lastReported = useRef<NavigationState | undefined>(undefined)
   const ready = useRef(false)
+  const shownRouteKey = useRef<string | undefined>(undefined)
+  const stopFocusMove = useRef<() => void>(() => {})
 
   const reportChange = useCallback(
     (next: NavigationState | undefined) => {
@@ -45,8 +48,22 @@ export function AppNativeBase({ setRootNavigator, navigationChanged }: AppNative
     [setRootNavigator],
   )
 
+  // A change of the screen on show, not of its parameters, moves the focus to the new screen.
+  const onStateChange = useCallback(
+    (next: NavigationState | undefined) => {
+      reportChange(next)
+      const route = handle.current?.getCurrentRoute()
+      if (!route || route.key === shownRouteKey.current) return
+      shownRouteKey.current = route.key
+      stopFocusMove.current()
+      stopFocusMove.current = focusScreenHeading(route.name)
+    },
+    [reportChange],
+  )
+
   const onReady = useCallback(() => {
     ready.current = true
+    shownRouteKey.current = handle.current?.getCurrentRoute()?.key
     setRootNavigator(handle.current)
     const state = handle.current?.getRootState()
     if (state) reportChange(state)
@@ -54,6 +71,7 @@ export function AppNativeBase({ setRootNavigator, navigationChanged }: AppNative
 
   useEffect(
     () => () => {
+      stopFocusMove.current()
       ready.current = false
       setRootNavigator(null)
     },
@@ -61,7 +79,7 @@ export function AppNativeBase({ setRootNavigator, navigationChanged }: AppNative
   )
 
   return (
-    <NavigationContainer ref={attach} linking={linking} onReady={onReady} onStateChange={reportChange}>
+    <NavigationContainer ref={attach} linking={linking} onReady={onReady} onStateChange={onStateChange}>
       <NativeNavigator />
     </NavigationContainer>
   )
