@@ -84,6 +84,22 @@ for (const [pointer, contextOptions, press] of pointers) {
   })
 }
 
+test('an address the identity service would refuse is caught before anything is sent', async ({
+  page,
+  standIn,
+}) => {
+  await openSignUp(page)
+  await expect(heading(page, 'Create An Account')).toBeVisible()
+  for (const address of ['a@b', 'ana@localhost', 'josé@example.test']) {
+    await field(page, 'Email').fill(address)
+    await expect(button(page, 'Send Me A Magic Link')).toBeDisabled()
+    await field(page, 'Email').press('Enter')
+  }
+  await expectAccessible(page)
+  await expect(page.getByText('An error has occurred, please try again')).toHaveCount(0)
+  expect(await standIn.outbox()).toEqual([])
+})
+
 test('a wrong code is refused; "Resend Code" and the new code sign in', async ({ page, standIn }) => {
   const email = newAddress('typo')
   await openSignUp(page)
