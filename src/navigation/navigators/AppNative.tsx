@@ -9,6 +9,9 @@ import type { NavigationRouteRecord, RootNavigator } from '../types'
 
 import { NativeNavigator } from './NativeNavigator'
 
+/** In the browser the page's title names the app on every screen, not the screen's route. */
+const documentTitle = { formatter: () => 'Velantrio' }
+
 export type AppNativeBaseProps = {
   readonly setRootNavigator: (navigator: RootNavigator | null) => void
   readonly navigationChanged: (change: NavigationChangedPayload) => void
@@ -79,7 +82,13 @@ export function AppNativeBase({ setRootNavigator, navigationChanged }: AppNative
   )
 
   return (
-    <NavigationContainer ref={attach} linking={linking} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={attach}
+      linking={linking}
+      documentTitle={documentTitle}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       <NativeNavigator />
     </NavigationContainer>
   )
