@@ -153,7 +153,7 @@ test.describe('the code mail’s link', () => {
   })
 })
 
-test('with passwords on: sign-up, a refused and an accepted log-in, and a reset mail', async ({
+test('with passwords on: sign-up, a refused log-in, and a reset mail whose link sets the new password', async ({
   page,
   browser,
   standIn,
@@ -188,14 +188,38 @@ test('with passwords on: sign-up, a refused and an accepted log-in, and a reset 
   await button(other, 'Receive Link').click()
   await expect(heading(other, 'Check your email for a link to reset your password.')).toBeVisible()
   await expectAccessible(other)
-  await mailTo(standIn, email, 'reset link')
-  await button(other, 'Back').click()
+  const { link: resetLink } = await mailTo(standIn, email, 'reset link')
 
-  await expect(heading(other, 'Log in')).toBeVisible()
-  await field(other, 'Email').fill(email)
-  await field(other, 'Password').fill('warm-evening-42')
-  await button(other, 'Log In').click()
-  await expect(onboarding(other)).toBeVisible()
+  // The reset mail's link opens the screen that sets a new password, in the browser that asked for it
+  // and in a fresh one, where the new password is set and logs in.
+  await other.goto(resetLink)
+  await expect(heading(other, 'Choose a new password')).toBeVisible()
+  await expectAccessible(other)
+  const fresh = await otherBrowser(browser, standIn)
+  await fresh.goto(resetLink)
+  await acceptNotice(fresh)
+  await field(fresh, 'New password').fill('quiet-morning-7')
+  await button(fresh, 'Save Password').click()
+  await expect(heading(fresh, 'Your password has been changed')).toBeVisible()
+  await expectAccessible(fresh)
+  await button(fresh, 'Log In').click()
+  await expect(heading(fresh, 'Log in')).toBeVisible()
+  await field(fresh, 'Email').fill(email)
+  await field(fresh, 'Password').fill('quiet-morning-7')
+  await button(fresh, 'Log In').click()
+  await expect(onboarding(fresh)).toBeVisible()
+  await fresh.context().close()
+
+  // The link is spent.
+  await other.goto(resetLink)
+  await field(other, 'New password').fill('second-try-8')
+  await button(other, 'Save Password').click()
+  await expect(
+    other.getByText(
+      'This link has expired or has already been used. Ask for a new one from the log-in screen.',
+    ),
+  ).toBeVisible()
+  await expectAccessible(other)
   await other.context().close()
 })
 

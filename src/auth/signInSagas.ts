@@ -17,7 +17,13 @@ import { type SagaContext } from '@/store/sagaContext'
 import { selectIsLoggedIn } from '@/user/selectors'
 import { type LoadingData, LoadingState } from '@/utils/actions'
 
-import { authActions, type EmailPasswordPayload, type EmailPayload, sagaOnlyActions } from './actions'
+import {
+  authActions,
+  type EmailPasswordPayload,
+  type EmailPayload,
+  type PasswordResetPayload,
+  sagaOnlyActions,
+} from './actions'
 import { getHumanReadableErrorFromPasswordless } from './authErrors'
 import {
   doAnonymousLogin,
@@ -30,6 +36,7 @@ import {
   finishPasswordlessLoginFirebase,
   logInWithEmailPasswordFirebase,
   requestPasswordResetLinkFirebase,
+  resetPasswordFirebase,
   signUpWithEmailPasswordFirebase,
   startPasswordlessLoginFirebase,
 } from './firebaseAuthHelpers'
@@ -38,6 +45,7 @@ import {
   recallPasswordlessEmail,
   rememberPasswordlessEmail,
 } from './passwordlessEmail'
+import { passwordResetCodeOf } from './passwordResetLink'
 import { graphQLErrorCodes, reportError } from './reports'
 import {
   selectLoginPasswordlessFinishRequestTimestamp,
@@ -136,6 +144,23 @@ export function* requestPasswordResetLinkFirebaseSaga(
     return
   }
   yield put(authActions.requestPasswordResetLinkFirebase.success())
+}
+
+/**
+ * Sets a new password with a password-reset link. A link without a reset code, or one that Firebase
+ * refuses (used or expired), fails as "UNKNOWN"; each failure is reported.
+ */
+export function* resetPasswordFirebaseSaga(action: RequestAction<PasswordResetPayload>): SagaIterator<void> {
+  const code = passwordResetCodeOf(action.payload.link)
+  try {
+    if (!code) throw new Error('The link carries no password-reset code')
+    yield call(resetPasswordFirebase, code, action.payload.password)
+  } catch (error) {
+    reportError(error)
+    yield put(authActions.resetPasswordFirebase.failure(unknownFailure(error)))
+    return
+  }
+  yield put(authActions.resetPasswordFirebase.success())
 }
 
 // The rule's own texts, which a report may carry; a provider's own explanation stays out of reports.
