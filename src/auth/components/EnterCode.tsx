@@ -63,8 +63,8 @@ function useRememberedEmail(isWanted: boolean) {
 
 /**
  * Asks for the 6-digit code of a sign-in e-mail and hands it on as soon as it is complete. Shows where the
- * code went (the address of the code request, of a waiting sign-in link, or the one this device remembers), the refusal of a code with a
- * shake of the field, and a way to send a new code.
+ * code went (the address of the code request, of a waiting sign-in link, or the one this device
+ * remembers), the refusal of a code with a shake of the field, and a way to send a new code.
  */
 export function EnterCode({ onCodeSubmit, onBackClick, onEmailSubmit, codeInputTestID }: EnterCodeProps) {
   const request = useSelector(selectLoginPasswordlessStartStatus)
