@@ -133,10 +133,7 @@ test('the body-image conversation session runs from its about page to its end', 
     // Each page is a screen of its own, pushed over the one before.
     const shown = page.getByTestId(navigationTestIDs.screen('SensateSession')).last()
     await expect(shown.getByText(question, { exact: false })).toBeVisible()
-    // Each question page is checked. The statement pages between them are not: their one button is named
-    // "Tap to continue" while it holds the statement's text, which axe reports as a name that leaves out
-    // the visible text.
-    if (answer !== 'continue') await expectAccessible(page)
+    await expectAccessible(page)
     if (answer === 'continue') await shown.getByRole('button', { name: 'Tap to continue' }).click()
     else if ('tick' in answer) {
       await shown.getByRole('checkbox', { name: answer.tick }).click()

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native'
+import { Image, Pressable, StyleSheet, View } from 'react-native'
 
 import { getAsImageIdOrUndefined, getImageSource } from '@/assets'
 import { borderRadius, colors, spacing, VLNakedButton, VLText } from '@/uikit'
@@ -25,19 +25,29 @@ export function StatementQuestionPage({
       disableScroll
       hideSectionName={imageId !== undefined}
     >
-      <VLNakedButton
+      {/* The whole page takes a tap; assistive technology gets the one named control below it. */}
+      <Pressable
         testID={questionPageTestIDs.statement}
-        accessibilityLabel={stops ? 'Statement' : 'Tap to continue'}
+        accessible={false}
+        focusable={false}
         disabled={stops}
-        onClick={() => onSubmit()}
+        onPress={() => onSubmit()}
         style={styles.body}
       >
         <QuestionText questionNode={questionNode} sessionData={sessionData} dataTable={dataTable} />
         <View style={styles.picture}>
           {imageId && <Image source={getImageSource(imageId)} resizeMode="contain" style={styles.image} />}
         </View>
-        {!stops && <VLText style={styles.hint}>Tap to continue</VLText>}
-      </VLNakedButton>
+      </Pressable>
+      {!stops && (
+        <VLNakedButton
+          accessibilityLabel="Tap to continue"
+          onClick={() => onSubmit()}
+          style={styles.hintButton}
+        >
+          <VLText style={styles.hint}>Tap to continue</VLText>
+        </VLNakedButton>
+      )}
     </PageContainer>
   )
 }
@@ -46,5 +56,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'space-between', alignItems: 'stretch' },
   picture: { flexGrow: 1, marginHorizontal: spacing.xl },
   image: { flex: 1, width: '100%', borderRadius: borderRadius.l },
+  hintButton: { alignSelf: 'stretch' },
   hint: { color: colors.pigPink, fontSize: 18, textAlign: 'center' },
 })

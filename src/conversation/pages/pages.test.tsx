@@ -71,11 +71,16 @@ describe('the page frame', () => {
 })
 
 describe('the statement page', () => {
-  it('answers on a tap, unless it is a dead end', () => {
+  it.each([
+    ['its one named control', () => screen.getByRole('button', { name: 'Tap to continue' })],
+    ['anywhere on the page', () => screen.getByTestId(questionPageTestIDs.statement)],
+  ])('answers on a tap on %s', (_, target) => {
     const { responses } = show(node('s1', MessageType.STATEMENT))
-    fireEvent.press(screen.getByRole('button', { name: 'Tap to continue' }))
+    fireEvent.press(target())
     expect(responses().map(without)).toEqual([{ type: MessageType.STATEMENT }])
-    screen.unmount()
+  })
+
+  it('takes no tap when it is a dead end', () => {
     const stuck = show(node('s2', MessageType.STATEMENT, { preventContinue: true }))
     fireEvent.press(screen.getByTestId(questionPageTestIDs.statement))
     expect(stuck.answers).toEqual([])
