@@ -27,6 +27,10 @@ const vendorPackages = [
   { name: 'expo-file-system', port: '@/platform/packagedText' },
   { name: 'expo-file-system/legacy', port: '@/platform/packagedText' },
   { name: 'react-native-email-link', port: '@/platform/emailApps' },
+  { name: 'expo-calendar', port: '@/platform/calendar' },
+  { name: 'expo-calendar/legacy', port: '@/platform/calendar' },
+  { name: 'expo-store-review', port: '@/platform/storeReview' },
+  { name: 'expo-video', port: '@/platform/video' },
   { name: 'expo-intent-launcher', port: '@/platform/osSettings or @/platform/emailApps' },
   {
     name: '@react-native-community/datetimepicker',
