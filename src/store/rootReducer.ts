@@ -9,7 +9,9 @@ import { appReviewsReducer, persistedAppReviewsReducer } from '@/appReviews/redu
 import { authActions } from '@/auth/actions'
 import { authReducer } from '@/auth/reducer'
 import { contentfulDataReducer } from '@/content/reducer'
+import { questionnaireOutboxReducer } from '@/conversation/outbox'
 import { allConversationsReducer } from '@/conversation/reducer'
+import { insightsReducer } from '@/insights/reducer'
 import { lifeCycleReducer } from '@/lifecycle/reducer'
 import { appNavigationReducer } from '@/navigation/reducer'
 import { userReducer } from '@/user/reducer'
@@ -33,7 +35,7 @@ export const sliceReducers = {
   pacing: placeholderReducer(),
   partner: placeholderReducer(),
   partnerLink: placeholderReducer(),
-  insights: placeholderReducer(),
+  insights: insightsReducer,
   appReviews: appReviewsReducer,
   persistedAppReviews: persistedAppReviewsReducer,
   surveys: placeholderReducer(),
@@ -42,6 +44,7 @@ export const sliceReducers = {
   communicationSession: placeholderReducer(),
   journal: placeholderReducer(),
   library: placeholderReducer(),
+  questionnaireOutbox: questionnaireOutboxReducer,
 }
 
 export type RootState = StateFromReducersMapObject<typeof sliceReducers>

@@ -9,6 +9,8 @@ import { userAnalyticsSagas } from '@/analytics/sagas'
 import { appReviewSagas } from '@/appReviews/sagas'
 import { authSagas } from '@/auth/sagas'
 import { coursesSagas } from '@/content/sagas'
+import { conversationSagas } from '@/conversation/sagas'
+import { insightsSagas } from '@/insights/sagas'
 import { lifecycleSagas } from '@/lifecycle/sagas'
 import { appNavigationSaga } from '@/navigation/sagas'
 import { settingsSagas } from '@/settings/sagas'
@@ -24,7 +26,7 @@ function placeholderTask(name: string): FeatureTask {
 
 export const featureTasks: readonly FeatureTask[] = [
   authSagas,
-  placeholderTask('conversationSagas'),
+  conversationSagas,
   lifecycleSagas,
   userSagas,
   coursesSagas,
@@ -36,7 +38,7 @@ export const featureTasks: readonly FeatureTask[] = [
   placeholderTask('pacingSagas'),
   placeholderTask('partnerSagas'),
   userAnalyticsSagas,
-  placeholderTask('insightsSagas'),
+  insightsSagas,
   appReviewSagas,
   placeholderTask('surveySagas'),
   placeholderTask('partnerConversationSagas'),
