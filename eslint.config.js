@@ -31,6 +31,8 @@ const vendorPackages = [
   { name: 'expo-calendar/legacy', port: '@/platform/calendar' },
   { name: 'expo-store-review', port: '@/platform/storeReview' },
   { name: 'expo-video', port: '@/platform/video' },
+  { name: 'expo-audio', port: '@/platform/audio' },
+  { name: 'expo-keep-awake', port: '@/platform/keepAwake' },
   { name: 'expo-intent-launcher', port: '@/platform/osSettings or @/platform/emailApps' },
   {
     name: '@react-native-community/datetimepicker',
