@@ -148,7 +148,8 @@ export type MediaPlaybackEventPayload = {
   mediaUrl: string
   mediaId?: string
   captionsEnabled: boolean
-  playbackSpeed: number
+  /** never set by the video screen */
+  playbackSpeed?: number
   sessionId: string
   sessionName: string
   experimentName?: string

@@ -35,7 +35,7 @@ import {
 import { progressActions, userActions } from '@/user/actions'
 import { LoadingState } from '@/utils/actions'
 
-import { selectLoadedSession } from '../loadedSession'
+import { selectLoadedSession } from '../selectors'
 
 import { Scheduler } from './Scheduler'
 import { sessionCompletionTestIDs as testIDs } from './testIDs'

@@ -32,7 +32,7 @@ import {
 import { progressActions } from '@/user/actions'
 import { selectCourseId } from '@/user/selectors'
 
-import { selectLoadedSession } from '../loadedSession'
+import { selectLoadedSession } from '../selectors'
 
 import { sessionFeedbackTestIDs as testIDs } from './testIDs'
 import { underscorify } from './underscorify'
