@@ -35,6 +35,9 @@ import { PlayerError } from './PlayerError'
 const SensateVideoV2 = loadComponentAsync(() =>
   import('./video/SensateVideoV2').then((module) => module.SensateVideoV2),
 )
+const SensateSessionV1 = loadComponentAsync(() =>
+  import('./version1/SensateSessionV1').then((module) => module.SensateSessionV1),
+)
 import { TalkSession } from './TalkSession'
 
 /** How long a player stays mounted after its screen lost focus. */
@@ -125,7 +128,7 @@ export function SensateSessionVSwitch({
       />
     )
   }
-  return <PlaceholderScreen route={{ name: 'SensateSessionV1' }} />
+  return <SensateSessionV1 route={route} navigation={navigation} onCompleteSession={onCompleteSession} />
 }
 
 function ConversationWithoutGraph({ session }: { session: object }) {

@@ -10,8 +10,8 @@ export type VLRawButtonProps = RawButtonProps & {
   /** What the button is announced by; its children may show no text of their own. */
   accessibilityLabel: string
   /** "button", or "link" when it only opens `href`; the hearts of a rating are radios, tags to pick checkboxes. */
-  accessibilityRole?: 'button' | 'link' | 'radio' | 'checkbox'
-  /** Whether a radio or a checkbox is the chosen one. */
+  accessibilityRole?: 'button' | 'link' | 'radio' | 'checkbox' | 'tab'
+  /** Whether a radio or a checkbox is the chosen one, or a tab the selected one. */
   checked?: boolean
   ref?: Ref<View>
 }
