@@ -15,6 +15,7 @@ import { type RootState } from '@/store/rootReducer'
 import {
   BackgroundImage,
   colors,
+  colors2,
   HeadlineBold,
   SafeView,
   spacing,
@@ -159,7 +160,10 @@ export function SessionFeedbackV2({ route, navigation }: SessionFeedbackV2Props)
                       style={[styles.tag, { borderColor: colour }, isChosen && { backgroundColor: colour }]}
                       onClick={() => toggleTag(value)}
                     >
-                      <TextPrimary style={{ color: isChosen ? colors.white : colour }}>{label}</TextPrimary>
+                      {/* Deep blue on the filled tag: white on these light colours cannot be read. */}
+                      <TextPrimary style={{ color: isChosen ? colors2.deepBlue : colour }}>
+                        {label}
+                      </TextPrimary>
                     </VLRawButton>
                   )
                 })}

@@ -52,6 +52,7 @@ export function VLRawButton({
       aria-checked={
         accessibilityRole === 'radio' || accessibilityRole === 'checkbox' ? Boolean(checked) : undefined
       }
+      aria-selected={accessibilityRole === 'tab' ? Boolean(checked) : undefined}
       onPress={onPress}
       disabled={inactive}
       hitSlop={insetsOf(hitSlop)}

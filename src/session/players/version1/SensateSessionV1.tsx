@@ -187,6 +187,8 @@ export function SensateSessionV1({ route, navigation, onCompleteSession }: Sensa
               />
               <BottomButton
                 label="Play"
+                // The audio player has its own "Play".
+                accessibilityLabel="Play session"
                 testID={testIDs.play}
                 style={styles.play}
                 onClick={() => {
@@ -302,12 +304,14 @@ function Instructions({ session }: { session: SessionData }) {
 
 function BottomButton({
   label,
+  accessibilityLabel = label,
   testID,
   outline,
   style,
   onClick,
 }: {
   label: string
+  accessibilityLabel?: string
   testID: string
   outline?: boolean
   style: object
@@ -315,7 +319,7 @@ function BottomButton({
 }) {
   return (
     <VLRawButton
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       onClick={onClick}
       style={[styles.button, outline ? styles.outline : styles.filled, style]}
