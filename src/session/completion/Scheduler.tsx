@@ -37,7 +37,12 @@ function useAppStateChanges(): number {
 
 export function Scheduler({ isFocused, now, onReminderSet }: SchedulerProps) {
   const appStateChanges = useAppStateChanges()
-  const [times, setTimes] = useState<Times>()
+  // The proposal of this focus and app state; a change of either proposes afresh.
+  const generation = `${isFocused}:${appStateChanges}`
+  const [proposal, setProposal] = useState(() => ({ generation, times: reminderTimes(now()) }))
+  if (proposal.generation !== generation) setProposal({ generation, times: reminderTimes(now()) })
+  const { times } = proposal
+  const setTimes = (next: Times) => setProposal({ generation, times: next })
   const [status, setStatus] = useState<CalendarPermissionStatus>('undetermined')
   const [isCreating, setCreating] = useState(false)
 
@@ -45,14 +50,11 @@ export function Scheduler({ isFocused, now, onReminderSet }: SchedulerProps) {
     getCalendarPermissionStatus().then(setStatus, (error: unknown) => logger.error(error))
 
   useEffect(() => {
-    setTimes(reminderTimes(now()))
     readStatus()
-    // Start afresh on each focus and app-state change, not on a new clock function.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, appStateChanges])
+    // Read again on each focus and app-state change.
+  }, [generation])
 
   const createReminder = async () => {
-    if (!times) return
     setCreating(true)
     let eventId: string | undefined
     try {
@@ -77,7 +79,7 @@ export function Scheduler({ isFocused, now, onReminderSet }: SchedulerProps) {
         Scheduling a time for your next exercise increases the likelihood of success, so feel free to choose
         what pace you’d like to go at.
       </TextPrimary>
-      {isCreating || !times ? (
+      {isCreating ? (
         <ActivityIndicator size="large" color={colors.pigPink} accessibilityLabel="Loading" />
       ) : status === 'denied' ? (
         <>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { defaultCourse } from '@/api/enums'
 import { AppRoute } from '@/navigation/appRoute'
 import { appStateFake } from '@/platform/appState/memory'
 import { deviceCalendarFake } from '@/platform/calendar/memory'
@@ -8,7 +9,6 @@ import { dateTimePickerFake } from '@/platform/dateTimePicker/memory'
 import { osSettingsFake } from '@/platform/osSettings/memory'
 import { heartRatingTestIDs } from '@/uikit/widgets/VLHeartRating'
 import { progressActions } from '@/user/actions'
-import { defaultCourse } from '@/api/enums'
 import { renderAfterSession } from '@test/afterSessionStack'
 import { blogPostData, contentData, courseData, levelData, sessionData } from '@test/fixtures/contentData'
 

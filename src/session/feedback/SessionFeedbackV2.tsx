@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, View } from 'react-native'
 import { useDispatch, useSelector } from 'react-redux'
 
 import { getImageSource } from '@/assets'
-import { AppRoute } from '@/navigation/appRoute'
+import { type AppRoute } from '@/navigation/appRoute'
 import { type Navigator, navigateBack } from '@/navigation/helpers'
 import { type AppRouteParams } from '@/navigation/types'
 import { type RootState } from '@/store/rootReducer'

@@ -30,6 +30,7 @@ import { sessionCompletionPayload } from '../sessionRecords'
 
 import { SensateAudioV2 } from './audio/SensateAudioV2'
 import { PlayerError } from './PlayerError'
+import { TalkSession } from './TalkSession'
 
 // The rarer players, and the video library, load when a session needs them.
 const SensateVideoV2 = loadComponentAsync(() =>
@@ -38,7 +39,6 @@ const SensateVideoV2 = loadComponentAsync(() =>
 const SensateSessionV1 = loadComponentAsync(() =>
   import('./version1/SensateSessionV1').then((module) => module.SensateSessionV1),
 )
-import { TalkSession } from './TalkSession'
 
 /** How long a player stays mounted after its screen lost focus. */
 export const PLAYER_RELEASE_DELAY_MILLIS = 800

@@ -143,13 +143,14 @@ export function VideoPlayer(props: VideoPlayerProps) {
     setSecond(target)
   }
 
-  const centre: { glyph: IconGlyphName; label: string; onClick: () => void } | undefined = isLoaded
+  const centre: { glyph: IconGlyphName; label: string } | undefined = isLoaded
     ? isPlaying
-      ? { glyph: 'pause', label: 'Pause', onClick: togglePlay }
-      : { glyph: 'play', label: 'Play', onClick: togglePlay }
+      ? { glyph: 'pause', label: 'Pause' }
+      : { glyph: 'play', label: 'Play' }
     : hasFailed
-      ? { glyph: 'reload', label: 'Reload', onClick: reload }
+      ? { glyph: 'reload', label: 'Reload' }
       : undefined
+  const pressCentre = () => (isLoaded ? togglePlay() : reload())
 
   return (
     <View style={style}>
@@ -184,7 +185,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
                 label={centre.label}
                 disabled={false}
                 testID={testIDs.centre}
-                onClick={centre.onClick}
+                onClick={pressCentre}
               />
             ) : (
               <View style={styles.control} testID={testIDs.centre}>
