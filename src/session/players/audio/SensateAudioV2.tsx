@@ -3,27 +3,22 @@
 // the session's analytics properties; the furthest share heard decides whether going back completes the
 // session (above 85 %). Leaving the screen sends one exit report with the properties, player state and
 // error at that moment. Content problems are reported whenever the session or the content error change.
-import { type RouteProp } from '@react-navigation/native'
 import { useEffect, useMemo, useRef, useState } from 'react'
-import { useDispatch, useSelector } from 'react-redux'
+import { useDispatch } from 'react-redux'
 
 import { type AssetId } from '@/assets'
-import { selectOneSessionError } from '@/content/selectors'
 import { captureException, captureMessage } from '@/crashReport'
-import { type AppRoute } from '@/navigation/appRoute'
-import { type Navigator, navigateBack } from '@/navigation/helpers'
-import { type AppRouteParams } from '@/navigation/types'
-import { type RootState } from '@/store/rootReducer'
+import { navigateBack } from '@/navigation/helpers'
 import { Loading } from '@/uikit'
 import { userActions } from '@/user/actions'
-import { selectCourseId } from '@/user/selectors'
 import { type AudioPlayerEventPayload, AudioPlayerState, type SessionProperties } from '@/user/types'
 import { type ActionCreator, LoadingState } from '@/utils/actions'
 
-import { selectSessionLookup, UNKNOWN_SESSION } from '../../selectors'
+import { UNKNOWN_SESSION } from '../../selectors'
 import { buildSessionProperties } from '../../sessionRecords'
 import { audioSessionTestIDs } from '../../testIDs'
 import { PlayerError } from '../PlayerError'
+import { type PlayerScreenProps, usePlayerSession } from '../playerSession'
 import { SessionMediaLayout } from '../SessionMediaLayout'
 
 import { AudioPlayer, type AudioPlayerPayload } from './AudioPlayer'
@@ -59,24 +54,12 @@ const playerEvents: Readonly<
   { report?: (payload: AudioPlayerEventPayload) => unknown; state?: AudioPlayerState }
 >
 
-export type SensateAudioV2Props = {
-  route: RouteProp<AppRouteParams, AppRoute.SensateSession>
-  navigation: Navigator
-  onCompleteSession: (sessionProperties: SessionProperties) => void
-}
+export type SensateAudioV2Props = PlayerScreenProps
 
 export function SensateAudioV2({ route, navigation, onCompleteSession }: SensateAudioV2Props) {
-  const routeSessionId = route.params?.sessionId
-  const lookup = useSelector((state: RootState) => selectSessionLookup(state, routeSessionId))
-  const courseId = useSelector(selectCourseId)
-  const sessionError = useSelector((state: RootState) =>
-    selectOneSessionError(state, { sessionId: routeSessionId ?? '' }),
-  )
+  const { routeSessionId, lookup, courseId, sessionError, sessionData, session, lecturer } =
+    usePlayerSession(route)
   const dispatch = useDispatch()
-
-  const sessionData = lookup === LoadingState.Loading || lookup === UNKNOWN_SESSION ? undefined : lookup
-  const session = sessionData?.session
-  const lecturer = sessionData?.lecturer
   const [isTranscriptVisible, setTranscriptShown] = useState(false)
 
   const sessionProperties = useMemo(

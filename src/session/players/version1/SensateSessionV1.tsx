@@ -2,7 +2,6 @@
 // session) the audio player; "Overview" and "Instructions" as two tabs that follow a swipe; and at the
 // bottom "Skip" and "Play" until the audio has started, then "Done". Skip and Done complete the session.
 // Every player event becomes a user action carrying the session's analytics properties.
-import { type RouteProp } from '@react-navigation/native'
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react'
 import {
   Image,
@@ -12,17 +11,13 @@ import {
   StyleSheet,
   View,
 } from 'react-native'
-import { useDispatch, useSelector } from 'react-redux'
+import { useDispatch } from 'react-redux'
 
 import { type AssetId, getImageSource } from '@/assets'
-import { selectOneSessionError } from '@/content/selectors'
 import { type SessionData } from '@/content/types'
 import { captureException, captureMessage } from '@/crashReport'
 import { t } from '@/i18n'
-import { type AppRoute } from '@/navigation/appRoute'
-import { type Navigator, navigateBack } from '@/navigation/helpers'
-import { type AppRouteParams } from '@/navigation/types'
-import { type RootState } from '@/store/rootReducer'
+import { navigateBack } from '@/navigation/helpers'
 import {
   BackgroundImage,
   colors,
@@ -40,14 +35,14 @@ import {
   viewportWidth,
 } from '@/uikit'
 import { userActions } from '@/user/actions'
-import { selectCourseId } from '@/user/selectors'
-import { type AudioPlayerEventPayload, type SessionProperties } from '@/user/types'
-import { type ActionCreator, LoadingState } from '@/utils/actions'
+import { type AudioPlayerEventPayload } from '@/user/types'
+import { type ActionCreator } from '@/utils/actions'
 
-import { selectSessionLookup, UNKNOWN_SESSION } from '../../selectors'
+import { UNKNOWN_SESSION } from '../../selectors'
 import { buildSessionProperties } from '../../sessionRecords'
 import { AudioPlayer, type AudioPlayerPayload } from '../audio/AudioPlayer'
 import { PlayerError } from '../PlayerError'
+import { type PlayerScreenProps, usePlayerSession } from '../playerSession'
 
 import { version1SessionTestIDs as testIDs } from './testIDs'
 
@@ -66,27 +61,23 @@ export function durationFact({ minutes = 0, seconds = 0 }: NonNullable<SessionDa
     : ([String(seconds), t('second', { count: seconds })] as const)
 }
 
-export type SensateSessionV1Props = {
-  route: RouteProp<AppRouteParams, AppRoute.SensateSession>
-  navigation: Navigator
-  onCompleteSession: (sessionProperties: SessionProperties) => void
-}
+export type SensateSessionV1Props = PlayerScreenProps
 
 export function SensateSessionV1({ route, navigation, onCompleteSession }: SensateSessionV1Props) {
-  const routeSessionId = route.params?.sessionId
-  const lookup = useSelector((state: RootState) => selectSessionLookup(state, routeSessionId))
-  const courseId = useSelector(selectCourseId)
-  const error = useSelector((state: RootState) =>
-    selectOneSessionError(state, { sessionId: routeSessionId ?? '' }),
-  )
+  const {
+    routeSessionId,
+    lookup,
+    courseId,
+    sessionError: error,
+    sessionData,
+    session,
+    lecturer,
+  } = usePlayerSession(route)
   const dispatch = useDispatch()
   const [tabIndex, setTabIndex] = useState(0)
   const [hasStartedPlayingAudio, setStartedPlayingAudio] = useState(false)
   const scroll = useRef<ScrollView>(null)
   const player = useRef<AudioPlayer>(null)
-  const sessionData = lookup === LoadingState.Loading || lookup === UNKNOWN_SESSION ? undefined : lookup
-  const session = sessionData?.session
-  const lecturer = sessionData?.lecturer
 
   useEffect(() => {
     if (error) captureException(error, { extra: { sessionData } })

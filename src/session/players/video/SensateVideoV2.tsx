@@ -2,28 +2,23 @@
 // player. What the user does with the video goes out as media-playback events, each a copy of one media
 // record kept for the screen's life (so progress changes no screen state); leaving the screen sends the
 // exit event last. Content problems are reported whenever the session or the content error change.
-import { type RouteProp } from '@react-navigation/native'
 import { useEffect, useMemo, useRef, useState } from 'react'
 import { LayoutAnimation } from 'react-native'
-import { useDispatch, useSelector } from 'react-redux'
+import { useDispatch } from 'react-redux'
 
 import { EventNames } from '@/analytics/eventNames'
-import { selectOneSessionError } from '@/content/selectors'
 import { type SessionData } from '@/content/types'
 import { captureException, captureMessage } from '@/crashReport'
-import { type AppRoute } from '@/navigation/appRoute'
-import { type Navigator, navigateBack } from '@/navigation/helpers'
-import { type AppRouteParams } from '@/navigation/types'
-import { type RootState } from '@/store/rootReducer'
+import { navigateBack } from '@/navigation/helpers'
 import { Loading } from '@/uikit'
 import { userActions } from '@/user/actions'
-import { selectCourseId } from '@/user/selectors'
-import { type MediaPlaybackEventPayload, type SessionProperties } from '@/user/types'
+import { type MediaPlaybackEventPayload } from '@/user/types'
 import { LoadingState } from '@/utils/actions'
 
-import { selectSessionLookup, UNKNOWN_SESSION } from '../../selectors'
+import { UNKNOWN_SESSION } from '../../selectors'
 import { buildSessionProperties } from '../../sessionRecords'
 import { PlayerError } from '../PlayerError'
+import { type PlayerScreenProps, usePlayerSession } from '../playerSession'
 import { SessionMediaLayout } from '../SessionMediaLayout'
 
 import { videoPlayerTestIDs } from './testIDs'
@@ -43,23 +38,12 @@ const sessionFields = (session: SessionData) => ({
   experimentHashKey: session.experimentHashKey,
 })
 
-export type SensateVideoV2Props = {
-  route: RouteProp<AppRouteParams, AppRoute.SensateSession>
-  navigation: Navigator
-  onCompleteSession: (sessionProperties: SessionProperties) => void
-}
+export type SensateVideoV2Props = PlayerScreenProps
 
 export function SensateVideoV2({ route, navigation, onCompleteSession }: SensateVideoV2Props) {
-  const routeSessionId = route.params?.sessionId
-  const lookup = useSelector((state: RootState) => selectSessionLookup(state, routeSessionId))
-  const courseId = useSelector(selectCourseId)
-  const sessionError = useSelector((state: RootState) =>
-    selectOneSessionError(state, { sessionId: routeSessionId ?? '' }),
-  )
+  const { routeSessionId, lookup, courseId, sessionError, sessionData, session, lecturer } =
+    usePlayerSession(route)
   const dispatch = useDispatch()
-  const sessionData = lookup === LoadingState.Loading || lookup === UNKNOWN_SESSION ? undefined : lookup
-  const session = sessionData?.session
-  const lecturer = sessionData?.lecturer
   const [isTranscriptVisible, setTranscriptVisible] = useState(false)
 
   const media = useRef<MediaRecord>({
