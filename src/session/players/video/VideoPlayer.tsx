@@ -16,19 +16,10 @@ import {
 import { getVLLogger } from '@/logging'
 import { VideoSurface } from '@/platform/video'
 import { type VideoLoad, type VideoSurfaceHandle } from '@/platform/video/types'
-import {
-  colors,
-  colors2,
-  fontSizes,
-  IconGlyph,
-  type IconGlyphName,
-  spacing,
-  VLBlurView,
-  VLRawButton,
-  VLSlider,
-  VLText,
-} from '@/uikit'
+import { colors, colors2, type IconGlyphName, spacing, VLBlurView, VLSlider, VLText } from '@/uikit'
 import { formatSecondsToClock } from '@/utils/dates/duration'
+
+import { PlayerGlyphButton } from '../PlayerGlyphButton'
 
 import { videoPlayerTestIDs as testIDs } from './testIDs'
 
@@ -169,7 +160,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
         <VLBlurView>
           <View style={styles.controls}>
             <View style={styles.edge} />
-            <Glyph
+            <PlayerGlyphButton
               glyph="rewind-10"
               label="Back 10 seconds"
               disabled={!isLoaded}
@@ -180,7 +171,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
               }}
             />
             {centre ? (
-              <Glyph
+              <PlayerGlyphButton
                 glyph={centre.glyph}
                 label={centre.label}
                 disabled={false}
@@ -192,7 +183,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
                 <ActivityIndicator color={colors2.white} accessibilityLabel="Loading the video" />
               </View>
             )}
-            <Glyph
+            <PlayerGlyphButton
               glyph="fast-forward-10"
               label="Forward 10 seconds"
               disabled={!isLoaded}
@@ -204,7 +195,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
             />
             <View style={styles.edge}>
               {hasTranscript === true ? (
-                <Glyph
+                <PlayerGlyphButton
                   glyph="closed-caption"
                   label="Captions"
                   disabled={false}
@@ -250,28 +241,6 @@ export function VideoPlayer(props: VideoPlayerProps) {
         </VLBlurView>
       </View>
     </View>
-  )
-}
-
-type GlyphProps = {
-  glyph: IconGlyphName
-  label: string
-  disabled: boolean
-  onClick: () => void
-  testID: string
-}
-
-function Glyph({ glyph, label, disabled, onClick, testID }: GlyphProps) {
-  return (
-    <VLRawButton
-      accessibilityLabel={label}
-      disabled={disabled}
-      onClick={onClick}
-      testID={testID}
-      style={styles.control}
-    >
-      <IconGlyph name={glyph} size={fontSizes.xl2} color={colors2.white} />
-    </VLRawButton>
   )
 }
 
