@@ -12,13 +12,18 @@ const utcStamp = (date: Date) =>
 const escapeText = (text: string) =>
   text.replace(/\\/g, '\\\\').replace(/;/g, '\\;').replace(/,/g, '\\,').replace(/\r?\n/g, '\\n')
 
+/** The octets a character takes in UTF-8. */
+const utf8Size = (character: string) => {
+  const point = character.codePointAt(0) ?? 0
+  return point < 0x80 ? 1 : point < 0x800 ? 2 : point < 0x10000 ? 3 : 4
+}
+
 function fold(line: string): string {
-  const encoder = new TextEncoder()
   const parts: string[] = []
   let part = ''
   let octets = 0
   for (const character of line) {
-    const size = encoder.encode(character).length
+    const size = utf8Size(character)
     // Every line after the first starts with the one space that marks it as a continuation.
     if (octets + size > (parts.length === 0 ? 75 : 74)) {
       parts.push(part)

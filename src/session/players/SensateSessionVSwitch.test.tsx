@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { loadRemoteAssets } from '@/assets'
 import { SessionContentType } from '@/content/enums'
 import { type SessionData } from '@/content/types'
+import { setupI18n } from '@/i18n'
 import { AppRoute } from '@/navigation/appRoute'
 import { audioFake } from '@/platform/audio/memory'
 import { crashReportFake } from '@/platform/crashReport/memory'
@@ -16,10 +17,15 @@ import { renderSessionScreen } from '@test/sessionStack'
 import { audioPlayerTestIDs, sessionSwitchTestIDs } from '../testIDs'
 
 import { PLAYER_RELEASE_DELAY_MILLIS, SensateSessionVSwitch } from './SensateSessionVSwitch'
+import { version1SessionTestIDs } from './version1/testIDs'
+import { videoPlayerTestIDs } from './video/testIDs'
 
 const AUDIO_ID = 'Module_1_Session_1_V1.mp3'
 
-beforeAll(() => loadRemoteAssets())
+beforeAll(async () => {
+  await loadRemoteAssets()
+  await setupI18n()
+})
 
 const openSession = (session: SessionData, params: object = { sessionId: session.id }) =>
   renderSessionScreen(AppRoute.SensateSession, SensateSessionVSwitch, {
@@ -32,8 +38,8 @@ const shows = {
   talk: () => screen.queryByTestId(questionKitTestIDs.header),
   error: () => screen.queryByTestId(sessionSwitchTestIDs.error),
   conversation: () => screen.queryByLabelText('Conversation'),
-  video: () => screen.queryByLabelText('SensateVideoV2'),
-  version1: () => screen.queryByLabelText('SensateSessionV1'),
+  video: () => screen.queryByTestId(videoPlayerTestIDs.endSession),
+  version1: () => screen.queryByTestId(version1SessionTestIDs.hero),
 }
 
 describe('the player switch', () => {
@@ -60,6 +66,8 @@ describe('the player switch', () => {
     ['version 1 with empty instructions', { instructionsWhat: '' }, 'version1'],
   ])('runs %s', async (_, fields, expected) => {
     await openSession(sessionData('s1', fields))
+    // The rarer players load on first use.
+    await act(async () => undefined)
     for (const [player, isShown] of Object.entries(shows)) {
       expect([player, isShown() !== null]).toEqual([player, player === expected])
     }

@@ -14,6 +14,7 @@ import { SessionContentType } from '@/content/enums'
 import { selectOneSessionError } from '@/content/selectors'
 import { captureException, captureMessage } from '@/crashReport'
 import { AppRoute } from '@/navigation/appRoute'
+import { loadComponentAsync } from '@/navigation/components/loadComponentAsync'
 import { type Navigator, pushOrNavigate } from '@/navigation/helpers'
 import { PlaceholderScreen } from '@/navigation/routes/PlaceholderScreen'
 import { type AppRouteParams } from '@/navigation/types'
@@ -30,6 +31,14 @@ import { sessionCompletionPayload } from '../sessionRecords'
 import { SensateAudioV2 } from './audio/SensateAudioV2'
 import { PlayerError } from './PlayerError'
 import { TalkSession } from './TalkSession'
+
+// The rarer players, and the video library, load when a session needs them.
+const SensateVideoV2 = loadComponentAsync(() =>
+  import('./video/SensateVideoV2').then((module) => module.SensateVideoV2),
+)
+const SensateSessionV1 = loadComponentAsync(() =>
+  import('./version1/SensateSessionV1').then((module) => module.SensateSessionV1),
+)
 
 /** How long a player stays mounted after its screen lost focus. */
 export const PLAYER_RELEASE_DELAY_MILLIS = 800
@@ -104,7 +113,9 @@ export function SensateSessionVSwitch({
   }
   if (!isFocused && isReleased) return null
   if (session.uiVersion === 2) {
-    if (session.videoContentUrl) return <PlaceholderScreen route={{ name: 'SensateVideoV2' }} />
+    if (session.videoContentUrl) {
+      return <SensateVideoV2 route={route} navigation={navigation} onCompleteSession={onCompleteSession} />
+    }
     return <SensateAudioV2 route={route} navigation={navigation} onCompleteSession={onCompleteSession} />
   }
   if (session.instructionsWhat) {
@@ -117,7 +128,7 @@ export function SensateSessionVSwitch({
       />
     )
   }
-  return <PlaceholderScreen route={{ name: 'SensateSessionV1' }} />
+  return <SensateSessionV1 route={route} navigation={navigation} onCompleteSession={onCompleteSession} />
 }
 
 function ConversationWithoutGraph({ session }: { session: object }) {
