@@ -22,7 +22,10 @@ export function renderVideoClip(root) {
       ['-f', 'lavfi', '-i', `color=c=${NAVY}:s=320x180:r=15:d=${SECONDS}`],
       ['-f', 'lavfi', '-i', `color=c=${PINK}:s=48x48:r=15:d=${SECONDS}`],
       ['-f', 'lavfi', '-i', `sine=frequency=262:sample_rate=48000:duration=${SECONDS}`],
-      ['-filter_complex', '[1]format=yuva420p,geq=lum=p(X\\,Y):a=if(lt(hypot(X-24\\,Y-24)\\,24)\\,255\\,0)[disc];[0][disc]overlay=x=t*68:y=66[v]'],
+      [
+        '-filter_complex',
+        '[1]format=yuva420p,geq=lum=p(X\\,Y):a=if(lt(hypot(X-24\\,Y-24)\\,24)\\,255\\,0)[disc];[0][disc]overlay=x=t*68:y=66[v]',
+      ],
       ['-map', '[v]', '-map', '2', '-af', 'volume=0.2'],
       ['-c:v', 'libvpx', '-b:v', '200k', '-g', '15', '-c:a', 'libopus', '-b:a', '48k'],
       ['-metadata', 'title=Velantrio test clip', '-fflags', '+bitexact', out],
