@@ -14,7 +14,6 @@ import { SessionContentType } from '@/content/enums'
 import { selectOneSessionError } from '@/content/selectors'
 import { captureException, captureMessage } from '@/crashReport'
 import { AppRoute } from '@/navigation/appRoute'
-import { loadComponentAsync } from '@/navigation/components/loadComponentAsync'
 import { type Navigator, pushOrNavigate } from '@/navigation/helpers'
 import { PlaceholderScreen } from '@/navigation/routes/PlaceholderScreen'
 import { type AppRouteParams } from '@/navigation/types'
@@ -31,14 +30,8 @@ import { sessionCompletionPayload } from '../sessionRecords'
 import { SensateAudioV2 } from './audio/SensateAudioV2'
 import { PlayerError } from './PlayerError'
 import { TalkSession } from './TalkSession'
-
-// The rarer players, and the video library, load when a session needs them.
-const SensateVideoV2 = loadComponentAsync(() =>
-  import('./video/SensateVideoV2').then((module) => module.SensateVideoV2),
-)
-const SensateSessionV1 = loadComponentAsync(() =>
-  import('./version1/SensateSessionV1').then((module) => module.SensateSessionV1),
-)
+import { SensateSessionV1 } from './version1/SensateSessionV1'
+import { SensateVideoV2 } from './video/SensateVideoV2'
 
 /** How long a player stays mounted after its screen lost focus. */
 export const PLAYER_RELEASE_DELAY_MILLIS = 800

@@ -14,9 +14,9 @@ import {
 } from 'react-native'
 
 import { getVLLogger } from '@/logging'
-import { VideoSurface } from '@/platform/video'
 import { type VideoLoad, type VideoSurfaceHandle } from '@/platform/video/types'
 import { colors, colors2, type IconGlyphName, spacing, VLBlurView, VLSlider, VLText } from '@/uikit'
+import { lazyModule, useLazyModule } from '@/uikit/lazyModule'
 import { formatSecondsToClock } from '@/utils/dates/duration'
 
 import { PlayerGlyphButton } from '../PlayerGlyphButton'
@@ -30,6 +30,9 @@ export const VIDEO_PLAYER_HEIGHT = 140
 const SKIP_SECONDS = 10
 const REWIND_AFTER_END_MILLIS = 100
 const RESIZE_MILLIS = 216
+
+// The video library loads with the first video shown, not with the session screens that may show one.
+const videoPort = lazyModule('the video view', () => import('@/platform/video'))
 
 export type VideoPlayerProps = {
   videoUrl: string
@@ -66,6 +69,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
   const width = useRef(0)
   const naturalSize = useRef<{ width: number; height: number }>(undefined)
   const rewindTimer = useRef<ReturnType<typeof setTimeout>>(undefined)
+  const port = useLazyModule(videoPort)
   useEffect(() => () => clearTimeout(rewindTimer.current), [])
 
   const tryResize = () => {
@@ -145,17 +149,21 @@ export function VideoPlayer(props: VideoPlayerProps) {
 
   return (
     <View style={style}>
-      <VideoSurface
-        ref={surface}
-        url={videoUrl}
-        paused={!isPlaying}
-        onLoad={onLoad}
-        onProgress={onProgress}
-        onEnd={onEnd}
-        onError={onError}
-        onLayout={onLayout}
-        style={[styles.video, { height: videoHeight }]}
-      />
+      {port ? (
+        <port.VideoSurface
+          ref={surface}
+          url={videoUrl}
+          paused={!isPlaying}
+          onLoad={onLoad}
+          onProgress={onProgress}
+          onEnd={onEnd}
+          onError={onError}
+          onLayout={onLayout}
+          style={[styles.video, { height: videoHeight }]}
+        />
+      ) : (
+        <View style={[styles.video, { height: videoHeight }]} />
+      )}
       <View style={styles.block}>
         <VLBlurView>
           <View style={styles.controls}>
