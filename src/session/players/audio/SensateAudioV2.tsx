@@ -7,18 +7,17 @@ import { useEffect, useMemo, useRef, useState } from 'react'
 import { useDispatch } from 'react-redux'
 
 import { type AssetId } from '@/assets'
-import { captureException, captureMessage } from '@/crashReport'
 import { navigateBack } from '@/navigation/helpers'
 import { Loading } from '@/uikit'
 import { userActions } from '@/user/actions'
 import { type AudioPlayerEventPayload, AudioPlayerState, type SessionProperties } from '@/user/types'
-import { type ActionCreator, LoadingState } from '@/utils/actions'
+import { type ActionCreator } from '@/utils/actions'
 
 import { UNKNOWN_SESSION } from '../../selectors'
 import { buildSessionProperties } from '../../sessionRecords'
 import { audioSessionTestIDs } from '../../testIDs'
 import { PlayerError } from '../PlayerError'
-import { type PlayerScreenProps, usePlayerSession } from '../playerSession'
+import { type PlayerScreenProps, usePlayerSession, useVersion2SessionReports } from '../playerSession'
 import { SessionMediaLayout } from '../SessionMediaLayout'
 
 import { AudioPlayer, type AudioPlayerPayload } from './AudioPlayer'
@@ -57,8 +56,8 @@ const playerEvents: Readonly<
 export type SensateAudioV2Props = PlayerScreenProps
 
 export function SensateAudioV2({ route, navigation, onCompleteSession }: SensateAudioV2Props) {
-  const { routeSessionId, lookup, courseId, sessionError, sessionData, session, lecturer } =
-    usePlayerSession(route)
+  const playerSession = usePlayerSession(route)
+  const { routeSessionId, lookup, courseId, sessionError, sessionData, session, lecturer } = playerSession
   const dispatch = useDispatch()
   const [isTranscriptVisible, setTranscriptShown] = useState(false)
 
@@ -89,16 +88,7 @@ export function SensateAudioV2({ route, navigation, onCompleteSession }: Sensate
     tracked.current.audioId = session?.lectureAudioId
   }, [sessionProperties, session])
 
-  useEffect(() => {
-    const extra = { sessionId: routeSessionId, sessionData }
-    if (sessionError) captureException(sessionError, { extra })
-    else if (!sessionData) {
-      if (lookup === LoadingState.Loading)
-        captureMessage("Loading v2 session but there's no session data", { extra })
-    } else if (!sessionData.session.lectureAudioId)
-      captureMessage('No audio set for v2 audio session', { extra })
-    else if (!sessionData.lecturer) captureMessage('No narrator set for v2 audio session', { extra })
-  }, [routeSessionId, sessionData, sessionError, lookup])
+  useVersion2SessionReports('audio', playerSession)
 
   useEffect(() => {
     const current = tracked.current

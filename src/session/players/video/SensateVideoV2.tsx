@@ -8,17 +8,16 @@ import { useDispatch } from 'react-redux'
 
 import { EventNames } from '@/analytics/eventNames'
 import { type SessionData } from '@/content/types'
-import { captureException, captureMessage } from '@/crashReport'
+import { captureException } from '@/crashReport'
 import { navigateBack } from '@/navigation/helpers'
 import { Loading } from '@/uikit'
 import { userActions } from '@/user/actions'
 import { type MediaPlaybackEventPayload } from '@/user/types'
-import { LoadingState } from '@/utils/actions'
 
 import { UNKNOWN_SESSION } from '../../selectors'
 import { buildSessionProperties } from '../../sessionRecords'
 import { PlayerError } from '../PlayerError'
-import { type PlayerScreenProps, usePlayerSession } from '../playerSession'
+import { type PlayerScreenProps, usePlayerSession, useVersion2SessionReports } from '../playerSession'
 import { SessionMediaLayout } from '../SessionMediaLayout'
 
 import { videoPlayerTestIDs } from './testIDs'
@@ -41,8 +40,8 @@ const sessionFields = (session: SessionData) => ({
 export type SensateVideoV2Props = PlayerScreenProps
 
 export function SensateVideoV2({ route, navigation, onCompleteSession }: SensateVideoV2Props) {
-  const { routeSessionId, lookup, courseId, sessionError, sessionData, session, lecturer } =
-    usePlayerSession(route)
+  const playerSession = usePlayerSession(route)
+  const { routeSessionId, lookup, courseId, sessionError, sessionData, session, lecturer } = playerSession
   const dispatch = useDispatch()
   const [isTranscriptVisible, setTranscriptVisible] = useState(false)
 
@@ -59,16 +58,7 @@ export function SensateVideoV2({ route, navigation, onCompleteSession }: Sensate
     if (session) Object.assign(media.current, sessionFields(session))
   }, [session])
 
-  useEffect(() => {
-    const extra = { sessionId: routeSessionId, sessionData }
-    if (sessionError) captureException(sessionError, { extra })
-    else if (!sessionData) {
-      if (lookup === LoadingState.Loading)
-        captureMessage("Loading v2 session but there's no session data", { extra })
-    } else if (!sessionData.session.videoContentUrl)
-      captureMessage('No video set for v2 video session', { extra })
-    else if (!sessionData.lecturer) captureMessage('No narrator set for v2 video session', { extra })
-  }, [routeSessionId, sessionData, sessionError, lookup])
+  useVersion2SessionReports('video', playerSession)
 
   const send = useMemo(
     () =>
