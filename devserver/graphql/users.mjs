@@ -38,6 +38,27 @@ function applyMeArgs(store, user, args) {
 }
 
 /**
+ * What `me` does: records what the call tells the server and answers the record.
+ * @param {StandInStore} store
+ * @param {User} user
+ * @param {MeArgs | null | undefined} args
+ * @param {string} [jwt]
+ */
+export function fetchMe(store, user, args, jwt) {
+  applyMeArgs(store, user, args)
+  return meReply(user, jwt)
+}
+
+/**
+ * Puts the user on a course, as the assessment's outcome does.
+ * @param {User} user
+ * @param {string} courseId
+ */
+export function assignCourse(user, courseId) {
+  user.courseId = courseId
+}
+
+/**
  * The user record as one reply shows it; `isNewUser` is true only in the first reply after the account was made.
  * @param {User} user
  * @param {string | undefined} jwt
@@ -104,10 +125,7 @@ function userOfFirebaseIdToken(store, firebaseIdToken) {
 export function userResolvers(store, log) {
   return {
     Query: {
-      me: signedIn(({ args }, user, context) => {
-        applyMeArgs(store, user, args)
-        return meReply(user, context.token)
-      }),
+      me: signedIn(({ args }, user, context) => fetchMe(store, user, args, context.token)),
     },
     Mutation: {
       addPushNotificationToken: signedIn(({ token }, user) => {
