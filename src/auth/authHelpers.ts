@@ -157,8 +157,8 @@ export async function finishPasswordlessLoginAuth0(
         extra: method ? { promptToUseMethod: method } : {},
       }
     }
-    const { failType, message } = getHumanReadableErrorFromPasswordless(error)
-    return { type: AuthResultType.Failure, failType, message, error }
+    const { failType, message, originalError } = getHumanReadableErrorFromPasswordless(error)
+    return { type: AuthResultType.Failure, failType, message, error: originalError }
   }
   await storeRefreshToken(fresh.refreshToken ?? refreshToken)
   return {

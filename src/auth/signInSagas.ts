@@ -55,8 +55,8 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 /** The failure of a request whose error the passwordless rule maps. */
 function mappedFailure(error: unknown): AuthFailure {
-  const { failType, message } = getHumanReadableErrorFromPasswordless(error)
-  return { type: AuthResultType.Failure, failType, message, error }
+  const { failType, message, originalError } = getHumanReadableErrorFromPasswordless(error)
+  return { type: AuthResultType.Failure, failType, message, error: originalError }
 }
 
 const unknownFailure = (error: unknown): AuthFailure => ({
