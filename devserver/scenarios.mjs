@@ -132,7 +132,7 @@ function linkPartners(store, inviter, invitee) {
 const SCENARIOS = {
   fresh: () => ({}),
   'onboarded user': (store) => ({
-    user: onboardedUser(store, { email: 'riley@example.test', daysAgo: 14, sessions: 3, everyDays: 3 }),
+    user: onboardedUser(store, { email: 'riley@example.test', daysAgo: 14, sessions: 2, everyDays: 3 }),
   }),
   'three-year user': (store) => ({
     user: onboardedUser(store, {
