@@ -12,6 +12,7 @@ import { recordQuestionnaireResponse } from './graphql/questionnaires.mjs'
 import { uploadSessionProgress } from './graphql/sessionProgress.mjs'
 import { assignCourse, fetchMe } from './graphql/users.mjs'
 import { userForSignIn } from './identity/accounts.mjs'
+import { ONBOARDING_ANSWERS } from './seed.mjs'
 
 /**
  * @typedef {import('./store.mjs').StandInStore} StandInStore
@@ -22,7 +23,6 @@ import { userForSignIn } from './identity/accounts.mjs'
 
 const DAY_MS = 24 * 60 * 60 * 1000
 const COURSE = 'lowDesireCore'
-const ONBOARDING_QUESTIONNAIRE = 'dynamicAssessmentV6'
 // The accepted legal documents' digest as a world records it; the app sends the packaged files' digests.
 const LEGAL_DIGEST = 'accepted-in-a-scenario'
 
@@ -80,18 +80,7 @@ function onboardedUser(store, { email, daysAgo, sessions, everyDays = 1, appOpen
       privacyPolicyHash: LEGAL_DIGEST,
       termsConditionsHash: LEGAL_DIGEST,
     })
-    recordQuestionnaireResponse(store, signedUp, {
-      name: ONBOARDING_QUESTIONNAIRE,
-      responses: [
-        {
-          questionId: 'relationship-status',
-          question: 'Are you currently in a relationship?',
-          key: 'isCurrentlyInRelationship',
-          answer: { boolean: { value: true } },
-        },
-      ],
-      personalisation: { isCurrentlyInRelationship: true },
-    })
+    recordQuestionnaireResponse(store, signedUp, ONBOARDING_ANSWERS)
     assignCourse(signedUp, COURSE)
     return signedUp
   })

@@ -4,6 +4,7 @@
 // phone-home events) until the account is deleted.
 import { userForSignIn } from '../identity/accounts.mjs'
 import { accountOfIdToken, sendSignInLink } from '../identity/firebaseAuth.mjs'
+import { isEmailAddress } from '../identity/identityState.mjs'
 import { ISSUED_TOKEN_LIFETIME_SECONDS } from '../store.mjs'
 
 import { refuse } from './errors.mjs'
@@ -96,8 +97,6 @@ function mergeAnonymousInto(store, target, anonymous) {
   store.deleteUser(anonymous)
 }
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
-
 /**
  * The user of a Firebase ID token: one of the seeded fixed tokens, or one that the stand-in's Firebase
  * signed in this run, whose account reaches its user as a sign-in does (or is refused).
@@ -174,7 +173,7 @@ export function userResolvers(store, log) {
         return receipt(store)
       }),
       sendPasswordlessEmail: (_parent, { email }) => {
-        if (!EMAIL_PATTERN.test(email)) throw refuse('Not a valid e-mail address', 'BAD_USER_INPUT')
+        if (!isEmailAddress(email)) throw refuse('Not a valid e-mail address', 'BAD_USER_INPUT')
         sendSignInLink(store, log, email)
         return receipt(store)
       },

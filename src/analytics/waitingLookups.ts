@@ -6,7 +6,7 @@
 // `provideContentLookups`: tests use it to play a feature's data. Sessions and levels come from the
 // content's own selectors (`@/content/selectors`), conversation nodes from `@/conversation/selectors`.
 import { type RootState } from '@/store/rootReducer'
-import { type WaitingRows, waitingAnswers } from '@/utils/waiting'
+import { createWaitingLookups, type WaitingRows } from '@/utils/waiting'
 
 /** The journal entry kind that belongs to a session. */
 export const REFLECTION_ENTRY_TYPE = 'REFLECTION'
@@ -60,19 +60,13 @@ export const beforeContent: WaitingRows<ContentLookups> = {
   },
 }
 
-let lookups: ContentLookups = waitingAnswers(beforeContent)
+const waiting = createWaitingLookups(beforeContent)
 
 /** The lookups in force; read at each use, so a feature's hand-over applies from then on. */
-export const contentLookups = (): ContentLookups => lookups
+export const contentLookups = waiting.current
 
 /**
  * For tests only: plays a feature's lookups, replacing the ones it names. Gives back a function that puts
  * the previous lookups back.
  */
-export function provideContentLookups(provided: Partial<ContentLookups>): () => void {
-  const previous = lookups
-  lookups = { ...lookups, ...provided }
-  return () => {
-    lookups = previous
-  }
-}
+export const provideContentLookups = waiting.provide

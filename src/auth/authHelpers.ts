@@ -19,12 +19,7 @@ import { cancelAllLocalNotifications } from '@/notifications/localNotifications'
 import { firebaseAuth, type FirebaseUser } from '@/platform/firebaseAuth'
 import { type SagaContext } from '@/store/sagaContext'
 
-import {
-  a0FinishPasswordLessLogin,
-  a0PasswordRealmLogin,
-  a0RefreshToken,
-  a0StartPasswordLessLogin,
-} from './auth0Api'
+import { a0FinishPasswordLessLogin, a0PasswordRealmLogin, a0RefreshToken } from './auth0Api'
 import { failTypeFromError, getHumanReadableErrorFromPasswordless, graphQLErrorsOf } from './authErrors'
 import { tryFetchMeWithPreviousAuth } from './authHelpersCommon'
 import {
@@ -119,8 +114,6 @@ export async function doPasswordRealmLogin(
     versionCompatibility,
   }
 }
-
-export const startPasswordlessLoginAuth0 = (email: string) => a0StartPasswordLessLogin(email)
 
 /**
  * Finishes a sign-in by e-mail code. The refresh token of the answer (or the newer one the immediate

@@ -18,13 +18,9 @@ import { selectIsLoggedIn } from '@/user/selectors'
 import { type LoadingData, LoadingState } from '@/utils/actions'
 
 import { authActions, type EmailPasswordPayload, type EmailPayload, sagaOnlyActions } from './actions'
+import { a0StartPasswordLessLogin } from './auth0Api'
 import { getHumanReadableErrorFromPasswordless } from './authErrors'
-import {
-  doAnonymousLogin,
-  doPasswordRealmLogin,
-  finishPasswordlessLoginAuth0,
-  startPasswordlessLoginAuth0,
-} from './authHelpers'
+import { doAnonymousLogin, doPasswordRealmLogin, finishPasswordlessLoginAuth0 } from './authHelpers'
 import {
   doFirebaseSocialLogin,
   finishPasswordlessLoginFirebase,
@@ -83,7 +79,7 @@ function* signInArgs(context: Pick<SagaContext, 'appVersion'>): SagaIterator<Sig
 export function* loginPasswordlessStart(action: RequestAction<EmailPayload>): SagaIterator<void> {
   const email = action.payload.email.toLowerCase()
   try {
-    if (!isUserTestingEmail(email)) yield call(startPasswordlessLoginAuth0, email)
+    if (!isUserTestingEmail(email)) yield call(a0StartPasswordLessLogin, email)
   } catch (error) {
     yield put(authActions.requestAuth0PasswordlessCode.failure(mappedFailure(error)))
     return

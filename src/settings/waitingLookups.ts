@@ -7,7 +7,7 @@
 // Product code never calls `provideSettingsLookups`: tests use it to play a feature's state.
 import { type RootState } from '@/store/rootReducer'
 import { type LoadingData, LoadingState } from '@/utils/actions'
-import { type WaitingRows, waitingAnswers } from '@/utils/waiting'
+import { createWaitingLookups, type WaitingRows } from '@/utils/waiting'
 
 export type SettingsLookups = {
   /** Whether the paced session reminders are on. */
@@ -33,19 +33,13 @@ export const beforeTheirFeatures: WaitingRows<SettingsLookups> = {
   selectPartnerUnlink: { waitsFor: { slice: 'partnerLink' }, answer: () => INITIAL },
 }
 
-let lookups: SettingsLookups = waitingAnswers(beforeTheirFeatures)
+const waiting = createWaitingLookups(beforeTheirFeatures)
 
-/** The lookups in force; read at each render, so a feature's hand-over applies from then on. */
-export const settingsLookups = (): SettingsLookups => lookups
+/** The lookups in force; read at each use, so a feature's hand-over applies from then on. */
+export const settingsLookups = waiting.current
 
 /**
- * For tests only: plays a feature's selectors, replacing the ones it names. Gives back a function that
- * puts the previous lookups back.
+ * For tests only: plays a feature's lookups, replacing the ones it names. Gives back a function that puts
+ * the previous lookups back.
  */
-export function provideSettingsLookups(provided: Partial<SettingsLookups>): () => void {
-  const previous = lookups
-  lookups = { ...lookups, ...provided }
-  return () => {
-    lookups = previous
-  }
-}
+export const provideSettingsLookups = waiting.provide

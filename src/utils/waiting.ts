@@ -10,8 +10,27 @@ export type WaitingRows<T> = {
 }
 
 /** The answers of the rows, as the lookups they stand for. */
-export function waitingAnswers<T>(rows: WaitingRows<T>): T {
+function waitingAnswers<T>(rows: WaitingRows<T>): T {
   return Object.fromEntries(
     Object.entries(rows).map(([name, row]) => [name, (row as { answer: unknown }).answer]),
   ) as T
+}
+
+/**
+ * The lookups in force, read at each use (`current`), starting from the rows' answers; `provide`, for
+ * tests only, plays a feature's lookups in place of the ones it names and gives back a function that puts
+ * the previous ones back.
+ */
+export function createWaitingLookups<T>(rows: WaitingRows<T>) {
+  let lookups: T = waitingAnswers(rows)
+  return {
+    current: (): T => lookups,
+    provide(provided: Partial<T>): () => void {
+      const previous = lookups
+      lookups = { ...lookups, ...provided }
+      return () => {
+        lookups = previous
+      }
+    },
+  }
 }

@@ -3,19 +3,18 @@
 // account may already have.
 import * as yup from 'yup'
 
+import { emailRule } from './emailField'
 import { passwordRegex } from './passwordRegex'
 
 export type EmailAndPasswordValues = { email: string; password: string }
 
-const email = yup.string().required().email()
-
 export const strictEmailAndPasswordSchema: yup.ObjectSchema<EmailAndPasswordValues> = yup.object({
-  email,
+  email: emailRule,
   password: yup.string().required().matches(passwordRegex),
 })
 
 export const lenientEmailAndPasswordSchema: yup.ObjectSchema<EmailAndPasswordValues> = yup.object({
-  email,
+  email: emailRule,
   password: yup.string().required(),
 })
 
