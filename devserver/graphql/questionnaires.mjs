@@ -1,21 +1,62 @@
 // @ts-check
-// Questionnaire responses: what the user answered in the assessment and the check-ins, kept on the user.
+// The user's questionnaire responses: a finished conversation's answers, kept on the user under the
+// questionnaire's name, so that the user record's `questionnaireResponses` returns them. A name the app
+// does not post is refused; the schema version is the schema's own enumeration.
 import { randomUUID } from 'node:crypto'
+
+import { refuse } from './errors.mjs'
+import { signedIn } from './fields.mjs'
+
+/** The questionnaire names the app posts under. */
+export const QUESTIONNAIRE_NAMES = new Set([
+  'test',
+  'baseline',
+  'dynamicAssessment',
+  'dynamicAssessmentV6',
+  'intercept',
+  'onboarding',
+  'superhuman',
+  'personalisation',
+  'selfDevCheckIn',
+  'communicationsession_bodyimage_beginnner',
+  'dynamicCheckIn',
+])
 
 /**
  * Records a submitted questionnaire on the user, as the server keeps it.
  * @param {import('../store.mjs').StandInStore} store
  * @param {import('../store.mjs').User} user
- * @param {{ name: string, responses: Record<string, unknown>[], personalisation?: Record<string, unknown> }} response
+ * @param {{ name: string, responses: readonly unknown[], personalisation?: Record<string, unknown> }} response
  */
-export function recordQuestionnaireResponse(store, user, { name, responses, personalisation = {} }) {
+export function recordQuestionnaireResponse(store, user, { name, responses, personalisation }) {
   const record = {
     id: `response-${randomUUID()}`,
     name,
     dateSubmitted: store.nowIso(),
-    body: { responses },
-    personalisation,
+    body: { responses: [...responses] },
+    ...(personalisation ? { personalisation } : {}),
   }
   user.questionnaireResponses.push(record)
   return record
+}
+
+/**
+ * @param {import('../store.mjs').StandInStore} store
+ * @returns {import('./fields.mjs').AreaResolvers}
+ */
+export function questionnaireResolvers(store) {
+  return {
+    Mutation: {
+      respondToQuestionnaire: signedIn(({ response }, user) => {
+        if (!response) throw refuse('A questionnaire response is required', 'BAD_USER_INPUT')
+        if (!QUESTIONNAIRE_NAMES.has(response.name)) {
+          throw refuse(`Unknown questionnaire "${response.name}"`, 'BAD_USER_INPUT')
+        }
+        return recordQuestionnaireResponse(store, user, {
+          name: response.name,
+          responses: response.body.responses,
+        })
+      }),
+    },
+  }
 }
