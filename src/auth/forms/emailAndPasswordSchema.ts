@@ -3,18 +3,18 @@
 // account may already have.
 import * as yup from 'yup'
 
-import { emailRule } from './emailField'
+import { emailField } from './emailField'
 import { passwordRegex } from './passwordRegex'
 
 export type EmailAndPasswordValues = { email: string; password: string }
 
 export const strictEmailAndPasswordSchema: yup.ObjectSchema<EmailAndPasswordValues> = yup.object({
-  email: emailRule,
+  email: emailField,
   password: yup.string().required().matches(passwordRegex),
 })
 
 export const lenientEmailAndPasswordSchema: yup.ObjectSchema<EmailAndPasswordValues> = yup.object({
-  email: emailRule,
+  email: emailField,
   password: yup.string().required(),
 })
 

@@ -3,7 +3,7 @@
 // "Submit", so a link alone never signs anyone in from here.
 import * as yup from 'yup'
 
-import { emailRule } from '../forms/emailField'
+import { emailField } from '../forms/emailField'
 
 export const CODE_LENGTH = 6
 
@@ -47,7 +47,7 @@ export const emailChanged = (form: CodeScreenForm, email: string): CodeScreenFor
 })
 
 export const codeScreenSchema = yup.object({
-  email: emailRule,
+  email: emailField,
   code: yup.string().required(),
 })
 
