@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test'
 import { navigationTestIDs } from '../src/navigation/testIDs'
 
 import { expectAccessible } from './accessibility'
-import { expect, test } from './fixtures'
+import { expect, test, type WorldUser } from './fixtures'
 import { saveLogin } from './savedLogin'
 import { dispatchedTypes, putSessionIntoContent } from './testHooks'
 
@@ -16,6 +16,13 @@ const AUDIO_SESSION_ID = 'WCOvITKh7feoFe1BDU1Puc'
 const VIDEO_SESSION = { id: 'browser-test-video-session', title: 'Seeing each other, slowly' }
 
 const PHONE = { width: 390, height: 844 }
+
+// A user who has finished onboarding.
+test.use({ scenario: 'onboarded user' })
+let user: WorldUser
+test.beforeEach(({ world }) => {
+  user = world.users.user!
+})
 
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true })
 const screenOf = (page: Page, route: string) => page.getByTestId(navigationTestIDs.screen(route))
@@ -30,7 +37,7 @@ test('after a session: rate it with feedback, schedule the next one, open furthe
   page,
   consoleErrors,
 }) => {
-  await saveLogin(page)
+  await saveLogin(page, user)
   await startSession(page, TALK_SESSION)
   await button(page, 'Continue').click()
 
@@ -92,7 +99,7 @@ test('after a session: rate it with feedback, schedule the next one, open furthe
 })
 
 test('a version-1 session plays after "Play" and ends on "Done"', async ({ page, consoleErrors }) => {
-  await saveLogin(page)
+  await saveLogin(page, user)
   await startSession(page, VERSION1_SESSION)
   const player = screenOf(page, 'SensateSession')
   await expect(player.getByRole('heading', { name: VERSION1_SESSION.title })).toBeVisible()
@@ -119,7 +126,7 @@ test('a video session shows its failure with a working "Reload", then plays its 
 }) => {
   // On a phone, as the screen is drawn for: the video takes the width at its own proportions.
   await page.setViewportSize(PHONE)
-  await saveLogin(page)
+  await saveLogin(page, user)
   // The content holds no video session: the address shows that until the record is added.
   await page.goto(`/session/sensate/${VIDEO_SESSION.id}`)
   await expect(page.getByRole('heading', { name: 'This session is not available' })).toBeVisible()
