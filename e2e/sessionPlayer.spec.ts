@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test'
 import { navigationTestIDs } from '../src/navigation/testIDs'
 
 import { expectAccessible } from './accessibility'
-import { expect, type StandIn, test } from './fixtures'
-import { ALEX, saveLogin } from './savedLogin'
+import { expect, type StandIn, test, type WorldUser } from './fixtures'
+import { saveLogin } from './savedLogin'
 import { dispatchedTypes } from './testHooks'
 
 // Sessions of the sample content: a narrated audio session with a transcript and the speed button, and a
@@ -36,15 +36,22 @@ const bodyImageRun: readonly [question: string, answer: Answer][] = [
   ['Would you like to try one more short task', { choose: 'No' }],
 ]
 
+// The user has completed the course's first two sessions; both sessions above are still ahead.
+test.use({ scenario: 'onboarded user' })
+let user: WorldUser
+test.beforeEach(({ world }) => {
+  user = world.users.user!
+})
+
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
 const positionSlider = (page: Page) => page.getByRole('slider', { name: 'Position in the recording' })
 const sliderPercent = async (page: Page) => Number(await positionSlider(page).getAttribute('aria-valuenow'))
 
-/** The session ids the stand-in holds as completed for the seeded user. */
+/** The session ids the stand-in holds as completed for the user. */
 async function completedAtStandIn(standIn: StandIn): Promise<string[]> {
   const response = await fetch(`${standIn.baseUrl}graphql`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${ALEX.token}` },
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${user.token}` },
     body: JSON.stringify({ query: '{ me(args: {}) { sessionProgress { completion { sessionId } } } }' }),
   })
   const { data } = (await response.json()) as {
@@ -54,7 +61,7 @@ async function completedAtStandIn(standIn: StandIn): Promise<string[]> {
 }
 
 async function openAboutPage(page: Page, session: { id: string; title: string }) {
-  await saveLogin(page)
+  await saveLogin(page, user)
   await page.goto(`/session/sensate/${session.id}`)
   await expect(page.getByRole('heading', { name: session.title })).toBeVisible()
   await expect(button(page, 'Start Session')).toBeVisible()
@@ -153,7 +160,7 @@ test('a session address the content does not hold shows that the session is not 
   page,
   consoleErrors,
 }) => {
-  await saveLogin(page)
+  await saveLogin(page, user)
   await page.goto('/session/sensate/a-session-that-was-removed')
   await expect(page.getByRole('heading', { name: 'This session is not available' })).toBeVisible()
   await expect(page.getByText('a-session-that-was-removed')).toHaveCount(0)

@@ -5,6 +5,7 @@
  */
 import { combineReducers, type Reducer, type StateFromReducersMapObject, type UnknownAction } from 'redux'
 
+import { appReviewsReducer, persistedAppReviewsReducer } from '@/appReviews/reducer'
 import { authActions } from '@/auth/actions'
 import { authReducer } from '@/auth/reducer'
 import { contentfulDataReducer } from '@/content/reducer'
@@ -18,9 +19,13 @@ import { userReducer } from '@/user/reducer'
 /** The state of a slice whose feature is not built yet. */
 export type PlaceholderState = Readonly<Record<string, unknown>>
 
+const placeholders = new WeakSet<Reducer<PlaceholderState>>()
+
 function placeholderReducer(): Reducer<PlaceholderState> {
   const initialState: PlaceholderState = {}
-  return (state = initialState) => state
+  const reducer: Reducer<PlaceholderState> = (state = initialState) => state
+  placeholders.add(reducer)
+  return reducer
 }
 
 export const sliceReducers = {
@@ -35,8 +40,8 @@ export const sliceReducers = {
   partner: placeholderReducer(),
   partnerLink: placeholderReducer(),
   insights: insightsReducer,
-  appReviews: placeholderReducer(),
-  persistedAppReviews: placeholderReducer(),
+  appReviews: appReviewsReducer,
+  persistedAppReviews: persistedAppReviewsReducer,
   surveys: placeholderReducer(),
   lifecycle: lifeCycleReducer,
   partnerConversation: placeholderReducer(),
@@ -47,6 +52,10 @@ export const sliceReducers = {
 }
 
 export type RootState = StateFromReducersMapObject<typeof sliceReducers>
+
+/** Whether the slice's feature is not built yet: its row is still a placeholder. */
+export const isPlaceholderSlice = (key: keyof RootState): boolean =>
+  placeholders.has(sliceReducers[key] as Reducer<PlaceholderState>)
 
 const combinedReducer = combineReducers(sliceReducers)
 
