@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, type StandIn } from './fixtures'
-import { dispatch, dispatchedTypes } from './testHooks'
+import { dispatch, dispatchedTypes, openedSavedRecord } from './testHooks'
 
 /** The stand-in's seeded user who has finished the onboarding questionnaire, and its bearer token. */
 export const ALEX = { id: 'user-alex', email: 'alex@example.test', token: 'dev-token-alex' }
@@ -85,6 +85,6 @@ export async function signInWithMailedCode(page: Page, standIn: StandIn, email: 
   await dispatch(page, { type: 'aut/loginA0PasswordlessCode/request', payload: { code } })
   await expect.poll(() => dispatchedTypes(page)).toContain('aut/loginSuccess')
   await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('persist:root')?.includes('"credentials') ?? false))
+    .poll(async () => (await openedSavedRecord(page))?.user?.includes('"credentials') ?? false)
     .toBe(true)
 }
