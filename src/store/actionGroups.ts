@@ -1,6 +1,8 @@
 import { authActions } from '@/auth/actions'
 import { contentfulDataActions } from '@/content/actions'
 import { conversationActions } from '@/conversation/actions'
+import { questionnaireOutboxActions } from '@/conversation/outbox'
+import { insightsActions } from '@/insights/actions'
 import { lifecycleActions } from '@/lifecycle/actions'
 import { appNavigationActions } from '@/navigation/actions'
 import { laterFeatureActions, settingsActions } from '@/settings/actions'
@@ -17,6 +19,8 @@ export const appActionGroups: readonly Readonly<Record<string, unknown>>[] = [
   lifecycleActions,
   contentfulDataActions,
   conversationActions,
+  questionnaireOutboxActions,
+  insightsActions,
   settingsActions,
   laterFeatureActions,
 ]

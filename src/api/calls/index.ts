@@ -23,3 +23,10 @@ export {
   startEmailLinkingProcess,
 } from './signIn'
 export { addPushNotificationToken, logSessionProgress, phoneHome } from './user'
+export {
+  getQuestionnaireResponses,
+  postAnonymousQuestionnaireResponse,
+  postQuestionnaireResponse,
+  postRequestTherapyCall,
+  QuestionnaireRefusedError,
+} from './questionnaire'

@@ -1,0 +1,48 @@
+// @ts-check
+// The user's questionnaire responses: a finished conversation's answers, kept on the user under the
+// questionnaire's name, so that the user record's `questionnaireResponses` returns them. A name the app
+// does not post is refused; the schema version is the schema's own enumeration.
+import { randomUUID } from 'node:crypto'
+
+import { refuse } from './errors.mjs'
+import { signedIn } from './fields.mjs'
+
+/** The questionnaire names the app posts under. */
+export const QUESTIONNAIRE_NAMES = new Set([
+  'test',
+  'baseline',
+  'dynamicAssessment',
+  'dynamicAssessmentV6',
+  'intercept',
+  'onboarding',
+  'superhuman',
+  'personalisation',
+  'selfDevCheckIn',
+  'communicationsession_bodyimage_beginnner',
+  'dynamicCheckIn',
+])
+
+/**
+ * @param {import('../store.mjs').StandInStore} store
+ * @returns {import('./fields.mjs').AreaResolvers}
+ */
+export function questionnaireResolvers(store) {
+  return {
+    Mutation: {
+      respondToQuestionnaire: signedIn(({ response }, user) => {
+        if (!response) throw refuse('A questionnaire response is required', 'BAD_USER_INPUT')
+        if (!QUESTIONNAIRE_NAMES.has(response.name)) {
+          throw refuse(`Unknown questionnaire "${response.name}"`, 'BAD_USER_INPUT')
+        }
+        const record = {
+          id: `response-${randomUUID()}`,
+          name: response.name,
+          dateSubmitted: store.nowIso(),
+          body: { responses: response.body.responses },
+        }
+        user.questionnaireResponses.push(record)
+        return record
+      }),
+    },
+  }
+}
