@@ -26,7 +26,6 @@ import { durationToSeconds, newDate } from '@/utils/dates'
 import { isNotNil } from '@/utils/nil'
 
 import { facebookConsentToDataCollection, facebookTurnOffDataCollection } from './adapters/facebook'
-import { type AnalyticsOutcomeCards, contentLookups } from './contentLookups'
 import { type AnalyticsEvent, EventNames } from './eventNames'
 import { EventNamesOld } from './eventNamesOld'
 import { flattenAndStringifyParams } from './flattenAndStringifyParams'
@@ -38,6 +37,7 @@ import {
 } from './logging'
 import { sessionAnalyticsFields } from './screenAnalytics/handlers'
 import { UserPropertyKeys } from './userPropertyKeys'
+import { type AnalyticsOutcomeCards, contentLookups } from './waitingLookups'
 
 /** Actions of features that come later, taken by their type texts. */
 export const watchedActionTypes = {

@@ -1,9 +1,12 @@
-// What analytics reads of the assessment outcome, the home tabs and the journal: the few fields of their
-// records that go into events, and the selectors that find them. Those features own the records and the
-// selectors and hand them over with `provideContentLookups`; until a feature has done so, its lookups
-// answer as they would before its data is there (nothing found). Sessions and levels come from the
+// Lookups that wait for their features: what analytics reads of the assessment outcome, the home tabs and
+// the journal (the few fields of their records that go into events), answered as before that data is there
+// (nothing found, the fallback outcome). Each row of `beforeContent` names what it waits for; the change
+// that lands it deletes the row and its callers import the feature's selector directly
+// (`src/store/handOvers.test.ts` fails while a landed feature's row stands). Product code never calls
+// `provideContentLookups`: tests use it to play a feature's data. Sessions and levels come from the
 // content's own selectors (`@/content/selectors`), conversation nodes from `@/conversation/selectors`.
 import { type RootState } from '@/store/rootReducer'
+import { createWaitingLookups, type WaitingRows } from '@/utils/waiting'
 
 /** The journal entry kind that belongs to a session. */
 export const REFLECTION_ENTRY_TYPE = 'REFLECTION'
@@ -44,28 +47,26 @@ export type ContentLookups = {
   readonly selectAssessmentOutcomeTemplates: (state: RootState) => AnalyticsOutcomeCards
 }
 
-const beforeContent: ContentLookups = {
-  selectBlogPost: () => undefined,
-  selectDailyMiniTask: () => undefined,
-  selectPartnerQuestion: () => undefined,
-  selectJournalEntry: () => undefined,
+/** Each lookup with the slice (or the landed feature's selector) it waits for. */
+export const beforeContent: WaitingRows<ContentLookups> = {
+  selectBlogPost: { waitsFor: { slice: 'library' }, answer: () => undefined },
+  selectDailyMiniTask: { waitsFor: { slice: 'dailyActivity' }, answer: () => undefined },
+  selectPartnerQuestion: { waitsFor: { slice: 'dailyActivity' }, answer: () => undefined },
+  selectJournalEntry: { waitsFor: { slice: 'journal' }, answer: () => undefined },
   // No stored outcome gives the fallback card.
-  selectAssessmentOutcomeTemplates: () => ({ fallback: true }),
+  selectAssessmentOutcomeTemplates: {
+    waitsFor: { selectorOf: 'conversation' },
+    answer: () => ({ fallback: true }),
+  },
 }
 
-let lookups: ContentLookups = beforeContent
+const waiting = createWaitingLookups(beforeContent)
 
 /** The lookups in force; read at each use, so a feature's hand-over applies from then on. */
-export const contentLookups = (): ContentLookups => lookups
+export const contentLookups = waiting.current
 
 /**
- * Hands over a feature's lookups, replacing the ones it names. Gives back a function that puts the
- * previous lookups back (for tests).
+ * For tests only: plays a feature's lookups, replacing the ones it names. Gives back a function that puts
+ * the previous lookups back.
  */
-export function provideContentLookups(provided: Partial<ContentLookups>): () => void {
-  const previous = lookups
-  lookups = { ...lookups, ...provided }
-  return () => {
-    lookups = previous
-  }
-}
+export const provideContentLookups = waiting.provide
