@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test'
 
-// The browser-test build lets a test dispatch actions, read which actions passed and read the saved state
-// as its seals hold it.
+// The browser-test build lets a test dispatch actions, read which actions passed, read the content and
+// read the saved state as its seals hold it.
 type TestHooks = {
   dispatch(action: object): void
   actionTypes: readonly string[]
+  readContent(): unknown
   readSavedRecord(): Promise<Record<string, string> | null>
 }
 
@@ -25,3 +26,29 @@ export const openedSavedRecord = (page: Page) =>
   page.evaluate(() =>
     (window as unknown as { __velantrioTestHooks: TestHooks }).__velantrioTestHooks.readSavedRecord(),
   )
+
+/**
+ * Adds a session to the content the app has read, as a content update would: a copy of the session
+ * `from`, under its own id and with the fields given. Waits for the content to be read first.
+ */
+export async function putSessionIntoContent(
+  page: Page,
+  from: string,
+  session: { id: string } & Record<string, unknown>,
+) {
+  await page.waitForFunction(() =>
+    Boolean((window as unknown as { __velantrioTestHooks?: TestHooks }).__velantrioTestHooks?.readContent()),
+  )
+  await page.evaluate(
+    ([baseId, record]) => {
+      const hooks = (window as unknown as { __velantrioTestHooks: TestHooks }).__velantrioTestHooks
+      const content = hooks.readContent() as { sessions: Record<string, object> }
+      const added = { ...content.sessions[baseId], ...record }
+      hooks.dispatch({
+        type: 'contentfulData/fetchContentfulData/success',
+        payload: { ...content, sessions: { ...content.sessions, [record.id]: added } },
+      })
+    },
+    [from, session] as const,
+  )
+}

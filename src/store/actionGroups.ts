@@ -1,3 +1,4 @@
+import { appReviewsActions } from '@/appReviews/actions'
 import { authActions } from '@/auth/actions'
 import { contentfulDataActions } from '@/content/actions'
 import { conversationActions } from '@/conversation/actions'
@@ -23,4 +24,5 @@ export const appActionGroups: readonly Readonly<Record<string, unknown>>[] = [
   insightsActions,
   settingsActions,
   laterFeatureActions,
+  appReviewsActions,
 ]
