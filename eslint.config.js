@@ -23,7 +23,7 @@ const vendorPackages = [
   { name: 'expo-splash-screen', port: '@/platform/splashScreen' },
   { name: 'expo-device', port: '@/platform/deviceInfo' },
   { name: 'expo-application', port: '@/platform/appInfo' },
-  { name: 'expo-crypto', port: '@/platform/digest' },
+  { name: 'expo-crypto', port: '@/platform/digest (sealing the saved state: @/platform/stateSeal)' },
   { name: 'expo-file-system', port: '@/platform/packagedText' },
   { name: 'expo-file-system/legacy', port: '@/platform/packagedText' },
   { name: 'react-native-email-link', port: '@/platform/emailApps' },

@@ -9,7 +9,7 @@ import '@/startup/warmUpStartupFiles'
 import { defaultLogger } from '@/logging'
 import { App } from '@/App'
 import { initSentry } from '@/crashReport'
-import { configureStore } from '@/store'
+import { configureStore, readSavedRecordOnDevice } from '@/store'
 import { browserTestStoreEnhancers, connectBrowserTestHooks } from '@/startup/browserTestHooks'
 import { registerRootComponent } from 'expo'
 import { createElement } from 'react'
@@ -17,7 +17,7 @@ import { createElement } from 'react'
 
 initSentry()
 const storeAndPersistor = configureStore(undefined, { extraStoreEnhancers: browserTestStoreEnhancers() })
-connectBrowserTestHooks(storeAndPersistor.store)
+connectBrowserTestHooks(storeAndPersistor.store, readSavedRecordOnDevice)
 defaultLogger.info('__BUNDLE_START_TIME__', BUNDLE_START_TIME.toISOString())
 
 // registerRootComponent registers the component under the name "main" and sets up the web root. A

@@ -1,5 +1,6 @@
-// Restores the large saved state through the app's persistence, as a start-up does, and times it against
-// decoding the same bytes with JSON.parse; then times one progress merge at that size.
+// Restores the large saved state through the app's persistence, as a start-up does (opening its seals
+// included), and times it against decoding the same state in plain form with JSON.parse; then times one
+// progress merge at that size.
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { type StoreEnhancer } from 'redux'
 import { KEY_PREFIX } from 'redux-persist'
@@ -9,7 +10,9 @@ import { GQLCourseId } from '@/api/enums'
 import { authActions } from '@/auth/actions'
 import { lifecycleActions } from '@/lifecycle/actions'
 import { secureStorageFake } from '@/platform/secureStorage/memory'
+import { stateSealFake } from '@/platform/stateSeal/memory'
 import { configureStore, type RootState } from '@/store'
+import { readSavedRecord } from '@/store/sealedStorage'
 import { logSessionProgressFromStore } from '@/user/sagas'
 import { sessionCompletionToGQL } from '@/user/serverRecords'
 import { loopbackFetch } from '@test/loopbackFetch'
@@ -31,7 +34,12 @@ const WARM_UP_RUNS = 3
 
 const { standIn } = setUpStandIn()
 
-type SavedStorage = { readonly record: string; readonly secure: ReadonlyMap<string, string> }
+type SavedStorage = {
+  readonly record: string
+  /** The record with each slice text opened, as it was before sealing. */
+  readonly plain: string
+  readonly secure: ReadonlyMap<string, string>
+}
 
 /** Saves the large state through the app's persistence and returns what storage then holds. */
 async function saveLargeState(): Promise<SavedStorage> {
@@ -43,7 +51,8 @@ async function saveLargeState(): Promise<SavedStorage> {
   const user = store.getState().user
   if (user.progress.sensate.sessionCompletion.length !== LARGE_STATE_SIZE.completions)
     throw new Error('The saved user does not hold the whole history')
-  return { record, secure: new Map(secureStorageFake.entries) }
+  const plain = JSON.stringify(await readSavedRecord(AsyncStorage, stateSealFake, SAVED_KEY))
+  return { record, plain, secure: new Map(secureStorageFake.entries) }
 }
 
 async function plant({ record, secure }: SavedStorage) {
@@ -111,10 +120,10 @@ async function restoreOnce(saved: SavedStorage) {
   return { restoredMs, startMs: Number(startedAt - begin) / 1e6 }
 }
 
-/** The floor: decoding the same bytes, the record and each slice text in it, with JSON.parse. */
-function parseOnce({ record }: SavedStorage): number {
+/** The floor: decoding the same state in plain form, the record and each slice text in it, with JSON.parse. */
+function parseOnce({ plain }: SavedStorage): number {
   const begin = process.hrtime.bigint()
-  const slices = JSON.parse(record) as Record<string, string>
+  const slices = JSON.parse(plain) as Record<string, string>
   for (const key of Object.keys(slices)) JSON.parse(slices[key]!)
   return millisecondsSince(begin)
 }

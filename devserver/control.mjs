@@ -5,7 +5,7 @@
 import { buildSchema } from 'graphql'
 
 import { typeDefs } from './graphql/schema.mjs'
-import { BadRequest, readBody, replyJson } from './http.mjs'
+import { BadRequest, BodyTooLarge, readBody, replyJson, replyTooLarge } from './http.mjs'
 import { emailKey, SOCIAL_ANSWERS, SOCIAL_PROVIDERS } from './identity/identityState.mjs'
 import { isScenarioName, resetToScenario, SCENARIO_NAMES } from './scenarios.mjs'
 
@@ -192,6 +192,7 @@ export function createControlHandler(store, log) {
       log(`control ${path}`)
       replyJson(response, 200, { ok: true, ...answer })
     } catch (error) {
+      if (error instanceof BodyTooLarge) return replyTooLarge(response, { error: error.message })
       const known = error instanceof BadRequest || error instanceof SyntaxError
       replyJson(response, known ? 400 : 500, {
         error: error instanceof Error ? error.message : String(error),

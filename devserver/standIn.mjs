@@ -1,7 +1,10 @@
 // @ts-check
 // The local stand-in of the server's GraphQL API, for development and tests: GraphQL over HTTP under
 // /graphql, the identity services' routes beside it, the sample content's pictures and audio under /media/
-// (media.mjs), and the control endpoint on a second listener that is always bound to loopback.
+// (media.mjs), and the control endpoint on a second listener that is always bound to loopback. Both
+// listeners answer only requests that name loopback or the configured host; GraphQL takes only JSON
+// posts of at most 64 KiB, from no page or a page on loopback.
+import { Buffer } from 'node:buffer'
 import { createServer } from 'node:http'
 
 import { createSchema, createYoga } from 'graphql-yoga'
@@ -9,7 +12,15 @@ import { createSchema, createYoga } from 'graphql-yoga'
 import { createControlHandler } from './control.mjs'
 import { createResolvers } from './graphql/resolvers.mjs'
 import { typeDefs } from './graphql/schema.mjs'
-import { isLoopbackOrigin } from './http.mjs'
+import {
+  BodyTooLarge,
+  hostNameCheck,
+  isLoopbackOrigin,
+  readBody,
+  refuseHost,
+  replyJson,
+  replyTooLarge,
+} from './http.mjs'
 import { authenticate } from './identity/accounts.mjs'
 import { createIdentityHandler, isIdentityPath, pathOf } from './identity/identityRoutes.mjs'
 import { createMediaHandler } from './media.mjs'
@@ -18,6 +29,8 @@ import { StandInStore } from './store.mjs'
 
 /**
  * @typedef {import('./graphql/fields.mjs').StandInContext} StandInContext
+ * @typedef {import('node:http').IncomingMessage} IncomingMessage
+ * @typedef {import('node:http').ServerResponse} ServerResponse
  * @typedef {{
  *   host?: string, port?: number, controlPort?: number,
  *   log?: (line: string) => void, now?: () => Date, store?: StandInStore, webAppUrl?: string, scenario?: string,
@@ -92,6 +105,56 @@ export function createStandInYoga(store, log) {
   })
 }
 
+// Hop-by-hop and framing headers stay with the connection they came on.
+const UNFORWARDED = new Set(['connection', 'keep-alive', 'transfer-encoding', 'content-length', 'upgrade'])
+
+/**
+ * The GraphQL route over the handler: a page off loopback is refused (403), as the identity routes refuse
+ * it; CORS preflights go on to the handler; anything but a JSON POST is refused (405, 415); the body is
+ * read here, capped (413), and handed on.
+ * @param {ReturnType<typeof createStandInYoga>} yoga
+ * @param {(line: string) => void} log
+ */
+function createGraphqlRoute(yoga, log) {
+  return async (/** @type {IncomingMessage} */ request, /** @type {ServerResponse} */ response) => {
+    const origin = request.headers.origin
+    /** @type {Record<string, string>} */
+    const cors = origin ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : {}
+    /** @param {number} status @param {string} message @param {Record<string, string>} [headers] */
+    const refuse = (status, message, headers = {}) => {
+      log(`${request.method} /graphql refused with ${status}: ${message}`)
+      request.resume()
+      replyJson(response, status, { errors: [{ message }] }, headers)
+    }
+    if (origin !== undefined && !isLoopbackOrigin(origin))
+      return refuse(403, 'Only pages on loopback may call')
+    if (request.method === 'OPTIONS') return yoga(request, response)
+    if (request.method !== 'POST') return refuse(405, 'Use POST', { ...cors, Allow: 'POST, OPTIONS' })
+    if (!(request.headers['content-type'] ?? '').startsWith('application/json'))
+      return refuse(415, 'Send a JSON body with Content-Type: application/json', cors)
+    let body
+    try {
+      body = await readBody(request)
+    } catch (error) {
+      if (!(error instanceof BodyTooLarge)) return request.destroy()
+      log('POST /graphql refused with 413: the body is too large')
+      return replyTooLarge(response, { errors: [{ message: error.message }] }, cors)
+    }
+    const headers = new Headers()
+    for (const [name, value] of Object.entries(request.headers)) {
+      if (value !== undefined && !UNFORWARDED.has(name))
+        headers.set(name, Array.isArray(value) ? value.join(', ') : value)
+    }
+    const answer = await yoga.fetch(`http://${request.headers.host}${request.url}`, {
+      method: 'POST',
+      headers,
+      body,
+    })
+    response.writeHead(answer.status, Object.fromEntries(answer.headers))
+    response.end(Buffer.from(await answer.arrayBuffer()))
+  }
+}
+
 /**
  * @param {import('node:http').Server} server
  * @param {number} port
@@ -140,14 +203,26 @@ export async function startStandIn({
     resetToScenario(store)
   }
   if (webAppUrl) store.webAppUrl = webAppUrl
-  const yoga = createStandInYoga(store, log)
+  const graphql = createGraphqlRoute(createStandInYoga(store, log), log)
   const identity = createIdentityHandler(store, log)
   const media = createMediaHandler()
+  const controlHandler = createControlHandler(store, log)
+  const knownHost = hostNameCheck(host)
   const api = createServer((request, response) => {
-    if (isIdentityPath(pathOf(request))) identity(request, response)
-    else if (!media(request, response)) yoga(request, response)
+    const path = pathOf(request)
+    if (!knownHost(request)) refuseHost(request, response, log)
+    else if (isIdentityPath(path)) identity(request, response)
+    else if (media(request, response)) return
+    else if (path === '/graphql') graphql(request, response)
+    else {
+      request.resume()
+      replyJson(response, 404, { errors: [{ message: `No route ${path}` }] })
+    }
   })
-  const control = createServer(createControlHandler(store, log))
+  const control = createServer((request, response) => {
+    if (knownHost(request)) controlHandler(request, response)
+    else refuseHost(request, response, log)
+  })
   const apiPort = await listen(api, port, host)
   const boundControlPort = await listen(control, controlPort, '127.0.0.1').catch(async (error) => {
     await close(api)

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
+import { openedSavedRecord } from './testHooks'
 
 // A login as an older app saved it, with its tokens in the plain record.
 const login = {
@@ -46,9 +47,11 @@ test('the browser build moves a saved login’s tokens out of the saved state an
   for (const load of ['reload that moves the tokens', 'reload that puts them back']) {
     await page.reload()
     await expect(page.getByTestId('app-root'), load).toBeVisible()
-    const saved = await savedByTheApp(page, load)
-    expect(saved, load).toContain('user-1')
-    expect(saved, load).not.toMatch(/ACCESS-SECRET|JWT-SECRET/)
+    const raw = await savedByTheApp(page, load)
+    const saved = (await openedSavedRecord(page)) ?? {}
+    expect(JSON.stringify(saved), load).toContain('user-1')
+    for (const text of [raw, JSON.stringify(saved)])
+      expect(text, load).not.toMatch(/ACCESS-SECRET|JWT-SECRET/)
     expect(
       await page.evaluate(() => [
         localStorage.getItem('secure:loginAccessToken'),
@@ -56,7 +59,7 @@ test('the browser build moves a saved login’s tokens out of the saved state an
       ]),
       load,
     ).toEqual(['ACCESS-SECRET', 'JWT-SECRET'])
-    await writeMarked(page, JSON.parse(saved) as Record<string, string>)
+    await writeMarked(page, saved)
   }
   expect(consoleErrors).toEqual([])
 })

@@ -2,7 +2,10 @@ import type { Page } from '@playwright/test'
 
 import { SAVED_SLICES } from '../test/fixtures/slices'
 
+import { expectAccessible } from './accessibility'
 import { expect, test } from './fixtures'
+import { signInWithMailedCode } from './savedLogin'
+import { openedSavedRecord } from './testHooks'
 
 const readSaved = (page: Page) =>
   page.evaluate(() => {
@@ -46,7 +49,8 @@ test('the saved slices written in one page load come back after a reload', async
     await page.reload()
     await expect(page.getByTestId('app-root'), load).toBeVisible()
     const saved = await savedByTheApp(page, 'auth')
-    expect(JSON.parse(saved.journal ?? 'null'), load).toEqual(JSON.parse(journal))
+    const opened = (await openedSavedRecord(page)) ?? {}
+    expect(JSON.parse(opened.journal ?? 'null'), load).toEqual(JSON.parse(journal))
     await writeSaved(page, { ...saved, auth: JSON.stringify({ signedIn: true }) })
   }
   expect(consoleErrors).toEqual([])
@@ -62,5 +66,29 @@ test('a saved state that cannot be read still starts the app', async ({ page, co
   await expect
     .poll(async () => Object.keys((await readSaved(page)) ?? {}).length)
     .toBe(SAVED_SLICES.length + 1)
+  expect(consoleErrors).toEqual([])
+})
+
+test('after a sign-up and a reload, the page holds no saved slice in plain text and is still signed in', async ({
+  page,
+  consoleErrors,
+  standIn,
+}) => {
+  const email = 'new-member@example.test'
+  await signInWithMailedCode(page, standIn, email)
+  await page.reload()
+  await page.goto('/settings')
+  await expect(page.getByText(email)).toBeVisible()
+  await expectAccessible(page)
+
+  const saved = await readSaved(page)
+  expect(Object.keys(saved ?? {}).sort()).toEqual([...SAVED_SLICES, '_persist'].sort())
+  for (const value of Object.values(saved ?? {})) expect(value).toMatch(/^sealed1:[A-Za-z0-9+/=]+$/)
+  const everyValue = await page.evaluate(() =>
+    Object.keys(localStorage).map((key) => [key, localStorage.getItem(key) ?? ''] as const),
+  )
+  for (const [key, value] of everyValue)
+    if (!key.startsWith('secure:')) expect(value, key).not.toContain(email)
+  expect((await openedSavedRecord(page))?.user).toContain(email)
   expect(consoleErrors).toEqual([])
 })

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, type StandIn, type WorldUser } from './fixtures'
-import { dispatch, dispatchedTypes } from './testHooks'
+import { dispatch, dispatchedTypes, openedSavedRecord } from './testHooks'
 
 /** A bearer token that the stand-in never issued. */
 export const UNKNOWN_TOKEN = 'a-token-the-server-never-issued'
@@ -82,6 +82,6 @@ export async function signInWithMailedCode(page: Page, standIn: StandIn, email: 
   await dispatch(page, { type: 'aut/loginA0PasswordlessCode/request', payload: { code } })
   await expect.poll(() => dispatchedTypes(page)).toContain('aut/loginSuccess')
   await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('persist:root')?.includes('"credentials') ?? false))
+    .poll(async () => (await openedSavedRecord(page))?.user?.includes('"credentials') ?? false)
     .toBe(true)
 }

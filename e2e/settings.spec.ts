@@ -6,7 +6,7 @@ import { expectAccessible } from './accessibility'
 import { expect, type StandIn, test, type WorldUser } from './fixtures'
 import { saveLogin, signInWithMailedCode } from './savedLogin'
 import { mailTo } from './signInMail'
-import { dispatchedTypes } from './testHooks'
+import { dispatchedTypes, openedSavedRecord } from './testHooks'
 
 const STAFF = 'ana@velantrio.example'
 
@@ -42,8 +42,11 @@ async function expectSignedOutAfresh(page: Page) {
     root: localStorage.getItem('persist:root') ?? '',
   }))
   expect(stored.keys.filter((key) => key.startsWith('secure:') || key === 'firebaseAuth:user')).toEqual([])
-  for (const trace of [customer.id, customer.email, customer.token, '"credentials'])
+  const opened = JSON.stringify(await openedSavedRecord(page))
+  for (const trace of [customer.id, customer.email, customer.token, '"credentials']) {
     expect(stored.root).not.toContain(trace)
+    expect(opened).not.toContain(trace)
+  }
 }
 
 /** Asks the stand-in for the user that `token` belongs to; null when it no longer knows one. */

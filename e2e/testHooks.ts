@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test'
 
-// The browser-test build lets a test dispatch actions and read which actions passed.
-type TestHooks = { dispatch(action: object): void; actionTypes: readonly string[]; readContent(): unknown }
+// The browser-test build lets a test dispatch actions, read which actions passed, read the content and
+// read the saved state as its seals hold it.
+type TestHooks = {
+  dispatch(action: object): void
+  actionTypes: readonly string[]
+  readContent(): unknown
+  readSavedRecord(): Promise<Record<string, string> | null>
+}
 
 export const dispatch = (page: Page, action: object) =>
   page.evaluate(
@@ -14,6 +20,12 @@ export const dispatchedTypes = (page: Page) =>
   page.evaluate(() => [
     ...(window as unknown as { __velantrioTestHooks: TestHooks }).__velantrioTestHooks.actionTypes,
   ])
+
+/** The saved record with each entry opened by the app; null when nothing is saved. */
+export const openedSavedRecord = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __velantrioTestHooks: TestHooks }).__velantrioTestHooks.readSavedRecord(),
+  )
 
 /**
  * Adds a session to the content the app has read, as a content update would: a copy of the session

@@ -28,6 +28,7 @@ import { secureStorageFake } from '@/platform/secureStorage/memory'
 import { segmentFake } from '@/platform/segment/memory'
 import { socialSignInFake } from '@/platform/socialSignIn/memory'
 import { splashScreenFake } from '@/platform/splashScreen/memory'
+import { stateSealFake } from '@/platform/stateSeal/memory'
 import { statusBarFake } from '@/platform/statusBar/memory'
 import { storeReviewFake } from '@/platform/storeReview/memory'
 import { videoFake } from '@/platform/video/memory'
@@ -56,6 +57,7 @@ jest.mock('@/platform/socialSignIn', () => jest.requireActual('@/platform/social
 jest.mock('@/platform/facebookEvents', () => jest.requireActual('@/platform/facebookEvents/memory'))
 jest.mock('@/platform/appsFlyer', () => jest.requireActual('@/platform/appsFlyer/memory'))
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/memory'))
+jest.mock('@/platform/stateSeal', () => jest.requireActual('@/platform/stateSeal/memory'))
 jest.mock('@/platform/dateTimePicker', () => jest.requireActual('@/platform/dateTimePicker/memory'))
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/memory'))
 jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/pushMessaging/memory'))
@@ -104,6 +106,7 @@ beforeEach(async () => {
   packagedTextFake.reset()
   for (const fake of [segmentFake, firebaseAnalyticsFake, facebookEventsFake, appsFlyerFake]) fake.reset()
   secureStorageFake.reset()
+  stateSealFake.reset()
   dateTimePickerFake.reset()
   statusBarFake.reset()
   pushMessagingFake.reset()

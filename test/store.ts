@@ -1,4 +1,8 @@
-import type { Persistor } from 'redux-persist'
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { KEY_PREFIX, type Persistor } from 'redux-persist'
+
+import { stateSealFake } from '@/platform/stateSeal/memory'
+import { readSavedRecord } from '@/store/sealedStorage'
 
 /** Resolves once the persistor has restored the saved slices. */
 export function restored(persistor: Persistor): Promise<void> {
@@ -13,3 +17,6 @@ export function restored(persistor: Persistor): Promise<void> {
     check()
   })
 }
+
+/** The saved record with each entry opened (see `readSavedRecord`). */
+export const openedSavedRecord = () => readSavedRecord(AsyncStorage, stateSealFake, `${KEY_PREFIX}root`)

@@ -4,7 +4,7 @@
 // GraphQL route they answer pages from loopback origins only (a request from any other origin is refused
 // outright, not only kept unreadable), take JSON bodies only, and log the route and the outcome, never a
 // body, token, password or code. The control endpoint can hold the next calls without an answer.
-import { BadRequest, isLoopbackOrigin, readBody, replyJson } from '../http.mjs'
+import { BadRequest, BodyTooLarge, isLoopbackOrigin, readBody, replyJson, replyTooLarge } from '../http.mjs'
 
 import { firebaseRoutes } from './firebaseAuth.mjs'
 import { grantName, identityProviderRoutes } from './identityProvider.mjs'
@@ -81,6 +81,11 @@ export function createIdentityHandler(store, log) {
       log(`POST ${path}${kind}: ${reply.status}${reply.note ? ` ${reply.note}` : ''}`)
       replyJson(response, reply.status, reply.body, cors)
     } catch (error) {
+      if (error instanceof BodyTooLarge) {
+        log(`POST ${path}: 413`)
+        const body = { error: 'invalid_request', error_description: error.message }
+        return replyTooLarge(response, body, cors)
+      }
       const known = error instanceof BadRequest || error instanceof SyntaxError
       log(`POST ${path}: ${known ? 400 : 500}`)
       replyJson(

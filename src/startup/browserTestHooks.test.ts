@@ -36,7 +36,7 @@ describe('the browser-test hooks', () => {
       await store.runSaga(function* () {
         yield put({ type: 'aut/logOut/request' })
       })
-      connectBrowserTestHooks(store)
+      connectBrowserTestHooks(store, async () => null)
       // A task sees what the hooks dispatch, as it sees a screen's actions.
       const seen = store.runSaga(function* () {
         return yield take('aut/checkOnStartup/request')

@@ -1,6 +1,7 @@
 // Builds made for the browser tests (EXPO_PUBLIC_BROWSER_TEST_HOOKS=1; never a "prod" build) let the
-// tests put the app into a state and see which actions passed, through `window.__velantrioTestHooks`.
-// Only action types are kept, never their payloads; the content a test changes is read from the store.
+// tests put the app into a state, see which actions passed and read the saved state as its seals hold it,
+// through `window.__velantrioTestHooks`. Only action types are kept, never their payloads; the content a
+// test changes is read from the store.
 import type { Action, StoreEnhancer } from 'redux'
 
 import { appConfig } from '@/config'
@@ -12,6 +13,8 @@ export type BrowserTestHooks = {
   readonly actionTypes: readonly string[]
   /** The content as read, so that a test can add records to it (undefined while it loads). */
   readContent(): unknown
+  /** The saved record with each entry opened; null when nothing is saved. */
+  readSavedRecord(): Promise<Record<string, string> | null>
 }
 
 export const BROWSER_TEST_HOOKS_KEY = '__velantrioTestHooks'
@@ -37,16 +40,25 @@ const recordingEnhancer: StoreEnhancer = (createStore) => (reducer, preloadedSta
     dispatch: (action) => void dispatch(action as never),
     actionTypes,
     readContent,
+    readSavedRecord: async () => null,
   }
   Object.assign(globalThis, { [BROWSER_TEST_HOOKS_KEY]: hooks })
   return { ...store, dispatch }
 }
 
-/** Hands the whole store's dispatch, through its middleware, to the hooks, when this build has them. */
-export function connectBrowserTestHooks(store: { dispatch(action: Action): unknown }): void {
+/**
+ * Hands the whole store's dispatch, through its middleware, and the reading of the saved record to the
+ * hooks, when this build has them.
+ */
+export function connectBrowserTestHooks(
+  store: { dispatch(action: Action): unknown },
+  readSavedRecord: BrowserTestHooks['readSavedRecord'],
+): void {
   const hooks = (globalThis as Record<string, unknown>)[BROWSER_TEST_HOOKS_KEY] as
     BrowserTestHooks | undefined
-  if (hooks) hooks.dispatch = (action) => void store.dispatch(action)
+  if (!hooks) return
+  hooks.dispatch = (action) => void store.dispatch(action)
+  hooks.readSavedRecord = readSavedRecord
 }
 
 /** The store enhancers of this build: the recording one in a browser-test build, else none. */

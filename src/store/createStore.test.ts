@@ -7,7 +7,7 @@ import { crashReportFake } from '@/platform/crashReport/memory'
 import { configureStore, rootReducer, type RootState } from '@/store'
 import { SAVED_SLICES, SLICE_KEYS } from '@test/fixtures/slices'
 import { loginFixture } from '@test/fixtures/user'
-import { restored } from '@test/store'
+import { openedSavedRecord, restored } from '@test/store'
 
 const everySliceMarked = Object.fromEntries(
   SLICE_KEYS.map((key) => [key, { savedBy: key }]),
@@ -49,7 +49,7 @@ describe('saved slices', () => {
     store.dispatch({ type: 'aut/logOut/success' })
     expect(slicesOf(store.getState())).toEqual(everySliceInitial)
     await persistor.flush()
-    expect(JSON.parse((await savedRecord()).journal)).toEqual({})
+    expect(JSON.parse((await openedSavedRecord())?.journal ?? 'null')).toEqual({})
   })
 
   const readable = JSON.stringify({ entries: ['e1'] })

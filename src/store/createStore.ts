@@ -7,7 +7,7 @@ import {
   type Store,
   type StoreEnhancer,
 } from 'redux'
-import { persistReducer, persistStore, type Persistor } from 'redux-persist'
+import { KEY_PREFIX, persistReducer, persistStore, type Persistor } from 'redux-persist'
 import createSagaMiddleware, { type Saga } from 'redux-saga'
 
 import { createGraphQLClient, type GraphQLClient } from '@/api/client'
@@ -16,6 +16,7 @@ import { APP_VERSION, appConfig } from '@/config'
 import { reduxToSentryMiddleware } from '@/crashReport/middleware'
 import { getVLLogger } from '@/logging'
 import { secureStorage } from '@/platform/secureStorage'
+import { stateSeal } from '@/platform/stateSeal'
 import { selectAuthHeader } from '@/user/selectors'
 
 import { actionLogger } from './actionLogger'
@@ -23,6 +24,7 @@ import { createRootPersistConfig } from './persistConfig'
 import { rootReducer, type RootState } from './rootReducer'
 import { rootSaga } from './rootSaga'
 import type { SagaContext } from './sagaContext'
+import { readSavedRecord } from './sealedStorage'
 import { createTimeStampMiddleware } from './timeStamps'
 
 const logger = getVLLogger('store/createStore')
@@ -52,6 +54,9 @@ export type StoreAndPersistor = {
 
 type DevToolsWindow = { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose }
 
+/** The saved record on this device with each entry opened, for the browser tests' hooks. */
+export const readSavedRecordOnDevice = () => readSavedRecord(AsyncStorage, stateSeal, `${KEY_PREFIX}root`)
+
 /** Creates the store with its persistence and GraphQL client and, unless disabled, starts the root task. */
 export function configureStore(
   initialState?: Partial<RootState>,
@@ -75,7 +80,7 @@ export function configureStore(
   )
   const initialSlices = rootReducer(undefined, { type: 'persist/initialSlices' })
   const persistedReducer = persistReducer(
-    createRootPersistConfig(AsyncStorage, secureStorage, initialSlices),
+    createRootPersistConfig(AsyncStorage, secureStorage, stateSeal, initialSlices),
     rootReducer,
   )
   const store = Object.assign(createStore(persistedReducer, initialState as never, enhancer), {

@@ -2,6 +2,7 @@ export { appActionGroups } from './actionGroups'
 export {
   configureStore,
   type ConfigureStoreOptions,
+  readSavedRecordOnDevice,
   type StoreAndPersistor,
   type VLStore,
 } from './createStore'

@@ -9,6 +9,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2'
 
 import { captureException, captureMessage } from '@/crashReport'
 import { type SecureStorage } from '@/platform/secureStorage'
+import { type StateSeal } from '@/platform/stateSeal'
 import {
   createLoginTokenStore,
   type LoginTokenStore,
@@ -20,6 +21,7 @@ import { isRecord } from '@/utils/isRecord'
 
 import type { RootState } from './rootReducer'
 import { checkSavedFields } from './savedShape'
+import { createSealedStorage, type SealedStorage } from './sealedStorage'
 
 /** The slices saved on the device and restored at the next start; every other slice starts afresh. */
 export const PERSISTED_SLICES = [
@@ -48,15 +50,20 @@ function parseRecord(text: unknown): Record<string, unknown> | undefined {
 }
 
 /**
- * Reads the saved slices one by one. A slice that cannot be read (not JSON, not a record) is left out, so
- * it starts from its initial value while every readable slice comes back; the names of the slices left
- * out (or the persistence key, when the whole record is unreadable) are reported once, never their
- * contents. Never fails, so restoring always ends.
+ * Reads the saved slices one by one, opening each seal. A slice that cannot be read (not sealed under
+ * this device's key, altered, not JSON, not a record) is left out, so it starts from its initial value
+ * while every readable slice comes back; the names of the slices left out (or the persistence key, when
+ * the whole record is unreadable) are reported once, never their contents. A slice written before the
+ * state was sealed is read as it is, and sealed by the write that follows every restore. Never fails,
+ * so restoring always ends.
  */
-export async function readSavedState(config: PersistConfig<RootState>): Promise<PersistedState> {
+export async function readSavedState(
+  config: PersistConfig<RootState>,
+  storage: SealedStorage,
+): Promise<PersistedState> {
   let saved: string | null
   try {
-    saved = await config.storage.getItem(`${KEY_PREFIX}${config.key}`)
+    saved = await storage.getItem(`${KEY_PREFIX}${config.key}`)
   } catch (error) {
     captureException(error, { extra: { devMessage: 'Could not read the saved state' } })
     return undefined
@@ -67,14 +74,16 @@ export async function readSavedState(config: PersistConfig<RootState>): Promise<
     captureMessage('Saved state could not be read', { level: 'warning', extra: { unreadable: [config.key] } })
     return undefined
   }
+  const keys = (config.whitelist ?? []).filter((key) => key in record)
+  const opened = await Promise.all(keys.map((key) => storage.openEntry(key, record[key])))
   const restored: Record<string, unknown> = {}
   const unreadable: string[] = []
-  for (const key of config.whitelist ?? []) {
-    if (!(key in record)) continue
-    const slice = parseRecord(record[key])
+  keys.forEach((key, index) => {
+    const entry = opened[index]
+    const slice = entry?.kind === 'unreadable' ? undefined : parseRecord(entry?.text)
     if (slice) restored[key] = slice
     else unreadable.push(key)
-  }
+  })
   if (unreadable.length > 0) {
     captureMessage('Saved state could not be read', { level: 'warning', extra: { unreadable } })
   }
@@ -94,8 +103,8 @@ const userTokensTransform = (tokens: LoginTokenStore) =>
     { whitelist: ['user'] },
   )
 
-// Plain storage is written only after the tokens of the state it holds are in secure storage, so that a
-// saved login always finds its tokens; removing the saved state (logout) removes the tokens too.
+// Storage is written only after the tokens of the state it holds are in secure storage, so that a saved
+// login always finds its tokens; removing the saved state (logout) removes the tokens too.
 const writingAfterTokens = (storage: Storage, tokens: LoginTokenStore): Storage => ({
   getItem: (key: string) => storage.getItem(key),
   setItem: async (key: string, value: unknown) => {
@@ -134,26 +143,28 @@ export function checkSavedSlices(
 }
 
 /**
- * The persistence of the saved slices over plain key-value storage, with the login's tokens in secure
- * storage. Restoring reads both, and checks each slice against its value in `initial`, before the store
- * reports the saved state restored.
+ * The persistence of the saved slices over plain key-value storage, each slice sealed by `seal`, with the
+ * login's tokens in secure storage. Restoring reads both, and checks each slice against its value in
+ * `initial`, before the store reports the saved state restored.
  */
 export function createRootPersistConfig(
   storage: Storage,
   secureStorage: SecureStorage,
+  seal: StateSeal,
   initial: Readonly<Record<string, unknown>>,
 ): PersistConfig<RootState> {
   const tokens = createLoginTokenStore(secureStorage)
+  const sealed = createSealedStorage(storage, seal)
   return {
     key: 'root',
-    storage: writingAfterTokens(storage, tokens),
+    storage: writingAfterTokens(sealed, tokens),
     whitelist: [...PERSISTED_SLICES],
     transforms: [userTokensTransform(tokens)],
     // Saved fields replace the initial slice's field by field, so a slice saved by an older app keeps the
     // fields it lacks at their initial values.
     stateReconciler: autoMergeLevel2,
     getStoredState: async (config) => {
-      const saved = (await readSavedState(config)) as Record<string, unknown> | undefined
+      const saved = (await readSavedState(config, sealed)) as Record<string, unknown> | undefined
       const user = await tokens.restore(saved?.user)
       if (!saved) return undefined
       return checkSavedSlices(user === undefined ? saved : { ...saved, user }, initial) as PersistedState

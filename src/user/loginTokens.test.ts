@@ -10,7 +10,7 @@ import { LOGIN_TOKEN_KEYS } from '@/user/loginTokens'
 import { initialUserState } from '@/user/reducer'
 import { selectAuthHeader, selectCredentials } from '@/user/selectors'
 import { loginFixture } from '@test/fixtures/user'
-import { restored } from '@test/store'
+import { restored, openedSavedRecord } from '@test/store'
 
 const login = loginFixture(
   {
@@ -49,10 +49,9 @@ async function startStore() {
 
 const plainWrites = () => jest.mocked(AsyncStorage.setItem).mock.calls.map(([, value]) => value)
 const savedUser = async () =>
-  JSON.parse(JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}').user ?? 'null') as Record<
-    string,
-    unknown
-  >
+  JSON.parse((await openedSavedRecord())?.user ?? 'null') as Record<string, unknown>
+/** What storage holds, and what its seals hold. */
+const written = async () => [...plainWrites(), JSON.stringify(await openedSavedRecord())]
 const secureEntries = () => Object.fromEntries(secureStorageFake.entries)
 
 async function signInAndSave({ store, persistor }: StoreAndPersistor) {
@@ -68,7 +67,7 @@ describe('the saved login', () => {
     await signInAndSave(await startStore())
 
     expect(plainWrites().length).toBeGreaterThan(0)
-    for (const written of plainWrites()) for (const secret of SECRETS) expect(written).not.toContain(secret)
+    for (const text of await written()) for (const secret of SECRETS) expect(text).not.toContain(secret)
     expect(await savedUser()).toMatchObject({ credentials: { me: { id: 'user-1' } } })
     expect(secureEntries()).toEqual(storedTokens)
 
@@ -128,7 +127,7 @@ describe('the saved login', () => {
     expect(headerWhenRestored).toBe('Bearer ACCESS-SECRET')
     expect(secureEntries()).toEqual(storedTokens)
     expect(plainWrites().length).toBeGreaterThan(0)
-    for (const written of plainWrites()) for (const secret of SECRETS) expect(written).not.toContain(secret)
+    for (const text of await written()) for (const secret of SECRETS) expect(text).not.toContain(secret)
   })
 
   it.each<[string, () => void, { exceptions: unknown[]; messages: string[] }]>([
@@ -171,7 +170,7 @@ describe('the saved login', () => {
     await signInAndSave(await startStore())
 
     expect(crashReportFake.exceptions.map(({ error }) => error)).toEqual([new Error('keystore full')])
-    for (const written of plainWrites()) for (const secret of SECRETS) expect(written).not.toContain(secret)
+    for (const text of await written()) for (const secret of SECRETS) expect(text).not.toContain(secret)
     expect(await savedUser()).toMatchObject({ progress: { sensate: { sessionCompletion: [completion] } } })
   })
 })

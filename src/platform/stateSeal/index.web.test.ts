@@ -1,0 +1,54 @@
+import { webcrypto } from 'node:crypto'
+
+import { createWebStateSeal, type WebKeyStore } from './index.web'
+
+/** A key store in memory, in place of the page's IndexedDB. */
+function memoryKeys() {
+  let held: CryptoKey | null = null
+  const keys: WebKeyStore = {
+    load: async () => held,
+    save: async (key) => void (held = key),
+    delete: async () => void (held = null),
+  }
+  return { keys, held: () => held }
+}
+
+const browserCrypto = () => webcrypto as unknown as Crypto
+const sharedKeys = memoryKeys()
+
+describe('the browser’s sealing', () => {
+  it('makes one key the page cannot export, and seals each time afresh', async () => {
+    const store = memoryKeys()
+    const seal = createWebStateSeal(browserCrypto, store.keys)
+    const [first, second] = await Promise.all([
+      seal.seal('a note', 'journal'),
+      seal.seal('a note', 'journal'),
+    ])
+    expect(first).not.toBe(second)
+    expect(await seal.open(first!, 'journal')).toBe('a note')
+    expect(await createWebStateSeal(browserCrypto, store.keys).open(second!, 'journal')).toBe('a note')
+    await expect(webcrypto.subtle.exportKey('raw', store.held() as never)).rejects.toThrow()
+  })
+
+  it.each<[string, (sealed: string) => Promise<unknown>]>([
+    [
+      'under another label',
+      (sealed) => createWebStateSeal(browserCrypto, sharedKeys.keys).open(sealed, 'library'),
+    ],
+    [
+      'once the key is deleted',
+      async (sealed) => {
+        const seal = createWebStateSeal(browserCrypto, sharedKeys.keys)
+        await seal.deleteKey()
+        return seal.open(sealed, 'journal')
+      },
+    ],
+    [
+      'under another key',
+      (sealed) => createWebStateSeal(browserCrypto, memoryKeys().keys).open(sealed, 'journal'),
+    ],
+  ])('does not open %s', async (_, open) => {
+    const sealed = await createWebStateSeal(browserCrypto, sharedKeys.keys).seal('a note', 'journal')
+    await expect(open(sealed)).rejects.toThrow()
+  })
+})
