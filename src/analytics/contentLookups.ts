@@ -1,8 +1,9 @@
-// What analytics reads of the assessment outcome, the home tabs and the journal: the few fields of their
-// records that go into events, and the selectors that find them. Those features own the records and the
-// selectors and hand them over with `provideContentLookups`; until a feature has done so, its lookups
-// answer as they would before its data is there (nothing found). Sessions and levels come from the
-// content's own selectors (`@/content/selectors`), conversation nodes from `@/conversation/selectors`.
+// What analytics reads of the home tabs and the journal: the few fields of their records that go into
+// events, and the selectors that find them. Those features own the records and the selectors and hand
+// them over with `provideContentLookups`; until a feature has done so, its lookups answer as they would
+// before its data is there (nothing found). Sessions and levels come from the content's own selectors
+// (`@/content/selectors`), conversation nodes from `@/conversation/selectors`, the assessment's result
+// cards from `@/onboarding/outcome` (loaded on first use).
 import { type RootState } from '@/store/rootReducer'
 
 /** The journal entry kind that belongs to a session. */
@@ -29,9 +30,6 @@ export type AnalyticsJournalEntry = {
   readonly content?: { readonly sessionId?: string }
 }
 
-/** The outcome cards of the assessment: a list of cards, or the fallback record when none matched. */
-export type AnalyticsOutcomeCards = readonly { readonly title: string }[] | { readonly fallback: true }
-
 export type ContentLookups = {
   readonly selectBlogPost: (state: RootState, args: { blogPostId: string }) => AnalyticsBlogPost | undefined
   readonly selectDailyMiniTask: (state: RootState) => { readonly title: string } | undefined
@@ -41,7 +39,6 @@ export type ContentLookups = {
     state: RootState,
     args: { journalId: string },
   ) => AnalyticsJournalEntry | undefined
-  readonly selectAssessmentOutcomeTemplates: (state: RootState) => AnalyticsOutcomeCards
 }
 
 const beforeContent: ContentLookups = {
@@ -49,8 +46,6 @@ const beforeContent: ContentLookups = {
   selectDailyMiniTask: () => undefined,
   selectPartnerQuestion: () => undefined,
   selectJournalEntry: () => undefined,
-  // No stored outcome gives the fallback card.
-  selectAssessmentOutcomeTemplates: () => ({ fallback: true }),
 }
 
 let lookups: ContentLookups = beforeContent

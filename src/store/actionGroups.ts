@@ -3,7 +3,9 @@ import { contentfulDataActions } from '@/content/actions'
 import { conversationActions } from '@/conversation/actions'
 import { lifecycleActions } from '@/lifecycle/actions'
 import { appNavigationActions } from '@/navigation/actions'
+import { questionnaireResponsesActions } from '@/questionnaireResponses/actions'
 import { laterFeatureActions, settingsActions } from '@/settings/actions'
+import { surveysActions } from '@/surveys/actions'
 import { userActions } from '@/user/actions'
 
 /**
@@ -19,4 +21,6 @@ export const appActionGroups: readonly Readonly<Record<string, unknown>>[] = [
   conversationActions,
   settingsActions,
   laterFeatureActions,
+  questionnaireResponsesActions,
+  surveysActions,
 ]

@@ -11,6 +11,8 @@ import { contentfulDataReducer } from '@/content/reducer'
 import { allConversationsReducer } from '@/conversation/reducer'
 import { lifeCycleReducer } from '@/lifecycle/reducer'
 import { appNavigationReducer } from '@/navigation/reducer'
+import { questionnaireResponsesReducer } from '@/questionnaireResponses/reducer'
+import { surveysReducer } from '@/surveys/reducer'
 import { userReducer } from '@/user/reducer'
 
 /** The state of a slice whose feature is not built yet. */
@@ -28,14 +30,14 @@ export const sliceReducers = {
   dailyActivity: placeholderReducer(),
   navigation: appNavigationReducer,
   contentfulData: contentfulDataReducer,
-  questionnaireResponses: placeholderReducer(),
+  questionnaireResponses: questionnaireResponsesReducer,
   pacing: placeholderReducer(),
   partner: placeholderReducer(),
   partnerLink: placeholderReducer(),
   insights: placeholderReducer(),
   appReviews: placeholderReducer(),
   persistedAppReviews: placeholderReducer(),
-  surveys: placeholderReducer(),
+  surveys: surveysReducer,
   lifecycle: lifeCycleReducer,
   partnerConversation: placeholderReducer(),
   communicationSession: placeholderReducer(),

@@ -10,7 +10,9 @@ import { authSagas } from '@/auth/sagas'
 import { coursesSagas } from '@/content/sagas'
 import { lifecycleSagas } from '@/lifecycle/sagas'
 import { appNavigationSaga } from '@/navigation/sagas'
+import { questionnaireResponsesSagas } from '@/questionnaireResponses/sagas'
 import { settingsSagas } from '@/settings/sagas'
+import { surveySagas } from '@/surveys/sagas'
 import { userSagas } from '@/user/sagas'
 
 import type { FeatureTask, SagaContext } from './sagaContext'
@@ -30,14 +32,14 @@ export const featureTasks: readonly FeatureTask[] = [
   placeholderTask('librarySagas'),
   appNavigationSaga,
   settingsSagas,
-  placeholderTask('questionnaireResponsesSagas'),
+  questionnaireResponsesSagas,
   placeholderTask('dailyActivitySagas'),
   placeholderTask('pacingSagas'),
   placeholderTask('partnerSagas'),
   userAnalyticsSagas,
   placeholderTask('insightsSagas'),
   placeholderTask('appReviewSagas'),
-  placeholderTask('surveySagas'),
+  surveySagas,
   placeholderTask('partnerConversationSagas'),
   placeholderTask('partnerLinkSagas'),
   placeholderTask('communicationSessionSagas'),

@@ -23,3 +23,8 @@ export {
   startEmailLinkingProcess,
 } from './signIn'
 export { addPushNotificationToken, logSessionProgress, phoneHome } from './user'
+export {
+  getQuestionnaireResponses,
+  postQuestionnaireResponse,
+  postRequestTherapyCall,
+} from './questionnaires'
