@@ -309,13 +309,28 @@ describe('the silent refresh of the credentials', () => {
     expect(storedToken()).toBe('refresh-3')
   })
 
-  it('does not bring back a token removed while the refresh ran', async () => {
+  // A logout started right after the storage call of the refresh named by (operation, nth call).
+  it.each<[string, 'getItem' | 'setItem', number]>([
+    ['before the provider answers', 'getItem', 1],
+    ['between the read of the spent token and the write of the new one', 'getItem', 2],
+    ['after the new token is written', 'setItem', 1],
+  ])('a logout %s stays a logout', async (_, operation, nth) => {
     await secureStorageFake.setItem('refreshToken', 'refresh-1')
     provider().script(TOKEN, tokenReply({ refresh_token: 'refresh-2' }))
-    const pending = check()
-    await secureStorageFake.removeItem('refreshToken')
-    await pending
+    const original = secureStorageFake[operation] as (...args: string[]) => Promise<unknown>
+    let calls = 0
+    let logout: Promise<unknown> | undefined
+    const spy = jest.spyOn(secureStorageFake, operation).mockImplementation((async (...args: string[]) => {
+      const result = await original(...args)
+      if (args[0] === 'refreshToken' && ++calls === nth) logout = doLogout()
+      return result
+    }) as never)
+    await check()
+    await logout
+    spy.mockRestore()
+    expect(logout).toBeDefined()
     expect(storedToken()).toBeUndefined()
+    expect(await check()).toMatchObject({ failType: AuthFailType.NO_AUTH, message: 'Not logged in' })
   })
 
   it('runs once for callers that ask while it runs, and all get its result', async () => {

@@ -17,7 +17,6 @@ import { captureException, sentryCaptures } from '@/crashReport'
 import { getVLLogger } from '@/logging'
 import { cancelAllLocalNotifications } from '@/notifications/localNotifications'
 import { firebaseAuth, type FirebaseUser } from '@/platform/firebaseAuth'
-import { secureStorage } from '@/platform/secureStorage'
 import { type SagaContext } from '@/store/sagaContext'
 
 import {
@@ -28,6 +27,13 @@ import {
 } from './auth0Api'
 import { failTypeFromError, getHumanReadableErrorFromPasswordless, graphQLErrorsOf } from './authErrors'
 import { tryFetchMeWithPreviousAuth } from './authHelpersCommon'
+import {
+  forgetRefreshToken,
+  readRefreshToken,
+  refreshTokenGeneration,
+  replaceRefreshToken,
+  storeRefreshToken,
+} from './refreshTokenStore'
 import { reportableError } from './reports'
 import { withTimeLimit } from './timeLimit'
 import {
@@ -39,8 +45,6 @@ import {
 } from './types'
 
 const logger = getVLLogger('authHelpers')
-
-export const REFRESH_TOKEN_KEY = 'refreshToken'
 
 /** The crash-report code area of the reads of the two silent sources. */
 export const AUTH_SERVICES_CODE_AREA = 'authServices'
@@ -106,7 +110,7 @@ export async function doPasswordRealmLogin(
     providerSignInArgs(args),
     answer.accessToken,
   )
-  if (answer.refreshToken) await secureStorage.setItem(REFRESH_TOKEN_KEY, answer.refreshToken)
+  if (answer.refreshToken) await storeRefreshToken(answer.refreshToken)
   return {
     type: AuthResultType.Success,
     credentials: credentialsOf(answer),
@@ -156,7 +160,7 @@ export async function finishPasswordlessLoginAuth0(
     const { failType, message } = getHumanReadableErrorFromPasswordless(error)
     return { type: AuthResultType.Failure, failType, message, error }
   }
-  await secureStorage.setItem(REFRESH_TOKEN_KEY, fresh.refreshToken ?? refreshToken)
+  await storeRefreshToken(fresh.refreshToken ?? refreshToken)
   return {
     type: AuthResultType.Success,
     credentials: credentialsOf(fresh),
@@ -167,7 +171,7 @@ export async function finishPasswordlessLoginAuth0(
 }
 
 export async function doAnonymousLogin(client: GraphQLClient, args: GQLMeArgs): Promise<AuthSuccess> {
-  await secureStorage.removeItem(REFRESH_TOKEN_KEY)
+  await forgetRefreshToken()
   const { me, anonymousAccessToken, featureFlags, versionCompatibility } = await createAnonymousMe(
     client,
     args,
@@ -212,15 +216,17 @@ export async function silentlyCheckCredentials(
 }
 
 /**
- * Fresh credentials for the stored refresh token. A new refresh token in the answer replaces the stored
- * one, unless the stored one has changed meanwhile (a logout or another sign-in).
+ * Fresh credentials for the refresh token read at generation `since`. A new refresh token in the answer
+ * replaces the stored one, unless a logout or another sign-in has come since.
  */
-export async function getNewAuth0CredentialsWithRefreshToken(refreshToken: string): Promise<Credentials> {
+export async function getNewAuth0CredentialsWithRefreshToken(
+  refreshToken: string,
+  since: number,
+): Promise<Credentials> {
   const answer = await a0RefreshToken(refreshToken)
   if (answer.refreshToken && answer.refreshToken !== refreshToken) {
     try {
-      if ((await secureStorage.getItem(REFRESH_TOKEN_KEY)) === refreshToken)
-        await secureStorage.setItem(REFRESH_TOKEN_KEY, answer.refreshToken)
+      await replaceRefreshToken(refreshToken, answer.refreshToken, since)
     } catch (error) {
       logger.error('getNewAuth0CredentialsWithRefreshToken - could not store the new refresh token')
       captureException(reportableError(error), { tags: { codeArea: AUTH_SERVICES_CODE_AREA } })
@@ -239,9 +245,10 @@ async function checkStoredRefreshTokenAlone({
   let firebaseError: unknown
   let refreshToken: string | null = null
   let firebaseUser: FirebaseUser | null = null
+  const since = refreshTokenGeneration()
 
   try {
-    refreshToken = await secureStorage.getItem(REFRESH_TOKEN_KEY)
+    refreshToken = await readRefreshToken()
   } catch (error) {
     providerError = error
     captureException(reportableError(error), { tags: { codeArea: AUTH_SERVICES_CODE_AREA } })
@@ -261,7 +268,7 @@ async function checkStoredRefreshTokenAlone({
 
   if (refreshToken) {
     try {
-      const credentials = await getNewAuth0CredentialsWithRefreshToken(refreshToken)
+      const credentials = await getNewAuth0CredentialsWithRefreshToken(refreshToken, since)
       return { type: AuthResultType.Success, credentials }
     } catch (error) {
       providerError = error
@@ -356,7 +363,7 @@ async function signOutOfFirebase() {
  */
 export async function doLogout(): Promise<LogoutStepFailure[]> {
   const steps: [LogoutStep, () => Promise<unknown>][] = [
-    ['deleteRefreshToken', () => secureStorage.removeItem(REFRESH_TOKEN_KEY)],
+    ['deleteRefreshToken', forgetRefreshToken],
     ['cancelLocalNotifications', () => cancelAllLocalNotifications()],
     ['resetAnalytics', () => resetAnalytics()],
     ['deleteInstallationId', () => deleteInstallationId()],

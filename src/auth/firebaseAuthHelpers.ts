@@ -17,19 +17,14 @@ import {
   type FirebaseUserCredential,
   type SocialCredential,
 } from '@/platform/firebaseAuth'
-import { secureStorage } from '@/platform/secureStorage'
 import { socialSignIn } from '@/platform/socialSignIn'
 import { assertNever } from '@/utils/never'
 import { uuidV4 } from '@/utils/uuid'
 
 import { type SocialProvider } from './actions'
 import { failTypeFromError } from './authErrors'
-import {
-  forbiddenAuthProviderError,
-  getSignInMethodForEmail,
-  promptToUseMethodOf,
-  REFRESH_TOKEN_KEY,
-} from './authHelpers'
+import { forbiddenAuthProviderError, getSignInMethodForEmail, promptToUseMethodOf } from './authHelpers'
+import { forgetRefreshToken } from './refreshTokenStore'
 import { withTimeLimit } from './timeLimit'
 import { type AuthFailure, type AuthResult, type SignInArgs } from './types'
 
@@ -110,14 +105,12 @@ export async function doFirebaseLogin(
   }
 }
 
-const forgetStoredRefreshToken = () => secureStorage.removeItem(REFRESH_TOKEN_KEY)
-
 async function emailSignIn(
   client: GraphQLClient,
   args: SignInArgs,
   call: () => Promise<FirebaseUserCredential>,
 ): Promise<AuthResult> {
-  await forgetStoredRefreshToken()
+  await forgetRefreshToken()
   const result = await doFirebaseAuthCall(call)
   if (!result.success) return result.error
   return doFirebaseLogin(client, result.credentials, args)
@@ -248,7 +241,7 @@ export async function doFirebaseSocialLogin(
   args: SignInArgs,
 ): Promise<AuthResult> {
   const signIn = socialSignInOf(provider)
-  await forgetStoredRefreshToken()
+  await forgetRefreshToken()
   let credentials: FirebaseUserCredential
   try {
     credentials = await signIn()

@@ -3,13 +3,14 @@
 import type { EventChannel } from 'redux-saga'
 
 import { addListenerIntoChannel } from '@/analytics/adapters/addListenerIntoChannel'
+import { captureException } from '@/crashReport'
 import { getVLLogger } from '@/logging'
 import { appState } from '@/platform/appState'
 import type { AppStateStatus } from '@/platform/appState/types'
 import { linkService } from '@/platform/linkService'
 import type { LinkService, LinkServiceEvent } from '@/platform/linkService/types'
 
-import { redactLinkEvent } from './links'
+import { normalizeLinkEvent, redactLinkEvent } from './links'
 
 const logger = getVLLogger('lifecycle')
 
@@ -18,12 +19,21 @@ export function addAppStateChangeListener(listener: (status: AppStateStatus) => 
   appState.addChangeListener(listener)
 }
 
-/** The link service's events, each logged on arrival without the query values of its links. */
+/**
+ * The link service's events, each put in the shape the app reads and logged on arrival without the query
+ * values of its links. The listener never throws back into the link service: its native layer subscribes
+ * the live links only after the launch event's listener returns, so a throw there would lose them all.
+ */
 export function createLinkServiceChannel(service: LinkService): EventChannel<LinkServiceEvent> {
   return addListenerIntoChannel<LinkServiceEvent>((listener) =>
-    service.subscribe((event) => {
-      const { params, uri } = redactLinkEvent(event)
-      logger.info('branch.subscribe handler got ', params, ', with app launch uri ', uri)
+    service.subscribe((raw) => {
+      const event = normalizeLinkEvent(raw)
+      try {
+        const { params, uri } = redactLinkEvent(event)
+        logger.info('branch.subscribe handler got ', params, ', with app launch uri ', uri)
+      } catch (error) {
+        captureException(error, { extra: { devMessage: 'Could not log a link-service event' } })
+      }
       listener(event)
     }),
   )

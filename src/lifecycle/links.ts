@@ -1,6 +1,7 @@
 // Reading the links that open the app: what the link service's parameters say, the parts of a link, and
 // the form of a link that may be written to the logs.
 import type { LinkParams, LinkServiceEvent } from '@/platform/linkService/types'
+import { isRecord } from '@/utils/isRecord'
 
 /** A received link taken apart: its path (beginning "/"), decoded query, fragment (with its "#") and the whole. */
 export type ParsedLink = {
@@ -76,13 +77,24 @@ export function redactLinkParams(params: LinkParams | undefined): LinkParams | u
   )
 }
 
+/**
+ * A link-service event in the shape the app reads, from whatever the native layer handed over: a `uri`
+ * that is missing, null or not text is no link (the ordinary start reports `uri: null`), parameters that
+ * are not a record are none, and an error is kept only as text. Never throws.
+ */
+export function normalizeLinkEvent(event: unknown): LinkServiceEvent {
+  const { error, params, uri } = isRecord(event) ? event : {}
+  return {
+    ...(typeof error === 'string' || error === null ? { error } : {}),
+    ...(isRecord(params) ? { params } : {}),
+    ...(typeof uri === 'string' && uri !== '' ? { uri } : {}),
+  }
+}
+
 /** A link-service event as it may be logged. */
 export function redactLinkEvent(event: LinkServiceEvent): LinkServiceEvent {
-  return {
-    ...event,
-    params: redactLinkParams(event.params),
-    uri: event.uri === undefined ? undefined : redactLink(event.uri),
-  }
+  const { error, params, uri } = normalizeLinkEvent(event)
+  return { error, params: redactLinkParams(params), uri: uri ? redactLink(uri) : undefined }
 }
 
 /** What one link-service event asks of the app. */

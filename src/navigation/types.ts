@@ -45,6 +45,20 @@ export type AppRouteParams = {
   [AppRoute.PacingDays]: Readonly<Record<string, unknown>> | undefined
 } & { [R in Exclude<AppRoute, RoutesWithParams>]: NoParams }
 
+/**
+ * The parameters of every screen of the session stack: the session's id, and the fields the player, the
+ * reflection pages and the feedback screen each add for themselves.
+ */
+export type SessionRouteParams = SessionParams &
+  Partial<
+    Omit<
+      AppRouteParams[AppRoute.SensateSession] &
+        AppRouteParams[AppRoute.SessionReflection] &
+        AppRouteParams[AppRoute.SessionFeedback],
+      'sessionId'
+    >
+  >
+
 type RoutesWithParams =
   | AppRoute.Main
   | AppRoute.MainTabs

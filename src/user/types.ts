@@ -93,7 +93,8 @@ export enum AudioPlayerState {
 
 /** The analytics record of a session that the players attach to their actions. */
 export type SessionProperties = {
-  sessionId: string
+  /** left out by a player whose route has no session id */
+  sessionId?: string
   sessionTitle?: string
   sessionName?: string
   category?: string

@@ -4,11 +4,14 @@
 /** The parameters the link service attaches to an opening; the app reads a few and passes the rest on. */
 export type LinkParams = Readonly<Record<string, unknown>>
 
-/** One opening of the app: `uri` is what launched it, `params` what the link service knows of the link. */
+/**
+ * One opening of the app: `uri` is what launched it, `params` what the link service knows of the link.
+ * The phone's native layers report an opening without a link as `uri: null`.
+ */
 export type LinkServiceEvent = {
   readonly error?: string | null
   readonly params?: LinkParams
-  readonly uri?: string
+  readonly uri?: string | null
 }
 
 export type Unsubscribe = () => void
