@@ -96,6 +96,7 @@ export { promisifyAlert } from './widgets/promisifyAlert'
 export { VLDateTimePicker, type VLDateTimePickerProps } from './widgets/VLDateTimePicker'
 export { VLHeartRating, type VLHeartRatingProps } from './widgets/VLHeartRating'
 export { VLModalCard, type VLModalCardProps } from './widgets/VLModalCard'
+export { VLProgressRing, type VLProgressRingProps } from './widgets/VLProgressRing'
 export { VLSlider, type VLSliderProps } from './widgets/VLSlider'
 
 export { assetFonts, type FontFamily } from './fonts/assetFonts'

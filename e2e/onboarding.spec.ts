@@ -1,0 +1,71 @@
+import { type Page } from '@playwright/test'
+
+import { expectAccessible } from './accessibility'
+import { expect, test } from './fixtures'
+import { signInWithMailedCode } from './savedLogin'
+import { newAddress } from './signInMail'
+import { dispatch } from './testHooks'
+
+// A new user's last steps of onboarding, opened by their addresses as the assessment's end opens them.
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
+const tapToContinue = (page: Page) => button(page, 'Tap to continue')
+
+test('the plan pages walk on by a tap, back by the back button, and "I\'m Ready!" opens the tabs', async ({
+  page,
+  standIn,
+}) => {
+  await signInWithMailedCode(page, standIn, newAddress('plan'))
+  await page.goto('/onboarding/how-it-works?page=2')
+  const texts = [
+    'Audio classes to understand the key concepts of sex and desire',
+    'Guided activities to reconnect with your desire',
+    'Structured conversations to improve communication',
+    '5-15min',
+    '...and build your skill level over time at your own pace.',
+    'You can start and continue by yourself...',
+  ]
+  for (const text of texts) {
+    await expect(page.getByText(text, { exact: true })).toBeVisible()
+    await expectAccessible(page)
+    await tapToContinue(page).click()
+  }
+  await expect(
+    page.getByText('...but we recommend involving your partner as soon as possible.'),
+  ).toBeVisible()
+  await expect(tapToContinue(page)).toHaveCount(0)
+  await button(page, 'Back').click()
+  await expect(page.getByText('You can start and continue by yourself...')).toBeVisible()
+  await tapToContinue(page).click()
+  await expectAccessible(page)
+  await button(page, "I'm Ready!").click()
+  await expect(page.getByRole('tablist')).toBeVisible()
+})
+
+test('without a finished assessment the results show the one card for writing to the therapists', async ({
+  page,
+  standIn,
+}) => {
+  await signInWithMailedCode(page, standIn, newAddress('outcome'))
+  await page.goto('/onboarding/outcome')
+  await expect(page.getByRole('heading', { name: 'Ask our Therapists' })).toBeVisible()
+  await expect(page.getByRole('link', { name: 'write to our team' })).toHaveAttribute('href', /^mailto:/)
+  await expectAccessible(page)
+  await button(page, 'Continue anyway').click()
+  await expect(page.getByText('Your plan is broken down into 3 key areas:')).toBeVisible()
+})
+
+test('the wait for the plan shows its ring, and on a failure the error and "Retry"', async ({
+  page,
+  standIn,
+}) => {
+  await signInWithMailedCode(page, standIn, newAddress('wait'))
+  await page.goto('/onboarding/complete')
+  await expect(page.getByText('Analysing results')).toBeVisible()
+  await expect(page.getByRole('progressbar', { name: 'Building your plan' })).toBeVisible()
+  await expectAccessible(page)
+  await dispatch(page, { type: 'user/finishAssessment/failure', payload: { message: 'offline' } })
+  await expect(page.getByText('There was an error building your treatment plan')).toBeVisible()
+  await expect(button(page, 'Retry')).toBeVisible()
+  await expectAccessible(page)
+})
