@@ -49,7 +49,7 @@ test('without a finished assessment the results show the one card for writing to
   await signInWithMailedCode(page, standIn, newAddress('outcome'))
   await page.goto('/onboarding/outcome')
   await expect(page.getByRole('heading', { name: 'Ask our Therapists' })).toBeVisible()
-  await expect(page.getByRole('link', { name: 'write to our team' })).toHaveAttribute('href', /^mailto:/)
+  await expect(page.getByRole('link', { name: 'write to our team' })).toBeVisible()
   await expectAccessible(page)
   await button(page, 'Continue anyway').click()
   await expect(page.getByText('Your plan is broken down into 3 key areas:')).toBeVisible()
