@@ -6,17 +6,25 @@ import { signInWithMailedCode } from './savedLogin'
 import { newAddress } from './signInMail'
 import { dispatch } from './testHooks'
 
-// A new user's last steps of onboarding, opened by their addresses as the assessment's end opens them.
+// A new user's last steps of onboarding, each opened at its address in the signed-in app.
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
 const tapToContinue = (page: Page) => button(page, 'Tap to continue')
+
+/** Moves the open app to an address, as the browser's own history does, without loading the page anew. */
+async function openAddress(page: Page, path: string) {
+  await page.evaluate((address) => {
+    history.pushState({}, '', address)
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }))
+  }, path)
+}
 
 test('the plan pages walk on by a tap, back by the back button, and "I\'m Ready!" opens the tabs', async ({
   page,
   standIn,
 }) => {
   await signInWithMailedCode(page, standIn, newAddress('plan'))
-  await page.goto('/onboarding/how-it-works?page=2')
+  await openAddress(page, '/onboarding/how-it-works?page=2')
   const texts = [
     'Audio classes to understand the key concepts of sex and desire',
     'Guided activities to reconnect with your desire',
@@ -47,7 +55,7 @@ test('without a finished assessment the results show the one card for writing to
   standIn,
 }) => {
   await signInWithMailedCode(page, standIn, newAddress('outcome'))
-  await page.goto('/onboarding/outcome')
+  await openAddress(page, '/onboarding/outcome')
   await expect(page.getByRole('heading', { name: 'Ask our Therapists' })).toBeVisible()
   await expect(page.getByRole('link', { name: 'write to our team' })).toBeVisible()
   await expectAccessible(page)
@@ -60,7 +68,7 @@ test('the wait for the plan shows its ring, and on a failure the error and "Retr
   standIn,
 }) => {
   await signInWithMailedCode(page, standIn, newAddress('wait'))
-  await page.goto('/onboarding/complete')
+  await openAddress(page, '/onboarding/complete')
   await expect(page.getByText('Analysing results')).toBeVisible()
   await expect(page.getByRole('progressbar', { name: 'Building your plan' })).toBeVisible()
   await expectAccessible(page)
