@@ -4,9 +4,9 @@
 // plain form post.
 import { buildSchema } from 'graphql'
 
+import { typeDefs } from './graphql/schema.mjs'
 import { BadRequest, readBody, replyJson } from './http.mjs'
-import { emailKey, SOCIAL_ANSWERS, SOCIAL_PROVIDERS } from './identityState.mjs'
-import { typeDefs } from './schema.mjs'
+import { emailKey, SOCIAL_ANSWERS, SOCIAL_PROVIDERS } from './identity/identityState.mjs'
 
 /**
  * @typedef {import('./store.mjs').StandInStore} StandInStore

@@ -7,7 +7,7 @@ import { newUserRecord } from './userRecord.mjs'
 
 /**
  * @typedef {import('./store.mjs').User} User
- * @typedef {import('./identityState.mjs').IdentitySeed} IdentitySeed
+ * @typedef {import('./identity/identityState.mjs').IdentitySeed} IdentitySeed
  */
 
 /**

@@ -6,17 +6,17 @@ import { createServer } from 'node:http'
 
 import { createSchema, createYoga } from 'graphql-yoga'
 
-import { authenticate } from './accounts.mjs'
 import { createControlHandler } from './control.mjs'
+import { createResolvers } from './graphql/resolvers.mjs'
+import { typeDefs } from './graphql/schema.mjs'
 import { isLoopbackOrigin } from './http.mjs'
-import { createIdentityHandler, isIdentityPath, pathOf } from './identityRoutes.mjs'
+import { authenticate } from './identity/accounts.mjs'
+import { createIdentityHandler, isIdentityPath, pathOf } from './identity/identityRoutes.mjs'
 import { createMediaHandler } from './media.mjs'
-import { createResolvers } from './resolvers.mjs'
-import { typeDefs } from './schema.mjs'
 import { StandInStore } from './store.mjs'
 
 /**
- * @typedef {import('./resolvers.mjs').StandInContext} StandInContext
+ * @typedef {import('./graphql/fields.mjs').StandInContext} StandInContext
  * @typedef {{
  *   host?: string, port?: number, controlPort?: number,
  *   log?: (line: string) => void, now?: () => Date, store?: StandInStore, webAppUrl?: string,

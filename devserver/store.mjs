@@ -4,7 +4,7 @@
 import { Buffer } from 'node:buffer'
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto'
 
-import { initialIdentityState } from './identityState.mjs'
+import { initialIdentityState } from './identity/identityState.mjs'
 import { seedData } from './seed.mjs'
 import { newUserRecord } from './userRecord.mjs'
 

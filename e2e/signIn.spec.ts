@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test'
+import { type Locator, type Page } from '@playwright/test'
 
 import { expectAccessible } from './accessibility'
 import { expect, test } from './fixtures'
@@ -12,23 +12,34 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name }
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true })
 
+/** A fresh browser shows the privacy notice before any signed-out screen it opens. */
+async function acceptNotice(page: Page) {
+  await expect(button(page, 'I Accept')).toBeVisible()
+  await button(page, 'I Accept').click()
+}
+
+type Press = (target: Locator) => Promise<void>
+
+const click: Press = (target) => target.click()
+
 /** A fresh browser's way to the sign-up screen: the consent notice, then the welcome screen. */
-async function openSignUp(page: Page) {
+async function openSignUp(page: Page, press = click) {
   await page.goto('/')
   await expect(button(page, 'I Accept')).toBeVisible()
   await expectAccessible(page)
-  await button(page, 'I Accept').click()
+  await press(button(page, 'I Accept'))
   await expect(button(page, 'Get Started')).toBeVisible()
   await expectAccessible(page)
-  await button(page, 'Get Started').click()
+  await press(button(page, 'Get Started'))
 }
 
 /** Asks for a sign-in code from the sign-up screen and waits for the code entry. */
-async function requestCode(page: Page, email: string) {
+async function requestCode(page: Page, email: string, press = click) {
   await expect(heading(page, 'Create An Account')).toBeVisible()
   await expectAccessible(page)
-  await field(page, 'Email').fill(email)
-  await button(page, 'Send Me A Magic Link').click()
+  await press(field(page, 'Email'))
+  await page.keyboard.type(email)
+  await press(button(page, 'Send Me A Magic Link'))
   await expect(heading(page, 'Verification email sent')).toBeVisible()
   await expectAccessible(page)
   await expect(heading(page, 'Enter your 6-digit verification code')).toBeVisible()
@@ -36,19 +47,35 @@ async function requestCode(page: Page, email: string) {
   await expectAccessible(page)
 }
 
-test('a new user signs up with an e-mailed code, lands on the onboarding start and stays signed in', async ({
-  page,
-  standIn,
-}) => {
-  const email = newAddress('new')
-  await openSignUp(page)
-  await requestCode(page, email)
-  const { code } = await mailTo(standIn, email, 'code')
-  await field(page, '6-digit code').fill(code!)
-  await expect(onboarding(page)).toBeVisible()
-  await page.reload()
-  await expect(onboarding(page)).toBeVisible()
-})
+const pointers: [string, { hasTouch: boolean }, Press][] = [
+  ['a mouse', { hasTouch: false }, click],
+  ['touch', { hasTouch: true }, (target) => target.tap()],
+]
+
+for (const [pointer, contextOptions, press] of pointers) {
+  test.describe(`with ${pointer}`, () => {
+    test.use(contextOptions)
+
+    test('a new user signs up with an e-mailed code typed into the box, lands on the onboarding start and stays signed in', async ({
+      page,
+      standIn,
+    }) => {
+      const email = newAddress('new')
+      await openSignUp(page, press)
+      await requestCode(page, email, press)
+      const { code } = await mailTo(standIn, email, 'code')
+      // The keyboard was put away by a tap beside the field; a tap on the box brings it back.
+      await press(heading(page, 'Enter your 6-digit verification code'))
+      await expect(field(page, '6-digit code')).not.toBeFocused()
+      await press(field(page, '6-digit code'))
+      await expect(field(page, '6-digit code')).toBeFocused()
+      await page.keyboard.type(code!)
+      await expect(onboarding(page)).toBeVisible()
+      await page.reload()
+      await expect(onboarding(page)).toBeVisible()
+    })
+  })
+}
 
 test('a wrong code is refused; "Resend Code" and the new code sign in', async ({ page, standIn }) => {
   const email = newAddress('typo')
@@ -61,7 +88,10 @@ test('a wrong code is refused; "Resend Code" and the new code sign in', async ({
   await button(page, 'Resend Code').click()
   const { code } = await mailTo(standIn, email, 'code', 2)
   await expect(field(page, '6-digit code')).toHaveValue('')
-  await field(page, '6-digit code').fill(code!)
+  // Letters never enter the field; a pasted code keeps only its digits.
+  await field(page, '6-digit code').pressSequentially('ab c')
+  await expect(field(page, '6-digit code')).toHaveValue('')
+  await field(page, '6-digit code').fill(`${code!.slice(0, 3)} ${code!.slice(3)}`)
   await expect(onboarding(page)).toBeVisible()
 })
 
@@ -87,6 +117,7 @@ test.describe('the code mail’s link', () => {
 
     const other = await otherBrowser(browser, standIn)
     await other.goto(link)
+    await acceptNotice(other)
     await expect(heading(other, 'Enter your 6-digit Verification code')).toBeVisible()
     await expect(field(other, 'Email')).toHaveValue(email)
     await expectAccessible(other)
@@ -159,10 +190,8 @@ test('with e-mail links on: the link signs in once; opened again it is spent and
   await expect(page.getByText(email)).toBeVisible()
   await expectAccessible(page)
   const { link } = await mailTo(standIn, email, 'sign-in link')
-  // On a phone the link service opens this screen with the link; a browser opens it at its address.
-  const landing = `/auth/passwordless-with-firebase-link?link=${encodeURIComponent(link)}`
 
-  await page.goto(landing)
+  await page.goto(link)
   await expect(heading(page, 'Enter your email address')).toBeVisible()
   await expectAccessible(page)
   await field(page, 'Email').fill(email)
@@ -170,7 +199,9 @@ test('with e-mail links on: the link signs in once; opened again it is spent and
   await expect(onboarding(page)).toBeVisible()
 
   const other = await otherBrowser(browser, standIn)
-  await other.goto(landing)
+  await other.goto(link)
+  await acceptNotice(other)
+  await expect(heading(other, 'Enter your email address')).toBeVisible()
   await field(other, 'Email').fill(email)
   await button(other, 'Submit').click()
   await expect(

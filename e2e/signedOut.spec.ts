@@ -102,3 +102,43 @@ test('a policy that cannot be loaded says so, and "Try again" loads it', async (
   await expect(notice(page)).toBeVisible()
   expect(consoleErrors.filter((error) => !error.includes('503'))).toEqual([])
 })
+
+// Where a fresh browser may enter the signed-out screens, and the heading each shows once the notice is
+// accepted. The legal documents alone show without it.
+const entryAddresses: [string, string][] = [
+  ['/auth/welcome', 'Welcome to Velantrio'],
+  ['/auth/signup', 'Create An Account'],
+  ['/auth/login', 'Passwordless Log in'],
+  ['/auth/reset-password', 'Reset Password'],
+  ['/auth/passwordless-with-code', 'Enter your 6-digit Verification code'],
+  ['/auth/passwordless-with-firebase-link', 'Enter your email address'],
+  ['/auth/reset-password-has-firebase-link', 'Check your email for a link to reset your password.'],
+]
+
+for (const [address, heading] of entryAddresses) {
+  test(`a fresh browser opening ${address} accepts the privacy notice first, then sees the screen`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto(address)
+    await expect(notice(page)).toBeVisible()
+    await expectAccessible(page)
+    await notice(page).getByRole('button', { name: 'I Accept' }).click()
+    await expect(page.getByRole('heading', { name: heading }).first()).toBeVisible()
+    await expect(page).toHaveURL(new RegExp(`${address}$`))
+    await expectAccessible(page)
+    expect(consoleErrors).toEqual([])
+  })
+}
+
+test('the legal documents open without the notice in a fresh browser', async ({ page }) => {
+  for (const [address, preamble] of [
+    ['/auth/privacy', 'Please read the following privacy policy.'],
+    ['/auth/terms', 'Please read the following Terms and Conditions.'],
+  ] as const) {
+    await page.goto(address)
+    await expect(page.getByText(preamble)).toBeVisible()
+    await expect(notice(page)).toHaveCount(0)
+    await expectAccessible(page)
+  }
+})

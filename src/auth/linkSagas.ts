@@ -1,6 +1,6 @@
 // The links that the auth task handles: a "/magic-link" link with a sign-in code, a partner invite, a
-// Firebase e-mail sign-in link (which reaches its screen through the attribution road) and any other link,
-// which is reported. The waiting link is cleared once handled; a link whose handling fails is reported and
+// Firebase e-mail sign-in link (which reaches its screen through the attribution road on phones, and
+// through the link service in the browser) and any other link, which is reported. The waiting link is cleared once handled; a link whose handling fails is reported and
 // waits for the next "appNavigation/handleUrl".
 //
 // A "/magic-link" link signs a signed-out device in only for the address of the device's own latest code
@@ -23,6 +23,7 @@ import { selectIsLoggedIn } from '@/user/selectors'
 import { createAction, type LoadingData, LoadingState } from '@/utils/actions'
 
 import { authActions } from './actions'
+import { emailLinksOpenFromLinkService } from './emailLinkRoad'
 import { isPasswordlessFirebaseLink } from './emailSignInLink'
 import { recallPasswordlessEmail } from './passwordlessEmail'
 import { reportError } from './reports'
@@ -169,7 +170,8 @@ function* handleWaitingUrl(link: UrlToHandle): SagaIterator<Outcome> {
   const isFirebaseLink: boolean = yield call(isPasswordlessFirebaseLink, link.url)
   let outcome: Outcome
   if (isFirebaseLink) {
-    // Its screen opens through the attribution road (handleFirebaseEmailLink).
+    // On phones its screen opens through the attribution road (handleFirebaseEmailLink).
+    if (emailLinksOpenFromLinkService) yield call(handleFirebaseEmailLink, link.url)
     outcome = 'handled'
   } else if (isMagicLinkUrl(link)) {
     outcome = yield call(handleMagicLink, link)

@@ -7,7 +7,7 @@ import {
   validate,
 } from 'graphql'
 
-import { typeDefs } from '../../../devserver/schema.mjs'
+import { typeDefs } from '../../../devserver/graphql/schema.mjs'
 
 import * as documents from '.'
 

@@ -28,14 +28,16 @@ export const privacyNoticeTexts = {
 const READ_MORE = { text: privacyNoticeTexts.readMore }
 const ACCEPT = { text: privacyNoticeTexts.accept }
 
-type PrivacyConsentScreenProps = NativeStackScreenProps<AppRouteParams, AppRoute.PrivacyConsent>
+type PrivacyConsentScreenProps = NativeStackScreenProps<AppRouteParams>
 
 /**
  * The first signed-out screen until the user consents: the privacy notice, an alert that only its buttons
  * close, opens each time the screen gains focus and on every tap of the screen. "Read More" opens the
  * privacy policy; "I Accept" records the consent and opens the welcome screen. There is no way to refuse.
+ * The signed-out stack also shows it in place of any other screen opened before consent: there "I Accept"
+ * records the consent, and that screen then shows itself.
  */
-export function PrivacyConsentScreen({ navigation }: PrivacyConsentScreenProps) {
+export function PrivacyConsentScreen({ navigation, route }: PrivacyConsentScreenProps) {
   const dispatch = useDispatch()
 
   const showNotice = useCallback(async () => {
@@ -48,8 +50,8 @@ export function PrivacyConsentScreen({ navigation }: PrivacyConsentScreenProps) 
       return
     }
     dispatch(userActions.consentToDataCollection())
-    navigation.navigate(AppRoute.Welcome)
-  }, [dispatch, navigation])
+    if (route.name === AppRoute.PrivacyConsent) navigation.navigate(AppRoute.Welcome)
+  }, [dispatch, navigation, route.name])
 
   useFocusEffect(
     useCallback(() => {

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense } from 'react'
+import { type ComponentType, useEffect, useState } from 'react'
 
 import { colors, Loading } from '@/uikit'
 
@@ -9,27 +9,55 @@ import { colors, Loading } from '@/uikit'
  * `loadComponentAsync(() => import('@/journal/screens/Journal').then((module) => module.Journal))`.
  * A failed load fails the render (the error boundary reports it and offers a retry); the next render
  * loads again.
+ *
+ * The loaded screen is kept in component state rather than given to `lazy` and `Suspense`: React holds
+ * back what a suspended boundary reveals for up to 300 ms after its fallback shows, and a screen should
+ * appear in the frame after its module arrives.
  */
 export function loadComponentAsync<P extends object>(
   loader: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  // React keeps a lazy component's failure for good, so a failed load makes a fresh one for the next try.
-  const loadOnce = (): ComponentType<P> =>
-    lazy(async () => {
-      try {
-        return { default: await loader() }
-      } catch (error) {
-        Loaded = loadOnce()
-        throw error
-      }
-    }) as unknown as ComponentType<P>
-  let Loaded = loadOnce()
+  let loaded: ComponentType<P> | undefined
+  let loading: Promise<ComponentType<P>> | undefined
+  const load = (): Promise<ComponentType<P>> => {
+    if (!loading) {
+      loading = loader().then(
+        (component) => (loaded = component),
+        (error: unknown) => {
+          // The next render tries again.
+          loading = undefined
+          throw error
+        },
+      )
+      // Each waiting screen handles the failure; this keeps the shared promise from being reported too.
+      loading.catch(() => undefined)
+    }
+    return loading
+  }
+  type Loaded = { readonly component?: ComponentType<P>; readonly failure?: { error: unknown } }
+
   function LoadedOnFirstUse(props: P) {
-    return (
-      <Suspense fallback={<Loading backgroundColor={colors.deepBlue} />}>
-        <Loaded {...props} />
-      </Suspense>
-    )
+    const [state, setState] = useState<Loaded>(() => {
+      if (loaded) return { component: loaded }
+      // Asked for while rendering, so the request does not wait for the spinner's frame.
+      void load()
+      return {}
+    })
+    const waiting = !state.component && !state.failure
+    useEffect(() => {
+      if (!waiting) return
+      let mounted = true
+      load().then(
+        (component) => mounted && setState({ component }),
+        (error: unknown) => mounted && setState({ failure: { error } }),
+      )
+      return () => {
+        mounted = false
+      }
+    }, [waiting])
+    if (state.failure) throw state.failure.error
+    const Screen = state.component
+    return Screen ? <Screen {...props} /> : <Loading backgroundColor={colors.deepBlue} />
   }
   return LoadedOnFirstUse
 }

@@ -33,6 +33,10 @@ describe('VLCodeInput', () => {
     ['the sixth digit', ['12345', '123456'], '123456', [['123456']]],
     ['a paste of more than six characters', ['98765432'], '987654', [['987654']]],
     ['one more character typed into a full field', ['123456', '1234567'], '123456', [['123456'], ['123456']]],
+    ['a pasted code with a space', ['123 456'], '123456', [['123456']]],
+    ['a pasted code with a dash and line break', ['123-456\n'], '123456', [['123456']]],
+    ['letters among digits', ['abc12d'], '12', []],
+    ['a letter typed into a full field', ['123456', '123456x'], '123456', [['123456'], ['123456']]],
   ])('with %s', (_, changes, shown, submitted) => {
     render(<CodeField />)
     const field = measure()

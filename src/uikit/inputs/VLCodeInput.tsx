@@ -1,12 +1,12 @@
-import { useState } from 'react'
+import { useRef, useState } from 'react'
 import {
   type LayoutChangeEvent,
+  Pressable,
   type StyleProp,
   StyleSheet,
   Text,
   TextInput,
   type TextStyle,
-  View,
   type ViewStyle,
 } from 'react-native'
 
@@ -35,10 +35,13 @@ export type VLCodeInputProps = {
 
 type Size = { width: number; height: number }
 
+/** The digits of a typed or pasted text, at most `length` of them: "123 456" gives "123456". */
+const codeDigits = (text: string, length: number) => text.replace(/\D/g, '').slice(0, length)
+
 /**
- * A field exactly as wide as its code in the monospace face, with the numeric keyboard. It keeps the first
- * `length` characters of what it is given (a paste included) and submits whenever it holds that many.
- * The field shows once the width of the code has been measured.
+ * A field exactly as wide as its code in the monospace face, with the numeric keyboard. It keeps only
+ * digits, the first `length` of what it is given (a paste included), and submits whenever it holds that
+ * many. The field shows once the width of the code has been measured; a tap anywhere on the box focuses it.
  */
 export function VLCodeInput({
   length,
@@ -55,6 +58,7 @@ export function VLCodeInput({
   accessibilityLabel = `${length}-digit code`,
 }: VLCodeInputProps) {
   const [size, setSize] = useState<Size>()
+  const input = useRef<TextInput>(null)
   const zeros = '0'.repeat(length)
   const digits = [VLTextStyles.monospaceBold, styles.digits, inputStyle]
 
@@ -62,13 +66,13 @@ export function VLCodeInput({
     setSize({ width: layout.width, height: layout.height })
 
   const change = (text: string) => {
-    const code = text.slice(0, length)
+    const code = codeDigits(text, length)
     onValueChange(code)
     if (code.length === length) onSubmit(code)
   }
 
   return (
-    <View style={style}>
+    <Pressable style={style} onPress={() => input.current?.focus()} accessible={false} focusable={false}>
       <Text
         style={[digits, styles.measure]}
         onLayout={measure}
@@ -80,6 +84,7 @@ export function VLCodeInput({
       </Text>
       {size ? (
         <TextInput
+          ref={input}
           testID={testID}
           accessibilityLabel={accessibilityLabel}
           value={value}
@@ -96,12 +101,13 @@ export function VLCodeInput({
           style={[digits, styles.field, size]}
         />
       ) : null}
-    </View>
+    </Pressable>
   )
 }
 
 const styles = StyleSheet.create({
   digits: { fontSize: fontSizes.xl2, paddingHorizontal: 6, paddingVertical: 4, letterSpacing: 4 },
-  measure: { position: 'absolute', opacity: 0 },
+  // The measuring layer lies over the field: pointer events pass through it to the field.
+  measure: { position: 'absolute', opacity: 0, pointerEvents: 'none' },
   field: { borderBottomWidth: 2, borderBottomColor: colors2.lightBlue },
 })

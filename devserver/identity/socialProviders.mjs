@@ -8,7 +8,7 @@ import { createHash, randomBytes, randomUUID } from 'node:crypto'
 import { emailKey, FIREBASE_PROVIDER_IDS } from './identityState.mjs'
 
 /**
- * @typedef {import('./store.mjs').StandInStore} StandInStore
+ * @typedef {import('../store.mjs').StandInStore} StandInStore
  * @typedef {import('./identityState.mjs').SocialProviderName} SocialProviderName
  * @typedef {import('./identityState.mjs').SocialIdentity} SocialIdentity
  * @typedef {import('./identityProvider.mjs').IdentityRoute} IdentityRoute

@@ -8,7 +8,7 @@ import { CODE_LIFETIME_SECONDS, emailKey, PROVIDER_ACCESS_TOKEN_LIFETIME_SECONDS
 import { sendMail, webAppLink } from './outbox.mjs'
 
 /**
- * @typedef {import('./store.mjs').StandInStore} StandInStore
+ * @typedef {import('../store.mjs').StandInStore} StandInStore
  * @typedef {{ status: number, body: unknown, note?: string }} IdentityReply
  * @typedef {(store: StandInStore, body: Record<string, any>, log: (line: string) => void) => IdentityReply} IdentityRoute
  */

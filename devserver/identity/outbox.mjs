@@ -5,7 +5,7 @@
 import { randomBytes } from 'node:crypto'
 
 /**
- * @typedef {import('./store.mjs').StandInStore} StandInStore
+ * @typedef {import('../store.mjs').StandInStore} StandInStore
  * @typedef {import('./identityState.mjs').Mail} Mail
  */
 

@@ -1,22 +1,20 @@
 // @ts-check
-// Resolvers of the stand-in API. Fields that need a signed-in user answer "UNAUTHENTICATED" when the
-// request carries no bearer token or one the stand-in does not know; the version check, the global
-// flags and the sign-in exchanges are open.
-import { userForSignIn } from './accounts.mjs'
-import { notAuthenticated, refuse } from './errors.mjs'
-import { accountOfIdToken, sendSignInLink } from './firebaseAuth.mjs'
-import { partnerLinkMutations, partnerLinkOf } from './partnerLinks.mjs'
-import { ISSUED_TOKEN_LIFETIME_SECONDS } from './store.mjs'
+// The user's account: the record that sign-ins and refetches answer, anonymous accounts and their
+// linking, the exchanges of Firebase ID tokens, and what the app records on the user (push tokens,
+// phone-home events) until the account is deleted.
+import { userForSignIn } from '../identity/accounts.mjs'
+import { accountOfIdToken, sendSignInLink } from '../identity/firebaseAuth.mjs'
+import { ISSUED_TOKEN_LIFETIME_SECONDS } from '../store.mjs'
+
+import { refuse } from './errors.mjs'
+import { receipt, signedIn } from './fields.mjs'
 
 /**
- * @typedef {import('./store.mjs').StandInStore} StandInStore
- * @typedef {import('./store.mjs').User} User
- * @typedef {import('./store.mjs').SessionCompletion} SessionCompletion
- * @typedef {{ store: StandInStore, token: string | undefined, user: User | undefined,
- *   refusal: import('graphql').GraphQLError | undefined }} StandInContext
+ * @typedef {import('../store.mjs').StandInStore} StandInStore
+ * @typedef {import('../store.mjs').User} User
+ * @typedef {import('../store.mjs').SessionCompletion} SessionCompletion
  * @typedef {{ platform?: string | null, termsConditionsHash?: string | null, privacyPolicyHash?: string | null,
  *   initialAnalyticsId?: string | null, isAppOpening?: boolean | null }} MeArgs
- * @typedef {(parent: unknown, args: any, context: StandInContext, info: { fieldName: string }) => unknown} RootResolver
  */
 
 /**
@@ -77,43 +75,6 @@ function mergeAnonymousInto(store, target, anonymous) {
   store.deleteUser(anonymous)
 }
 
-/**
- * Wraps a resolver that needs a signed-in user.
- * @param {(args: any, user: User, context: StandInContext) => unknown} resolve
- * @returns {RootResolver}
- */
-const signedIn = (resolve) => (_parent, args, context) => {
-  if (!context.user) throw context.refusal ?? notAuthenticated()
-  return resolve(args, context.user, context)
-}
-
-/** @param {string} fieldName @returns {RootResolver} */
-const notServedYet = (fieldName) => () => {
-  throw refuse(`${fieldName} is not served by the local stand-in yet`, 'NOT_IMPLEMENTED')
-}
-
-/**
- * Applies a failure that the control endpoint set for this root field, else resolves normally.
- * @param {StandInStore} store
- * @param {Record<string, RootResolver>} fields
- */
-function withFaults(store, fields) {
-  return Object.fromEntries(
-    Object.entries(fields).map(([name, resolve]) => [
-      name,
-      /** @type {RootResolver} */ (parent, args, context, info) => {
-        const fault = store.state.faults.get(info.fieldName)
-        if (fault === 'null') return null
-        if (fault === 'error') throw refuse(`Injected failure of ${info.fieldName}`, 'INTERNAL_SERVER_ERROR')
-        return resolve(parent, args, context, info)
-      },
-    ]),
-  )
-}
-
-/** @param {{ __typename: string }} value */
-const byTypename = (value) => value.__typename
-
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 
 /**
@@ -137,47 +98,32 @@ function userOfFirebaseIdToken(store, firebaseIdToken) {
 
 /**
  * @param {StandInStore} store
- * @param {(line: string) => void} [log]
+ * @param {(line: string) => void} log
+ * @returns {import('./fields.mjs').AreaResolvers}
  */
-export function createResolvers(store, log = () => {}) {
-  const partnerLinks = partnerLinkMutations(store)
-  const receipt = (createdAt = store.nowIso()) => ({ createdAt })
-
+export function userResolvers(store, log) {
   return {
-    Query: withFaults(store, {
+    Query: {
       me: signedIn(({ args }, user, context) => {
         applyMeArgs(store, user, args)
         return meReply(user, context.token)
       }),
-      versionCompatibility: (_parent, { version }) => ({ compatibility: store.compatibilityOf(version) }),
-      globalFeatureFlags: () => store.state.globalFeatureFlags,
-      checkPartnerLinkingInvite: signedIn(({ inviteId }, user) => partnerLinks.check(user, inviteId)),
-      partnerLink: signedIn((_args, user) => partnerLinkOf(store, user)),
-    }),
-
-    Mutation: withFaults(store, {
-      logSessionProgress: signedIn(({ progress }, user) => {
-        const held = user.sessionProgress ?? { completion: [], version: 0 }
-        if (progress.replacingVersion !== held.version) {
-          return { version: held.version, completion: held.completion, isSuccess: false }
-        }
-        user.sessionProgress = { completion: progress.completion, version: held.version + 1 }
-        return { ...user.sessionProgress, isSuccess: true }
-      }),
+    },
+    Mutation: {
       addPushNotificationToken: signedIn(({ token }, user) => {
         user.pushTokens = user.pushTokens.filter((known) => known.token !== token.token)
         user.pushTokens.push({ token: token.token, type: token.type, createdAt: store.nowIso() })
-        return receipt()
+        return receipt(store)
       }),
       phoneHome: signedIn(({ event }, user) => {
         // One reading of the clock: the receipt gives the time the event was recorded with.
         const createdAt = store.nowIso()
         user.phoneHomeEvents.push({ event, createdAt })
-        return receipt(createdAt)
+        return receipt(store, createdAt)
       }),
       deleteMyData: signedIn((_args, user) => {
         store.deleteUser(user)
-        return receipt()
+        return receipt(store)
       }),
       createAnonymousMe: (_parent, { args }) => {
         const user = store.createUser({
@@ -207,44 +153,18 @@ export function createResolvers(store, log = () => {}) {
         if (!user.isAnonymous)
           throw refuse('Only an anonymous user can link an e-mail address', 'BAD_USER_INPUT')
         user.pendingLinkEmail = email
-        return receipt()
+        return receipt(store)
       }),
-      createPartnerLinkingInvite: signedIn((_args, user) => partnerLinks.create(user)),
-      viewPartnerLinkingInvite: signedIn(({ inviteId }, user) => partnerLinks.view(user, inviteId)),
-      acceptPartnerLinkingInvite: signedIn(({ inviteId }, user) => partnerLinks.accept(user, inviteId)),
-      confirmPartnerLinkingInviteAcceptance: signedIn(({ acceptanceId }, user) =>
-        partnerLinks.confirm(user, acceptanceId),
-      ),
-      cancelPartnerLinkingInvite: signedIn(({ inviteId }, user) => partnerLinks.cancelInvite(user, inviteId)),
-      cancelPartnerLinkingInviteAcceptance: signedIn(({ acceptanceId }, user) =>
-        partnerLinks.cancelAcceptance(user, acceptanceId),
-      ),
-      unlinkPartnerLinking: signedIn((_args, user) => partnerLinks.unlink(user)),
-      respondToQuestionnaire: notServedYet('respondToQuestionnaire'),
-      respondToAnonymousQuestionnaire: notServedYet('respondToAnonymousQuestionnaire'),
-      requestTherapyCall: notServedYet('requestTherapyCall'),
-      linkAnonymousAndFirebase: notServedYet('linkAnonymousAndFirebase'),
-      startPartnerConversation: notServedYet('startPartnerConversation'),
-      addJournalEntry: notServedYet('addJournalEntry'),
-      deleteJournalEntry: notServedYet('deleteJournalEntry'),
       sendPasswordlessEmail: (_parent, { email }) => {
         if (!EMAIL_PATTERN.test(email)) throw refuse('Not a valid e-mail address', 'BAD_USER_INPUT')
         sendSignInLink(store, log, email)
-        return receipt()
+        return receipt(store)
       },
-    }),
-
+    },
     GQLUser: {
-      /** @param {User} user */
       userFeatureFlags: (user) => store.featureFlagsOf(user),
-      /** @param {User} user */
-      partnerLink: (user) => partnerLinkOf(store, user),
-      /** @param {User} user */
       questionnaireResponses: (user) =>
         user.questionnaireResponses.map((response) => ({ ...response, user })),
     },
-    GQLJournalEntry: { __resolveType: byTypename },
-    GQLReflectionAnswer: { __resolveType: byTypename },
-    GQLInteractiveSection: { __resolveType: byTypename },
   }
 }

@@ -4,13 +4,14 @@
 // GraphQL route they answer pages from loopback origins only (a request from any other origin is refused
 // outright, not only kept unreadable), take JSON bodies only, and log the route and the outcome, never a
 // body, token, password or code. The control endpoint can hold the next calls without an answer.
+import { BadRequest, isLoopbackOrigin, readBody, replyJson } from '../http.mjs'
+
 import { firebaseRoutes } from './firebaseAuth.mjs'
-import { BadRequest, isLoopbackOrigin, readBody, replyJson } from './http.mjs'
 import { grantName, identityProviderRoutes } from './identityProvider.mjs'
 import { socialRoutes } from './socialProviders.mjs'
 
 /**
- * @typedef {import('./store.mjs').StandInStore} StandInStore
+ * @typedef {import('../store.mjs').StandInStore} StandInStore
  * @typedef {import('./identityProvider.mjs').IdentityRoute} IdentityRoute
  * @typedef {import('node:http').IncomingMessage} IncomingMessage
  * @typedef {import('node:http').ServerResponse} ServerResponse

@@ -1,7 +1,7 @@
 import { loopbackFetch } from '@test/loopbackFetch'
 import { setUpStandIn } from '@test/standIn'
 
-import { StandInStore } from './store.mjs'
+import { StandInStore } from '../store.mjs'
 
 const { standIn, control, logLines } = setUpStandIn()
 

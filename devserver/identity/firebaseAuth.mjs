@@ -11,7 +11,7 @@ import { oneTimeLinkCode, sendMail, webAppLink } from './outbox.mjs'
 import { sha256Hex } from './socialProviders.mjs'
 
 /**
- * @typedef {import('./store.mjs').StandInStore} StandInStore
+ * @typedef {import('../store.mjs').StandInStore} StandInStore
  * @typedef {import('./identityState.mjs').FirebaseAccount} FirebaseAccount
  * @typedef {import('./identityProvider.mjs').IdentityReply} IdentityReply
  * @typedef {import('./identityProvider.mjs').IdentityRoute} IdentityRoute

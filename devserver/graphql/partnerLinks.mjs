@@ -4,10 +4,11 @@
 import { randomUUID } from 'node:crypto'
 
 import { refuse } from './errors.mjs'
+import { signedIn } from './fields.mjs'
 
 /**
- * @typedef {import('./store.mjs').StandInStore} StandInStore
- * @typedef {import('./store.mjs').User} User
+ * @typedef {import('../store.mjs').StandInStore} StandInStore
+ * @typedef {import('../store.mjs').User} User
  */
 
 /**
@@ -177,6 +178,36 @@ export function partnerLinkMutations(store) {
       partner.partnerId = null
       user.partnerId = null
       return partnerLinkOf(store, user)
+    },
+  }
+}
+
+/**
+ * @param {StandInStore} store
+ * @returns {import('./fields.mjs').AreaResolvers}
+ */
+export function partnerLinkResolvers(store) {
+  const partnerLinks = partnerLinkMutations(store)
+  return {
+    Query: {
+      checkPartnerLinkingInvite: signedIn(({ inviteId }, user) => partnerLinks.check(user, inviteId)),
+      partnerLink: signedIn((_args, user) => partnerLinkOf(store, user)),
+    },
+    Mutation: {
+      createPartnerLinkingInvite: signedIn((_args, user) => partnerLinks.create(user)),
+      viewPartnerLinkingInvite: signedIn(({ inviteId }, user) => partnerLinks.view(user, inviteId)),
+      acceptPartnerLinkingInvite: signedIn(({ inviteId }, user) => partnerLinks.accept(user, inviteId)),
+      confirmPartnerLinkingInviteAcceptance: signedIn(({ acceptanceId }, user) =>
+        partnerLinks.confirm(user, acceptanceId),
+      ),
+      cancelPartnerLinkingInvite: signedIn(({ inviteId }, user) => partnerLinks.cancelInvite(user, inviteId)),
+      cancelPartnerLinkingInviteAcceptance: signedIn(({ acceptanceId }, user) =>
+        partnerLinks.cancelAcceptance(user, acceptanceId),
+      ),
+      unlinkPartnerLinking: signedIn((_args, user) => partnerLinks.unlink(user)),
+    },
+    GQLUser: {
+      partnerLink: (user) => partnerLinkOf(store, user),
     },
   }
 }

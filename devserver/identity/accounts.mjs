@@ -3,12 +3,13 @@
 // signed it in (the identity provider's e-mail sign-in, or one Firebase account); another service that
 // brings the same address is refused with FORBIDDEN_AUTH_PROVIDER, naming the way that signs it in. A
 // first sign-in with an address that no user has creates the user.
-import { refuse } from './errors.mjs'
+import { refuse } from '../graphql/errors.mjs'
+
 import { emailKey } from './identityState.mjs'
 
 /**
- * @typedef {import('./store.mjs').StandInStore} StandInStore
- * @typedef {import('./store.mjs').User} User
+ * @typedef {import('../store.mjs').StandInStore} StandInStore
+ * @typedef {import('../store.mjs').User} User
  * @typedef {import('./identityState.mjs').Binding} Binding
  * @typedef {{ user: User, refusal?: undefined } | { user?: undefined, refusal: import('graphql').GraphQLError }} SignInOutcome
  */
