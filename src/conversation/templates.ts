@@ -1,7 +1,9 @@
 // Question texts may hold double-brace expressions over the answers given so far: `{{C1}}` puts in the
 // answer to node C1, `{{naturalJoin C1}}` a helper's result over it. The renderer is a plain scanner:
-// nothing of the text is ever run as code. What goes in is escaped for markdown, so a typed answer
-// shows as typed and never becomes a link or markup.
+// nothing of the text is ever run as code. What goes in is cut to `MAX_TEMPLATE_VALUE_LENGTH`
+// characters and escaped for markdown, so a typed answer shows as typed: it never becomes a link,
+// markup or a code block, the typographer leaves its quotes and dashes alone, and its line breaks stay
+// line breaks inside the sentence around it.
 import {
   type AnswerValue,
   type ConversationDataTables,
@@ -51,10 +53,34 @@ export function lookup(
   return table ? own(table, String(entry)) : undefined
 }
 
-const markdownPunctuation = /[\\`*_{}[\]()#+\-.!|<>~=&]/g
+/** The most characters of one value a question text shows; a longer one is cut and ends in "…". */
+export const MAX_TEMPLATE_VALUE_LENGTH = 2000
 
-/** The text with every markdown sign escaped, so that it shows as written. */
-export const escapeMarkdown = (text: string) => text.replace(markdownPunctuation, '\\$&')
+// Markdown's signs, the quotes the typographer would curl, and a comma or question mark that starts a
+// run the typographer would shorten.
+const markdownPunctuation = /[\\`*_{}[\]()#+\-.!|<>~=&"']|,(?=,)|\?(?=\?)/g
+
+const escapeLine = (line: string) =>
+  line
+    .replace(markdownPunctuation, '\\$&')
+    // Leading blanks as no-break spaces: they keep their room and never indent a code block.
+    .replace(/^[ \t]+/, (blanks) => '\u00a0'.repeat(blanks.length))
+
+/** The text with every markdown sign escaped and each line break a hard break, so that it shows as written. */
+export const escapeMarkdown = (text: string) =>
+  text
+    .replace(/[\r\n]+$/, '')
+    .split(/\r\n|\r|\n/)
+    .map(escapeLine)
+    .join('\\\n')
+
+function capped(text: string): string {
+  if (text.length <= MAX_TEMPLATE_VALUE_LENGTH) return text
+  const characters = Array.from(text)
+  return characters.length <= MAX_TEMPLATE_VALUE_LENGTH
+    ? text
+    : `${characters.slice(0, MAX_TEMPLATE_VALUE_LENGTH).join('')}…`
+}
 
 const show = (value: TemplateValue): string => {
   if (isNothing(value)) return ''
@@ -109,7 +135,8 @@ export function applyTemplateFromSessionData(
     const close = open === -1 ? -1 : rest.indexOf('}}', open + 2)
     if (close === -1) return text + rest
     text +=
-      rest.slice(0, open) + escapeMarkdown(show(evaluate(rest.slice(open + 2, close), answers, dataTables)))
+      rest.slice(0, open) +
+      escapeMarkdown(capped(show(evaluate(rest.slice(open + 2, close), answers, dataTables))))
     rest = rest.slice(close + 2)
   }
 }

@@ -2,9 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import type { StoreEnhancer } from 'redux'
 import { getContext, take } from 'redux-saga/effects'
 
+import { authActions } from '@/auth/actions'
 import { crashReportFake } from '@/platform/crashReport/memory'
 import { configureStore, rootReducer, type RootState } from '@/store'
 import { SAVED_SLICES, SLICE_KEYS } from '@test/fixtures/slices'
+import { loginFixture } from '@test/fixtures/user'
 import { restored } from '@test/store'
 
 const everySliceMarked = Object.fromEntries(
@@ -95,6 +97,37 @@ describe('saved slices', () => {
             ]
           : [],
       )
+    },
+  )
+
+  // Saved slices whose fields made these actions throw in the reducers.
+  it.each<[string, string, Record<string, unknown>, { type: string }]>([
+    ['conversation', 'conversations', { conversations: null }, authActions.logInSuccess(loginFixture())],
+    [
+      'user',
+      'progress',
+      { progress: null, hasCompletedOnboarding: true },
+      authActions.checkAuth0Startup.success(loginFixture()),
+    ],
+    [
+      'user',
+      'progress.sensate',
+      { progress: { sensate: [] }, hasCompletedOnboarding: true },
+      authActions.checkAuth0Startup.success(loginFixture()),
+    ],
+  ])(
+    'put a saved %s field (%s) of the wrong kind back, keep the rest and report the names',
+    async (slice, field, saved, action) => {
+      await AsyncStorage.setItem('persist:root', JSON.stringify({ [slice]: JSON.stringify(saved) }))
+      const { store } = await startStore()
+      expect(() => store.dispatch(action)).not.toThrow()
+      if (slice === 'user') expect(store.getState().user.hasCompletedOnboarding).toBe(true)
+      expect(crashReportFake.messages).toEqual([
+        {
+          message: 'Saved state held fields of the wrong kind',
+          context: { level: 'warning', extra: { wrongFields: { [slice]: [field] } } },
+        },
+      ])
     },
   )
 

@@ -73,7 +73,11 @@ export function configureStore(
     applyMiddleware(...middleware),
     ...(options.extraStoreEnhancers ?? []),
   )
-  const persistedReducer = persistReducer(createRootPersistConfig(AsyncStorage, secureStorage), rootReducer)
+  const initialSlices = rootReducer(undefined, { type: 'persist/initialSlices' })
+  const persistedReducer = persistReducer(
+    createRootPersistConfig(AsyncStorage, secureStorage, initialSlices),
+    rootReducer,
+  )
   const store = Object.assign(createStore(persistedReducer, initialState as never, enhancer), {
     runSaga: <S extends Saga>(task: S, ...args: Parameters<S>) =>
       sagaMiddleware.run(task, ...args).toPromise(),

@@ -19,6 +19,7 @@ import { type UserState } from '@/user/types'
 import { isRecord } from '@/utils/isRecord'
 
 import type { RootState } from './rootReducer'
+import { checkSavedFields } from './savedShape'
 
 /** The slices saved on the device and restored at the next start; every other slice starts afresh. */
 export const PERSISTED_SLICES = [
@@ -108,12 +109,38 @@ const writingAfterTokens = (storage: Storage, tokens: LoginTokenStore): Storage 
 })
 
 /**
+ * Each restored slice with its fields of the wrong kind put back to `initial`'s (see `checkSavedFields`);
+ * the slices and field names that were put back are reported once, never their values.
+ */
+export function checkSavedSlices(
+  saved: Readonly<Record<string, unknown>>,
+  initial: Readonly<Record<string, unknown>>,
+): Record<string, unknown> {
+  const checked: Record<string, unknown> = { ...saved }
+  const wrongFields: Record<string, readonly string[]> = {}
+  for (const [key, slice] of Object.entries(saved)) {
+    const initialSlice = initial[key]
+    if (!isRecord(slice) || !isRecord(initialSlice)) continue
+    const { fields, wrong } = checkSavedFields(slice, initialSlice)
+    if (wrong.length === 0) continue
+    checked[key] = fields
+    wrongFields[key] = wrong
+  }
+  if (Object.keys(wrongFields).length > 0) {
+    captureMessage('Saved state held fields of the wrong kind', { level: 'warning', extra: { wrongFields } })
+  }
+  return checked
+}
+
+/**
  * The persistence of the saved slices over plain key-value storage, with the login's tokens in secure
- * storage. Restoring reads both before the store reports the saved state restored.
+ * storage. Restoring reads both, and checks each slice against its value in `initial`, before the store
+ * reports the saved state restored.
  */
 export function createRootPersistConfig(
   storage: Storage,
   secureStorage: SecureStorage,
+  initial: Readonly<Record<string, unknown>>,
 ): PersistConfig<RootState> {
   const tokens = createLoginTokenStore(secureStorage)
   return {
@@ -128,7 +155,7 @@ export function createRootPersistConfig(
       const saved = (await readSavedState(config)) as Record<string, unknown> | undefined
       const user = await tokens.restore(saved?.user)
       if (!saved) return undefined
-      return (user === undefined ? saved : { ...saved, user }) as PersistedState
+      return checkSavedSlices(user === undefined ? saved : { ...saved, user }, initial) as PersistedState
     },
     // No time limit on restoring: when a slow read timed out, the store would start from the initial
     // state and then write it over the saved slices. Reading always ends, as readSavedState never fails.

@@ -1,20 +1,12 @@
 import { ApolloClient, ApolloLink, CombinedGraphQLErrors, InMemoryCache } from '@apollo/client'
-import { ServerError, ServerParseError } from '@apollo/client/errors'
+import { print } from '@apollo/client/utilities'
 import { type DocumentNode, parse } from 'graphql'
+import { Observable } from 'rxjs'
 
 import type { GraphQLDocument } from '@/api/documents/graphqlDocument'
-import { appConfig } from '@/config'
 
-import { GraphQLCallError } from './GraphQLCallError'
-import {
-  createAuthLink,
-  createErrorLink,
-  createHttpLink,
-  createStripTypenameLink,
-  createTimingLink,
-  graphQLErrorsOfFailedResponse,
-  isConnectionFailure,
-} from './links'
+import { graphqlUri, type SentReply } from './lightClient'
+import { callErrorOf, requestChain, type Send } from './requestChain'
 import type { ApolloClientOptions, GraphQLClient, GraphQLReply } from './types'
 
 /**
@@ -32,20 +24,6 @@ const possibleTypes = {
   GQLInteractiveSection: ['GQLInteractiveTextSection', 'GQLInteractiveAnswerSection'],
 }
 
-function toCallError(error: unknown): unknown {
-  if (ServerError.is(error)) {
-    return new GraphQLCallError(error.message, {
-      graphQLErrors: graphQLErrorsOfFailedResponse(error),
-      networkError: error,
-    })
-  }
-  if (ServerParseError.is(error) || isConnectionFailure(error)) {
-    return new GraphQLCallError(error.message, { networkError: error })
-  }
-  // A failure of the token refresh itself reaches the caller as it is.
-  return error
-}
-
 async function toReply<TData>(
   pending: Promise<{ data?: unknown; error?: unknown }>,
 ): Promise<GraphQLReply<TData>> {
@@ -53,7 +31,7 @@ async function toReply<TData>(
   const reply: GraphQLReply<TData> = { data: data as TData | null | undefined }
   if (error === undefined) return reply
   if (CombinedGraphQLErrors.is(error)) return { ...reply, errors: error.errors }
-  throw toCallError(error)
+  throw callErrorOf(error)
 }
 
 const parsedDocuments = new WeakMap<GraphQLDocument, DocumentNode>()
@@ -68,20 +46,45 @@ function documentNode(document: GraphQLDocument): DocumentNode {
   return node
 }
 
+/** The client's one link: each operation goes through the app's request chain. */
+const chainLink = (send: Send) =>
+  new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        let open = true
+        send({
+          operationName: operation.operationName ?? '',
+          query: print(operation.query),
+          variables: operation.variables ?? {},
+          headers: operation.getContext().headers ?? {},
+        }).then(
+          (reply) => {
+            if (!open) return
+            observer.next(reply)
+            observer.complete()
+          },
+          (error: unknown) => open && observer.error(callErrorOf(error)),
+        )
+        return () => {
+          open = false
+        }
+      }),
+  )
+
+/** The GraphQL client with the parts only it has: its cache, and replies that came before it loaded. */
+export type LoadedGraphQLClient = GraphQLClient & {
+  /** Puts a reply to a query sent without the client into its cache, as if the client had fetched it. */
+  writeReply(reply: SentReply): void
+}
+
 /** Creates the one GraphQL client of the app's run, with an in-memory cache that is never persisted. */
 export function createApolloClient({
   fetch,
   getAuthHeader,
   refreshAuth,
-}: ApolloClientOptions): GraphQLClient {
+}: ApolloClientOptions): LoadedGraphQLClient {
   const apollo = new ApolloClient({
-    link: ApolloLink.from([
-      createTimingLink(),
-      createAuthLink(getAuthHeader),
-      createStripTypenameLink(),
-      createErrorLink({ getAuthHeader, refreshAuth }),
-      createHttpLink({ uri: `${appConfig.velantrioUrls.VELANTRIO_API_URL}/graphql`, fetch }),
-    ]),
+    link: chainLink(requestChain({ uri: graphqlUri(), fetch, getAuthHeader, refreshAuth })),
     cache: new InMemoryCache({ possibleTypes }),
     devtools: { enabled: false },
   })
@@ -89,6 +92,8 @@ export function createApolloClient({
   // Every request asks for GraphQL errors beside the data instead of a failure. The casts stand for the
   // library's variables typing, which cannot follow a variables type left generic.
   return {
+    writeReply: ({ document, variables, data }) =>
+      apollo.writeQuery({ query: documentNode(document), variables, data }),
     query: async ({ query, variables, fetchPolicy, context }) =>
       toReply(
         apollo.query({

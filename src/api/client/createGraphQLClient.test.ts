@@ -1,66 +1,107 @@
-import { QUERY_VERSION_COMPATIBILITY } from '@/api/documents'
+import { fetchMe } from '@/api/calls/signIn'
+import { MUTATION_PHONE_HOME, QUERY_GLOBAL_FEATURE_FLAGS, QUERY_VERSION_COMPATIBILITY } from '@/api/documents'
+import { GQLPhoneHomeEvent } from '@/api/enums'
+import { sentryCaptures } from '@/crashReport'
+import { getVLLogger } from '@/logging'
+import { loopbackFetch } from '@test/loopbackFetch'
+import { setUpStandIn } from '@test/standIn'
 
 import { createGraphQLClient, type GraphQLClientOptions } from './createGraphQLClient'
 import { CONNECTION_FAILED, GraphQLCallError } from './GraphQLCallError'
+import type { GraphQLClient } from './types'
 
 type Implementation = Awaited<ReturnType<NonNullable<GraphQLClientOptions['loadImplementation']>>>
 
-const reply = { data: { versionCompatibility: { compatibility: 'supported' } } }
+const loadApolloClient = (): Promise<Implementation> => import('./createApolloClient')
 
-/** An implementation whose every client answers `reply`, and records the clients it created. */
-function implementation() {
-  const created: unknown[] = []
-  const module = {
-    createApolloClient: (options: unknown) => {
-      created.push(options)
-      return { query: jest.fn(async () => reply), mutate: jest.fn(async () => reply) }
+const { standIn } = setUpStandIn()
+
+/** A client of the stand-in, signed in as Alex, that counts the requests it sends. */
+function clientOfStandIn(loadImplementation = jest.fn(loadApolloClient)) {
+  const sent: string[] = []
+  const client = createGraphQLClient({
+    fetch: async (_input, init) => {
+      sent.push((JSON.parse(String(init?.body)) as { operationName: string }).operationName)
+      return loopbackFetch(standIn().graphqlUrl, init)
     },
-  } as unknown as Implementation
-  return { module, created }
+    getAuthHeader: () => 'Bearer dev-token-alex',
+    refreshAuth: async () => ({ shouldRetry: false }),
+    loadImplementation,
+  })
+  return { client, sent, loadImplementation }
 }
 
-const options = {
-  fetch: jest.fn<Promise<Response>, [RequestInfo | URL, RequestInit?]>(),
-  getAuthHeader: () => undefined,
-  refreshAuth: async () => ({ shouldRetry: false }),
-}
+const askVersion = (client: GraphQLClient, fetchPolicy?: 'cache-first' | 'network-only' | 'no-cache') =>
+  client.query({ query: QUERY_VERSION_COMPATIBILITY, variables: { version: '1.0.0' }, fetchPolicy })
 
-const ask = (client: ReturnType<typeof createGraphQLClient>) =>
-  client.query({ query: QUERY_VERSION_COMPATIBILITY, variables: { version: '1.0.0' } })
+const phoneHomeWith = (client: GraphQLClient) =>
+  client.mutate({ mutation: MUTATION_PHONE_HOME, variables: { event: GQLPhoneHomeEvent.viewHomeScreen } })
+
+/** Lets the idle wait and the implementation's loading run. */
+const idle = () => new Promise((resolve) => setTimeout(resolve, 20))
+
+beforeAll(() => getVLLogger('graphqlClient').setLevel('warn'))
 
 describe('createGraphQLClient', () => {
-  it('loads its implementation once, on the first request; requests made meanwhile wait for it', async () => {
-    const { module, created } = implementation()
-    let finishLoading: (loaded: Implementation) => void = () => {}
-    const loadImplementation = jest.fn(
-      () => new Promise<Implementation>((resolve) => (finishLoading = resolve)),
-    )
-    const client = createGraphQLClient({ ...options, loadImplementation })
+  it("sends the start-up check's request without loading the client, and answers from its reply once the client has loaded", async () => {
+    const { client, sent, loadImplementation } = clientOfStandIn()
+    const { me, versionCompatibility } = await fetchMe(client, '1.0.0', sentryCaptures)
     expect(loadImplementation).not.toHaveBeenCalled()
+    // The saved record keeps the type names that the client's cache would have given it.
+    expect(me).toMatchObject({ __typename: 'GQLUser', id: 'user-alex' })
 
-    const first = ask(client)
-    const second = client.mutate({ mutation: QUERY_VERSION_COMPATIBILITY as never })
-    finishLoading(module)
-
-    await expect(Promise.all([first, second, ask(client)])).resolves.toEqual([reply, reply, reply])
+    await idle()
     expect(loadImplementation).toHaveBeenCalledTimes(1)
-    expect(created).toEqual([expect.objectContaining({ fetch: options.fetch })])
+    expect((await askVersion(client)).data?.versionCompatibility?.compatibility).toBe(versionCompatibility)
+    expect(sent).toEqual(['Me'])
+  })
+
+  it.each<[string, boolean, (client: GraphQLClient) => Promise<unknown>]>([
+    ['a query that asks for a fresh reply', false, (client) => askVersion(client, 'network-only')],
+    ['a query that bypasses the cache', false, (client) => askVersion(client, 'no-cache')],
+    ['a query from the cache while nothing is cached', false, (client) => askVersion(client)],
+    ['a mutation', true, phoneHomeWith],
+  ])('%s loads the client before it is sent: %s', async (_, loads, request) => {
+    const { client, loadImplementation } = clientOfStandIn()
+    await request(client)
+    expect(loadImplementation).toHaveBeenCalledTimes(loads ? 1 : 0)
+  })
+
+  it('loads the client for a query that its cache may answer, writing the earlier replies first', async () => {
+    const { client, sent, loadImplementation } = clientOfStandIn()
+    await askVersion(client, 'network-only')
+    await client.query({
+      query: QUERY_GLOBAL_FEATURE_FLAGS,
+      variables: { version: '1.0.0' },
+      fetchPolicy: 'no-cache',
+    })
+    expect((await askVersion(client)).data?.versionCompatibility?.compatibility).toBe('supported')
+    expect(loadImplementation).toHaveBeenCalledTimes(1)
+    expect(sent).toEqual(['VersionCompatibility', 'GlobalFeatureFlags'])
+  })
+
+  it('keeps no reply that bypassed the cache', async () => {
+    const { client, sent } = clientOfStandIn()
+    await askVersion(client, 'no-cache')
+    await idle()
+    await askVersion(client)
+    expect(sent).toEqual(['VersionCompatibility', 'VersionCompatibility'])
   })
 
   it('fails the requests as over a lost connection when it cannot load, and tries again on the next', async () => {
-    const { module } = implementation()
     const chunkError = new Error('Loading chunk failed')
     const loadImplementation = jest
       .fn<Promise<Implementation>, []>()
       .mockRejectedValueOnce(chunkError)
-      .mockResolvedValue(module)
-    const client = createGraphQLClient({ ...options, loadImplementation })
+      .mockImplementation(loadApolloClient)
+    const { client } = clientOfStandIn(loadImplementation)
+    const phoneHome = () => phoneHomeWith(client)
 
-    const failure = await ask(client).catch((error: unknown) => error)
+    const failure = await phoneHome().catch((error: unknown) => error)
     expect(failure).toBeInstanceOf(GraphQLCallError)
     expect(failure).toMatchObject({ message: CONNECTION_FAILED, networkError: chunkError })
 
-    await expect(ask(client)).resolves.toEqual(reply)
+    await expect(phoneHome()).resolves.toMatchObject({ data: expect.anything() })
     expect(loadImplementation).toHaveBeenCalledTimes(2)
   })
 })

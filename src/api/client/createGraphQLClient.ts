@@ -1,8 +1,12 @@
 // The GraphQL client that the store holds from the start. Its implementation, with the GraphQL library
-// and the parser, loads on the first request (on the web, as a file of its own), so that the first screen
-// does not wait for it.
+// and the parser, loads later (on the web, as a file of its own), so that the first screen does not wait
+// for it: until then queries go through the same request chain without it, and their replies go into
+// its cache once it has loaded.
+import { whenIdle } from '@/utils/idle'
+
 import type * as ApolloImplementation from './createApolloClient'
 import { CONNECTION_FAILED, GraphQLCallError, type TransportError } from './GraphQLCallError'
+import { createLightClient, type SentReply } from './lightClient'
 import type { ApolloClientOptions, GraphQLClient } from './types'
 
 type Implementation = typeof ApolloImplementation
@@ -14,19 +18,35 @@ export type GraphQLClientOptions = ApolloClientOptions & {
 
 const loadApolloClient = (): Promise<Implementation> => import('./createApolloClient')
 
+/** How long the implementation waits for an idle moment after the first query, at most. */
+const IDLE_LOAD_WAIT_MS = 2_000
+
 /**
- * Creates the one GraphQL client of the app's run. Requests made while its implementation loads wait
- * for it. When it cannot be loaded (the web app lost its connection), the requests fail as over a lost
- * connection, and the next request tries again.
+ * Creates the one GraphQL client of the app's run. Until its implementation starts loading, a query goes
+ * through the request chain alone when the implementation's cache could not answer it (it asks for a
+ * fresh reply, or nothing has been fetched yet); its reply goes into the cache when the implementation
+ * has loaded. It loads on the first other request, or when the app is next idle after a query. Requests
+ * made while it loads wait for it. When it cannot be loaded (the web app lost its connection), they fail
+ * as over a lost connection, and the next request tries again.
  */
 export function createGraphQLClient({
   loadImplementation = loadApolloClient,
   ...options
 }: GraphQLClientOptions): GraphQLClient {
-  let client: Promise<GraphQLClient> | undefined
+  const light = createLightClient(options)
+  const unwritten: SentReply[] = []
+  let ready: ApolloImplementation.LoadedGraphQLClient | undefined
+  let client: Promise<ApolloImplementation.LoadedGraphQLClient> | undefined
+  let loadsWhenIdle = false
+
   const loaded = () => {
     client ??= loadImplementation().then(
-      ({ createApolloClient }) => createApolloClient(options),
+      ({ createApolloClient }) => {
+        const implementation = createApolloClient(options)
+        for (const reply of unwritten.splice(0)) implementation.writeReply(reply)
+        ready = implementation
+        return implementation
+      },
       (error: unknown) => {
         client = undefined
         const networkError = error instanceof Error ? (error as TransportError) : undefined
@@ -35,8 +55,32 @@ export function createGraphQLClient({
     )
     return client
   }
+  const loadWhenIdle = () => {
+    if (loadsWhenIdle) return
+    loadsWhenIdle = true
+    void whenIdle(IDLE_LOAD_WAIT_MS)
+      .then(loaded)
+      .catch(() => undefined)
+  }
+  // A reply that arrives while the implementation loads, or after, goes into its cache directly.
+  const keep = (reply: SentReply) => {
+    if (ready) ready.writeReply(reply)
+    else unwritten.push(reply)
+  }
+
   return {
-    query: async (request) => (await loaded()).query(request),
+    query: async (request) => {
+      const policy = request.fetchPolicy ?? 'cache-first'
+      // Once the implementation is loading, every request waits for it, in the order they were made.
+      if (client || (policy === 'cache-first' && unwritten.length > 0)) return (await loaded()).query(request)
+      const reply = await light.query(request)
+      const { data, errors } = reply
+      if (policy !== 'no-cache' && data && !errors) {
+        keep({ document: request.query, variables: request.variables, data: data as Record<string, unknown> })
+      }
+      loadWhenIdle()
+      return reply
+    },
     mutate: async (request) => (await loaded()).mutate(request),
   }
 }
