@@ -25,6 +25,11 @@ export const themeContrastExceptions: readonly ContrastPair[] = [
     text: inputColors.validationMessage,
     ground: colors2.deepBlue,
   },
+  {
+    name: 'the question pages’ node id, shown in test builds only, steel on deep blue',
+    text: colors.steel,
+    ground: colors.deepBlue,
+  },
 ]
 
 const FAILING_IMPACTS = new Set(['critical', 'serious'])

@@ -140,6 +140,32 @@ test.describe('the UI kit gallery', () => {
     await expect(page.getByTestId(galleryTestIDs.lastPressed)).toHaveText('Last pressed: nothing yet')
   })
 
+  test('the choices take a tap, ticks and a typed-in choice of their own', async ({ page }) => {
+    const section = page.getByTestId(galleryTestIDs.section('choices'))
+    await section.scrollIntoViewIfNeeded()
+    await section.getByRole('button', { name: 'Hopeful' }).click()
+    await expect(page.getByTestId(galleryTestIDs.choice)).toHaveText('Picked: Hopeful')
+
+    const talking = section.getByRole('checkbox', { name: 'Talking' })
+    await talking.click()
+    await expect(talking).toBeChecked()
+    await expect(section.getByRole('checkbox', { name: 'Rest' })).toBeDisabled()
+    await section.getByRole('button', { name: 'Other (press to add)' }).click()
+    const ownAnswer = section.getByRole('textbox', { name: 'Your own answer' })
+    await expect(ownAnswer).toBeFocused()
+    await expect(section.getByRole('button', { name: 'Send' }).first()).toBeDisabled()
+    await ownAnswer.fill('Long walks')
+    await expectAccessible(page, { include: `[data-testid="${galleryTestIDs.section('choices')}"]` })
+    await ownAnswer.press('Enter')
+    await expect(page.getByTestId(galleryTestIDs.ticked)).toHaveText('Ticked: Talking, Long walks')
+
+    await section.getByRole('button', { name: 'Long walks' }).click()
+    await expect(page.getByTestId(galleryTestIDs.ticked)).toHaveText('Ticked: Talking')
+    await section.getByRole('textbox', { name: 'Message' }).fill('Thank you')
+    await section.getByRole('button', { name: 'Send' }).click()
+    await expect(page.getByTestId(galleryTestIDs.choice)).toHaveText('Picked: sent "Thank you"')
+  })
+
   test('the rich-text section draws an article and a transcript, and its entry link names its entry', async ({
     page,
     consoleErrors,

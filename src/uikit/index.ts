@@ -19,6 +19,7 @@ export { ScreenWrap, type ScreenWrapProps } from './layout/ScreenWrap'
 export { Spacer } from './layout/Spacer'
 export { statusBarAppearance } from './layout/statusBarAppearance'
 export { viewportHeight, viewportWidth } from './layout/viewport'
+export { useKeyboardHeight } from './layout/useKeyboardHeight'
 export { VLAlignRight } from './layout/VLAlignRight'
 export { VLHorizontalStack, type VLHorizontalStackProps } from './layout/VLHorizontalStack'
 export { VLInsertBetween } from './layout/VLInsertBetween'
@@ -87,6 +88,7 @@ export { VLBlur } from './icons/VLBlur'
 export { VLBlurView } from './icons/VLBlurView'
 
 export { VLCodeInput, type VLCodeInputProps } from './inputs/VLCodeInput'
+export { VLMessageInput, type VLMessageInputProps } from './inputs/VLMessageInput'
 export { VLTextInput2, type VLTextInput2Props, type VLTextInputHandle } from './inputs/VLTextInput2'
 
 export { Loading, type LoadingProps } from './widgets/Loading'
@@ -97,6 +99,14 @@ export { VLDateTimePicker, type VLDateTimePickerProps } from './widgets/VLDateTi
 export { VLHeartRating, type VLHeartRatingProps } from './widgets/VLHeartRating'
 export { VLModalCard, type VLModalCardProps } from './widgets/VLModalCard'
 export { VLProgressRing, type VLProgressRingProps } from './widgets/VLProgressRing'
+export { columnGroups, styles as optionGroupStyles } from './widgets/optionGroups'
+export {
+  VLMultiSelect,
+  type VLMultiSelectOption,
+  type VLMultiSelectProps,
+  type WriteIn,
+} from './widgets/VLMultiSelect'
+export { VLSelect, type VLSelectOption, type VLSelectProps } from './widgets/VLSelect'
 export { VLSlider, type VLSliderProps } from './widgets/VLSlider'
 
 export { assetFonts, type FontFamily } from './fonts/assetFonts'

@@ -8,6 +8,7 @@ import { colors2 } from '../theme/colors'
 import { spacing } from '../theme/scales'
 import { Loading } from '../widgets/Loading'
 
+import { ChoiceSections } from './choiceSections'
 import { ButtonSections } from './controlSections'
 import { galleryTestIDs } from './galleryTestIDs'
 import { PictureSections } from './pictureSections'
@@ -41,6 +42,7 @@ export function UiKitGallery() {
         <MarkdownSections />
         <RichTextSections />
         <WidgetSections />
+        <ChoiceSections />
       </ScrollView>
     </SafeAreaProvider>
   )

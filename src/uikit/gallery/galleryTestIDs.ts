@@ -6,4 +6,6 @@ export const galleryTestIDs = {
   rating: 'gallery-rating',
   alert: 'gallery-alert',
   alertResult: 'gallery-alert-result',
+  choice: 'gallery-choice',
+  ticked: 'gallery-ticked',
 }

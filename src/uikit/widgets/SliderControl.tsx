@@ -12,6 +12,11 @@ export type VLSliderProps = {
   thumbTintColor?: string
   minimumTrackTintColor?: string
   maximumTrackTintColor?: string
+  /** The fraction of the range between stops; none for a continuous slider. */
+  step?: number
+  /** What the position is announced as, in place of a percentage ("7"). */
+  valueText?: string
+  onValueChange?: (value: number) => void
   onSlidingStart?: (value: number) => void
   onSlidingComplete?: (value: number) => void
   style?: StyleProp<ViewStyle>
@@ -22,7 +27,7 @@ export type VLSliderProps = {
 const sliderPercent = (value: number) => Math.round(Math.min(1, Math.max(0, value)) * 100)
 
 /** The slider that `VLSlider` loads on first use; it is announced with its name and its position. */
-export function SliderControl(props: VLSliderProps) {
+export function SliderControl({ valueText, ...props }: VLSliderProps) {
   const percent = sliderPercent(props.value)
   return (
     <Slider
@@ -34,7 +39,7 @@ export function SliderControl(props: VLSliderProps) {
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={percent}
-      aria-valuetext={`${percent}%`}
+      aria-valuetext={valueText ?? `${percent}%`}
     />
   )
 }
