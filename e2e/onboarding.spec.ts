@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test'
 
 import { expectAccessible } from './accessibility'
-import { expect, test } from './fixtures'
+import { expect, type StandIn, test } from './fixtures'
 import { signInWithMailedCode } from './savedLogin'
 import { newAddress } from './signInMail'
 import { dispatch } from './testHooks'
@@ -10,6 +10,12 @@ import { dispatch } from './testHooks'
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
 const tapToContinue = (page: Page) => button(page, 'Tap to continue')
+
+/** A new user signed in by a mailed code, who has accepted the privacy notice that a fresh browser shows. */
+async function newUser(page: Page, standIn: StandIn, who: string) {
+  await signInWithMailedCode(page, standIn, newAddress(who))
+  await button(page, 'I Accept').click()
+}
 
 /** Moves the open app to an address, as the browser's own history does, without loading the page anew. */
 async function openAddress(page: Page, path: string) {
@@ -23,7 +29,7 @@ test('the plan pages walk on by a tap, back by the back button, and "I\'m Ready!
   page,
   standIn,
 }) => {
-  await signInWithMailedCode(page, standIn, newAddress('plan'))
+  await newUser(page, standIn, 'plan')
   await openAddress(page, '/onboarding/how-it-works?page=2')
   const texts = [
     'Audio classes to understand the key concepts of sex and desire',
@@ -54,7 +60,7 @@ test('without a finished assessment the results show the one card for writing to
   page,
   standIn,
 }) => {
-  await signInWithMailedCode(page, standIn, newAddress('outcome'))
+  await newUser(page, standIn, 'outcome')
   await openAddress(page, '/onboarding/outcome')
   await expect(page.getByRole('heading', { name: 'Ask our Therapists' })).toBeVisible()
   await expect(page.getByRole('link', { name: 'write to our team' })).toBeVisible()
@@ -67,7 +73,7 @@ test('the wait for the plan shows its ring, and on a failure the error and "Retr
   page,
   standIn,
 }) => {
-  await signInWithMailedCode(page, standIn, newAddress('wait'))
+  await newUser(page, standIn, 'wait')
   await openAddress(page, '/onboarding/complete')
   await expect(page.getByText('Analysing results')).toBeVisible()
   await expect(page.getByRole('progressbar', { name: 'Building your plan' })).toBeVisible()
