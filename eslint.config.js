@@ -27,6 +27,8 @@ const vendorPackages = [
   { name: 'expo-file-system', port: '@/platform/packagedText' },
   { name: 'expo-file-system/legacy', port: '@/platform/packagedText' },
   { name: 'react-native-email-link', port: '@/platform/emailApps' },
+  { name: 'expo-audio', port: '@/platform/audio' },
+  { name: 'expo-keep-awake', port: '@/platform/keepAwake' },
   { name: 'expo-intent-launcher', port: '@/platform/osSettings or @/platform/emailApps' },
   {
     name: '@react-native-community/datetimepicker',

@@ -7,6 +7,7 @@ import { appInfoFake } from '@/platform/appInfo/memory'
 import { appRestartFake } from '@/platform/appRestart/memory'
 import { appsFlyerFake } from '@/platform/appsFlyer/memory'
 import { assetLoaderFake } from '@/platform/assetLoader/memory'
+import { audioFake } from '@/platform/audio/memory'
 import { backKeyFake } from '@/platform/backKey/memory'
 import { crashReportFake } from '@/platform/crashReport/memory'
 import { dateTimePickerFake } from '@/platform/dateTimePicker/memory'
@@ -16,6 +17,7 @@ import { emailAppsFake } from '@/platform/emailApps/memory'
 import { facebookEventsFake } from '@/platform/facebookEvents/memory'
 import { firebaseAnalyticsFake } from '@/platform/firebaseAnalytics/memory'
 import { firebaseAuthFake } from '@/platform/firebaseAuth/memory'
+import { keepAwakeFake } from '@/platform/keepAwake/memory'
 import { linkServiceFake } from '@/platform/linkService/memory'
 import { localNotificationsFake } from '@/platform/localNotifications/memory'
 import { osSettingsFake } from '@/platform/osSettings/memory'
@@ -34,6 +36,8 @@ jest.mock('@/platform/alert', () => ({
   alertDialogs: jest.requireActual('@/platform/alert/memory').alertFake,
 }))
 jest.mock('@/platform/assetLoader', () => jest.requireActual('@/platform/assetLoader/memory'))
+jest.mock('@/platform/audio', () => jest.requireActual('@/platform/audio/memory'))
+jest.mock('@/platform/keepAwake', () => jest.requireActual('@/platform/keepAwake/memory'))
 jest.mock('@/platform/backKey', () => ({
   backKey: jest.requireActual('@/platform/backKey/memory').backKeyFake,
 }))
@@ -84,6 +88,8 @@ beforeEach(async () => {
   appInfoFake.reset()
   appRestartFake.reset()
   assetLoaderFake.reset()
+  audioFake.reset()
+  keepAwakeFake.reset()
   backKeyFake.reset()
   crashReportFake.reset()
   devMenuFake.reset()

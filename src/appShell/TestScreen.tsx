@@ -1,16 +1,8 @@
 import { useState } from 'react'
 import { Modal, StyleSheet, View } from 'react-native'
 
-import {
-  colors2,
-  fontSizes,
-  PrimaryButton,
-  promisifyAlert,
-  spacing,
-  VLBackButton,
-  VLStack,
-  VLText,
-} from '@/uikit'
+import { QuestionnaireHeader } from '@/questionKit'
+import { colors2, PrimaryButton, promisifyAlert, spacing, VLBackButton, VLStack } from '@/uikit'
 import { LazyUiKitGallery } from '@/uikit/gallery/LazyUiKitGallery'
 
 const OK = [{ text: 'OK' }]
@@ -26,16 +18,10 @@ export function TestScreen() {
   const [showsGallery, setShowsGallery] = useState(false)
   return (
     <View style={styles.screen} testID={testScreenTestIDs.screen} role="main">
-      <View style={styles.header}>
-        <VLBackButton
-          accessibilityLabel="Back"
-          onClick={() => void promisifyAlert('back', undefined, OK)}
-          iconStyle={styles.backIcon}
-        />
-        <VLText bold style={styles.title} accessibilityRole="header">
-          Test page with a title that takes 2 lines
-        </VLText>
-      </View>
+      <QuestionnaireHeader
+        title="Test page with a title that takes 2 lines"
+        onBackPress={() => void promisifyAlert('back', undefined, OK)}
+      />
       <VLStack spacing={spacing.s} style={styles.content}>
         <PrimaryButton
           testID={testScreenTestIDs.pressMe}
@@ -63,8 +49,6 @@ export function TestScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors2.white },
-  header: { paddingHorizontal: spacing.m, paddingTop: spacing.l, gap: spacing.s },
   backIcon: { color: colors2.deepBlue },
-  title: { color: colors2.deepBlue, fontSize: fontSizes.xl },
   content: { padding: spacing.m },
 })

@@ -16,6 +16,19 @@ const TermsAndConditions = loadComponentAsync(() =>
   import('@/legal/TermsAndConditions').then((module) => module.TermsAndConditions),
 )
 
+// The session stack's screens, in its order; the stack itself loads with its first screen.
+const sessionStackScreens = {
+  [AppRoute.AboutSession]: loadComponentAsync(() =>
+    import('@/session/screens/AboutSession').then((module) => module.AboutSession),
+  ),
+  [AppRoute.SensateSession]: loadComponentAsync(() =>
+    import('@/session/players/SensateSessionVSwitch').then((module) => module.SensateSessionVSwitch),
+  ),
+  [AppRoute.SessionReflection]: PlaceholderScreen,
+  [AppRoute.SessionCompletion]: PlaceholderScreen,
+  [AppRoute.SessionFeedback]: PlaceholderScreen,
+}
+
 /**
  * The screens that other features provide, by route. A feature that is not built yet shows the placeholder,
  * which names the route; each feature replaces its own rows with its screens (loaded on first use through
@@ -80,7 +93,10 @@ export const featureScreens = {
   // The main stack; DailyActivity, DailySensateFocus and DailyMiniTask share one daily-activity screen
   [AppRoute.PrivacyPolicy]: PrivacyPolicy,
   [AppRoute.TermsAndConditions]: TermsAndConditions,
-  [AppRoute.SessionNav]: PlaceholderScreen,
+  [AppRoute.SessionNav]: loadComponentAsync(() =>
+    import('@/session/SessionNav').then((module) => module.createSessionNav(sessionStackScreens)),
+  ),
+  ...sessionStackScreens,
   [AppRoute.BlogPostScreen]: PlaceholderScreen,
   [AppRoute.DailyActivity]: PlaceholderScreen,
   [AppRoute.DailySensateFocus]: PlaceholderScreen,

@@ -1,0 +1,114 @@
+// The player switch over the real store and a real stack: which player runs a session, when a covered
+// player goes, and what finishing a session dispatches and opens.
+import { act, fireEvent, screen } from '@testing-library/react-native'
+
+import { loadRemoteAssets } from '@/assets'
+import { SessionContentType } from '@/content/enums'
+import { type SessionData } from '@/content/types'
+import { AppRoute } from '@/navigation/appRoute'
+import { audioFake } from '@/platform/audio/memory'
+import { crashReportFake } from '@/platform/crashReport/memory'
+import { questionKitTestIDs } from '@/questionKit'
+import { progressActions } from '@/user/actions'
+import { contentData, sessionData } from '@test/fixtures/contentData'
+import { renderSessionScreen } from '@test/sessionStack'
+
+import { audioPlayerTestIDs, sessionSwitchTestIDs } from '../testIDs'
+
+import { PLAYER_RELEASE_DELAY_MILLIS, SensateSessionVSwitch } from './SensateSessionVSwitch'
+
+const AUDIO_ID = 'Module_1_Session_1_V1.mp3'
+
+beforeAll(() => loadRemoteAssets())
+
+const openSession = (session: SessionData, params: object = { sessionId: session.id }) =>
+  renderSessionScreen(AppRoute.SensateSession, SensateSessionVSwitch, {
+    params,
+    content: contentData({ sessions: [session] }),
+  })
+
+const shows = {
+  audio: () => screen.queryByTestId(audioPlayerTestIDs.panel),
+  talk: () => screen.queryByTestId(questionKitTestIDs.header),
+  error: () => screen.queryByTestId(sessionSwitchTestIDs.error),
+  conversation: () => screen.queryByLabelText('Conversation'),
+  video: () => screen.queryByLabelText('SensateVideoV2'),
+  version1: () => screen.queryByLabelText('SensateSessionV1'),
+}
+
+describe('the player switch', () => {
+  it.each<[string, Partial<SessionData>, keyof typeof shows]>([
+    [
+      'a version-2 conversation session',
+      { type: SessionContentType.conversation, uiVersion: 2, conversationGraphId: 'bodyImage' },
+      'conversation',
+    ],
+    [
+      'a version-1 conversation session',
+      { type: SessionContentType.conversation, conversationGraphId: 'bodyImage', instructionsWhat: 'Talk' },
+      'conversation',
+    ],
+    ['a conversation session without a graph', { type: SessionContentType.conversation }, 'error'],
+    ['version 2 with a video', { uiVersion: 2, videoContentUrl: 'https://video.example/a.mp4' }, 'video'],
+    ['version 2 with lecture audio', { uiVersion: 2, lectureAudioId: AUDIO_ID }, 'audio'],
+    ['version 2 without any audio', { uiVersion: 2 }, 'error'],
+    [
+      'version 1 with instructions and lecture audio',
+      { lectureAudioId: AUDIO_ID, instructionsWhat: 'Sit facing each other.' },
+      'talk',
+    ],
+    ['version 1 with empty instructions', { instructionsWhat: '' }, 'version1'],
+  ])('runs %s', async (_, fields, expected) => {
+    await openSession(sessionData('s1', fields))
+    for (const [player, isShown] of Object.entries(shows)) {
+      expect([player, isShown() !== null]).toEqual([player, player === expected])
+    }
+  })
+
+  it('reports a conversation session without a graph', async () => {
+    await openSession(sessionData('s1', { type: SessionContentType.conversation }))
+    expect(crashReportFake.messages.map((report) => report.message)).toContain(
+      "Trying to load conversation session but there's no graph id",
+    )
+  })
+
+  it('keeps a covered player for 800 ms, not 799, then lets it go', async () => {
+    jest.useFakeTimers()
+    try {
+      const view = await openSession(sessionData('s1', { uiVersion: 2, lectureAudioId: AUDIO_ID }))
+      await view.push(AppRoute.SessionCompletion, { sessionId: 's1' })
+      await act(async () => jest.advanceTimersByTime(PLAYER_RELEASE_DELAY_MILLIS - 1))
+      expect(audioFake.recorder.argsOf('unload')).toHaveLength(0)
+      await act(async () => jest.advanceTimersByTime(1))
+      expect(audioFake.recorder.argsOf('unload')).toHaveLength(1)
+      // Coming back mounts a new player at once.
+      await view.goBack()
+      await act(async () => undefined)
+      expect(audioFake.sounds).toHaveLength(2)
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+
+  it.each([
+    ['an empty reflection list', [], AppRoute.SessionReflection, { sessionId: 's1', page: 1 }],
+    ['no reflection', undefined, AppRoute.SessionCompletion, { sessionId: 's1' }],
+  ])('completes a talk session with %s and opens the next screen', async (_, reflection, route, params) => {
+    const view = await openSession(
+      sessionData('s1', {
+        displayName: 'Talking about touch',
+        instructionsWhat: 'Take turns to say one thing you enjoyed this week.',
+        reflectionQuestions: reflection,
+        duration: { minutes: 15 },
+      }),
+    )
+    fireEvent.press(screen.getByTestId(questionKitTestIDs.next))
+    const [completion] = view.dispatched.filter(progressActions.completeSessionContent.match)
+    expect(completion?.payload).toEqual({
+      completion: { courseId: 'COURSE-low-desire-core', sessionId: 's1', date: expect.any(String) },
+      duration: { minutes: 15 },
+      sessionProperties: expect.objectContaining({ sessionId: 's1', sessionTitle: 'Talking about touch' }),
+    })
+    expect(view.currentRoute()).toMatchObject({ name: route, params })
+  })
+})
