@@ -5,6 +5,7 @@
 import { appSettingsResolvers } from './appSettings.mjs'
 import { notServedYet, withFaults } from './fields.mjs'
 import { partnerLinkResolvers } from './partnerLinks.mjs'
+import { questionnaireResolvers } from './questionnaires.mjs'
 import { sessionProgressResolvers } from './sessionProgress.mjs'
 import { userResolvers } from './users.mjs'
 
@@ -15,8 +16,6 @@ const byTypename = (value) => value.__typename
 
 const NOT_SERVED_YET = [
   'respondToQuestionnaire',
-  'respondToAnonymousQuestionnaire',
-  'requestTherapyCall',
   'linkAnonymousAndFirebase',
   'startPartnerConversation',
   'addJournalEntry',
@@ -33,6 +32,7 @@ export function createResolvers(store, log = () => {}) {
     userResolvers(store, log),
     sessionProgressResolvers(),
     partnerLinkResolvers(store),
+    questionnaireResolvers(store),
   ]
   const merged = (/** @type {'Query' | 'Mutation' | 'GQLUser'} */ type) =>
     Object.assign({}, ...areas.map((area) => area[type] ?? {}))
