@@ -1,10 +1,18 @@
 // The saved state of a user of three years: a session on most days, a journal kept for as long and a
 // check-in every week. The user slice is built by the app's own reducer from a sign-in whose server record
-// holds that history; the journal and check-in slices hold stand-in records (see README).
+// holds that history, and the health scores by the insights reducer from the check-ins' answers; the
+// journal slice holds stand-in records (see README).
 import { AuthResultType, GQLCompatibilityStatus, GQLCourseId, QuestionnaireName } from '@/api/enums'
 import { type GQLJournalEntry, type GQLQuestionnaireResponse, type GQLSessionCompletion } from '@/api/types'
 import { authActions } from '@/auth/actions'
 import { type AuthSuccess } from '@/auth/types'
+import { messagesAndResponsesToGqlQuestionAndAnswer } from '@/conversation/answerRecords'
+import { MessageType, type MessageWithResponse } from '@/conversation/engine/types'
+import { dynamicCheckInNodes } from '@/conversation/graphs/dynamicCheckIn'
+import { insightsActions } from '@/insights/actions'
+import { initialState as insightsInitialState, insightsReducer } from '@/insights/reducer'
+import { healthUpdateOf } from '@/insights/sagas'
+import { type InsightsState } from '@/insights/types'
 import { type RootState } from '@/store'
 import { userActions } from '@/user/actions'
 import { userReducer } from '@/user/reducer'
@@ -16,7 +24,6 @@ export const LARGE_STATE_SIZE = { completions: 1_100, journalEntries: 1_000, che
 const FIRST_DAY = Date.UTC(2023, 0, 2)
 const DAY = 24 * 60 * 60 * 1000
 const SESSIONS = Array.from({ length: 72 }, (_, i) => `session-level${Math.floor(i / 6) + 1}-${(i % 6) + 1}`)
-const HEALTH_SCORES = ['desire', 'arousal', 'satisfaction', 'communication', 'closeness'] as const
 
 // A small seeded generator, so that every run saves the same bytes.
 function randomSource(seed: number) {
@@ -108,27 +115,40 @@ function journalOf(random: ReturnType<typeof randomSource>): GQLJournalEntry[] {
 
 const checkInDate = (week: number) => serializeDate(FIRST_DAY + week * 7 * DAY + 21 * 3_600_000)
 
-function checkInsOf(random: ReturnType<typeof randomSource>): GQLQuestionnaireResponse[] {
-  return Array.from({ length: LARGE_STATE_SIZE.checkIns }, (_, week) => ({
-    id: `response-check-in-${week}`,
-    name: QuestionnaireName.dynamicCheckIn,
-    dateSubmitted: checkInDate(week),
-    body: {
-      responses: HEALTH_SCORES.flatMap((score) =>
-        [1, 2].map((n) => ({
-          questionId: `check-in-${score}-${n}`,
-          question: `How would you rate your ${score} this week? (${n})`,
-          key: `${score}${n}`,
-          answer: { likert: { minValue: 1, maxValue: 5, value: 1 + random.below(5) } },
-        })),
-      ),
-    },
-    personalisation: null,
-  }))
+/** The weekly check-ins: every question of the check-in graph answered on its 1-to-10 scale. */
+function checkInRunsOf(random: ReturnType<typeof randomSource>): CheckInRun[] {
+  const questions = dynamicCheckInNodes.filter((node) => node.type === MessageType.LIKERT)
+  return Array.from({ length: LARGE_STATE_SIZE.checkIns }, (_, week) => {
+    const date = checkInDate(week)
+    const answers = questions.map((message): MessageWithResponse => ({
+      type: message.type,
+      message,
+      response: {
+        type: MessageType.LIKERT,
+        timestamp: date,
+        numericLikertResponse: 1 + random.below(10),
+        min: 1,
+        max: 10,
+      },
+    }))
+    return { week, date, answers }
+  })
 }
 
+type CheckInRun = { week: number; date: string; answers: MessageWithResponse[] }
+
+/** The server's record of each check-in, its answers as the app posts them. */
+const checkInsOf = (runs: readonly CheckInRun[]): GQLQuestionnaireResponse[] =>
+  runs.map(({ week, date, answers }) => ({
+    id: `response-check-in-${week}`,
+    name: QuestionnaireName.dynamicCheckIn,
+    dateSubmitted: date,
+    body: { responses: messagesAndResponsesToGqlQuestionAndAnswer(answers) },
+    personalisation: null,
+  }))
+
 /** A signed-in login whose server record holds the whole history. */
-function loginOf(random: ReturnType<typeof randomSource>): AuthSuccess {
+function loginOf(random: ReturnType<typeof randomSource>, checkIns: readonly CheckInRun[]): AuthSuccess {
   const completion = completionsOf(random)
   return {
     type: AuthResultType.Success,
@@ -152,7 +172,7 @@ function loginOf(random: ReturnType<typeof randomSource>): AuthSuccess {
           body: { responses: [] },
           personalisation: { isCurrentlyInRelationship: true },
         },
-        ...checkInsOf(random),
+        ...checkInsOf(checkIns),
       ],
       anonymousQuestionnaireResponses: [],
       created: serializeDate(FIRST_DAY - DAY),
@@ -181,26 +201,19 @@ function userSliceOf(login: AuthSuccess): UserState {
 /** Stand-in: the journal slice as the entries the server holds. */
 const journalSliceOf = (entries: readonly GQLJournalEntry[]) => ({ entries })
 
-/** Stand-in: the check-in slice as one dated list of means per health score. */
-function insightsSliceOf(checkIns: readonly GQLQuestionnaireResponse[]) {
-  const history = Object.fromEntries(HEALTH_SCORES.map((score) => [score, [] as object[]]))
-  for (const { dateSubmitted, body } of checkIns) {
-    for (const score of HEALTH_SCORES) {
-      const values = (body?.responses ?? [])
-        .filter(({ key }) => key?.startsWith(score))
-        .map(({ answer }) => answer?.likert?.value ?? 0)
-      history[score]!.push({ date: dateSubmitted, value: values.reduce((a, b) => a + b, 0) / values.length })
-    }
-  }
-  return { healthScoreHistory: history }
-}
-
-/** The large state: the user slice built by the app, the journal and check-in slices as stand-ins. */
-export function largeState(): Partial<RootState> {
-  const login = loginOf(randomSource(2023))
-  const checkIns = login.me.questionnaireResponses.filter(
-    ({ name }) => name === QuestionnaireName.dynamicCheckIn,
+/** The health scores of every check-in, as the insights task and the app's reducer keep them. */
+const insightsSliceOf = (checkIns: readonly CheckInRun[]): InsightsState =>
+  checkIns.reduce(
+    (state, { date, answers }) =>
+      insightsReducer(state, insightsActions.healthScoresUpdated(healthUpdateOf(answers, date))),
+    insightsInitialState,
   )
+
+/** The large state: the user and check-in slices built by the app, the journal slice as a stand-in. */
+export function largeState(): Partial<RootState> {
+  const random = randomSource(2023)
+  const checkIns = checkInRunsOf(random)
+  const login = loginOf(random, checkIns)
   return {
     user: userSliceOf(login),
     journal: journalSliceOf(login.me.journal),

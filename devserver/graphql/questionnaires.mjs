@@ -1,10 +1,28 @@
 // @ts-check
-// Questionnaire responses sent without an account, and requests for a therapist's call. An anonymous
-// response is kept on the user whose analytics id it carries, and answered as stored; a call request is
-// recorded on the signed-in user. The phone number is kept in memory only and never logged.
+// The user's questionnaire responses: a finished conversation's answers, kept on the user under the
+// questionnaire's name, so that the user record's `questionnaireResponses` returns them. A name the app
+// does not post is refused; the schema version is the schema's own enumeration. Beside them, responses
+// sent without an account, kept on the user whose analytics id they carry, and requests for a
+// therapist's call, recorded on the signed-in user (the number in memory only, never logged).
 import { randomUUID } from 'node:crypto'
 
+import { refuse } from './errors.mjs'
 import { receipt, signedIn } from './fields.mjs'
+
+/** The questionnaire names the app posts under. */
+export const QUESTIONNAIRE_NAMES = new Set([
+  'test',
+  'baseline',
+  'dynamicAssessment',
+  'dynamicAssessmentV6',
+  'intercept',
+  'onboarding',
+  'superhuman',
+  'personalisation',
+  'selfDevCheckIn',
+  'communicationsession_bodyimage_beginnner',
+  'dynamicCheckIn',
+])
 
 /**
  * @param {import('../store.mjs').StandInStore} store
@@ -13,6 +31,20 @@ import { receipt, signedIn } from './fields.mjs'
 export function questionnaireResolvers(store) {
   return {
     Mutation: {
+      respondToQuestionnaire: signedIn(({ response }, user) => {
+        if (!response) throw refuse('A questionnaire response is required', 'BAD_USER_INPUT')
+        if (!QUESTIONNAIRE_NAMES.has(response.name)) {
+          throw refuse(`Unknown questionnaire "${response.name}"`, 'BAD_USER_INPUT')
+        }
+        const record = {
+          id: `response-${randomUUID()}`,
+          name: response.name,
+          dateSubmitted: store.nowIso(),
+          body: { responses: response.body.responses },
+        }
+        user.questionnaireResponses.push(record)
+        return record
+      }),
       respondToAnonymousQuestionnaire: (_parent, { response }) => {
         const { name, analyticsId = null, body } = response
         const record = {

@@ -1,4 +1,4 @@
-import { postRequestTherapyCall } from '@/api/calls/questionnaires'
+import { postRequestTherapyCall } from '@/api/calls/questionnaire'
 import { MUTATION_RESPOND_TO_ANONYMOUS_QUESTIONNAIRE } from '@/api/documents'
 import { setUpStandIn } from '@test/standIn'
 import { standInClient } from '@test/standInClient'

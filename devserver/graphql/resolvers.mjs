@@ -15,7 +15,6 @@ import { userResolvers } from './users.mjs'
 const byTypename = (value) => value.__typename
 
 const NOT_SERVED_YET = [
-  'respondToQuestionnaire',
   'linkAnonymousAndFirebase',
   'startPartnerConversation',
   'addJournalEntry',

@@ -391,15 +391,24 @@ export const typeDefs = /* GraphQL */ `
     value: Boolean
   }
 
+  input GQLOrderingAnswerInput {
+    value: String
+    index: Int
+  }
+
   input GQLAnswerInput {
     text: GQLTextAnswerInput
     select: GQLSelectAnswerInput
     multiSelect: [GQLSelectAnswerInput!]
+    ordering: [GQLOrderingAnswerInput!]
     likert: GQLRangeAnswerInput
+    numeric: GQLRangeAnswerInput
     boolean: GQLBooleanAnswerInput
   }
 
   input GQLQuestionAndAnswerInput {
+    questionId: String
+    key: String
     question: String
     answer: GQLAnswerInput
   }

@@ -11,6 +11,7 @@ import { selectOnboardingConversationId } from '@/user/selectors'
 import { messagesAndResponsesToGqlQuestionAndAnswer } from './answerRecords'
 import { getNextNode } from './engine'
 import { graphWithSections } from './graphLookups'
+import { type PendingResponse } from './outbox'
 import { createInitialConversationState, storedConversation } from './reducer'
 import { isConversationGraphId } from './registry'
 import { type ConversationGraphWithSections, messageNodeInfo } from './sections'
@@ -84,3 +85,7 @@ export const selectAssessmentOutcome = createSelector(
   (outcomes, graphId) =>
     Object.prototype.hasOwnProperty.call(outcomes, graphId) ? outcomes[graphId] : undefined,
 )
+
+/** The finished runs waiting to be posted again, oldest first; none when the saved slice lacks its list. */
+export const selectPendingResponses = (state: RootState): readonly PendingResponse[] =>
+  Array.isArray(state.questionnaireOutbox.pending) ? state.questionnaireOutbox.pending : []

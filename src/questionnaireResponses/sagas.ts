@@ -12,7 +12,7 @@ import {
   getQuestionnaireResponses,
   postQuestionnaireResponse,
   postRequestTherapyCall,
-} from '@/api/calls/questionnaires'
+} from '@/api/calls/questionnaire'
 import { QuestionnaireName } from '@/api/enums'
 import {
   type GQLQuestionnaireResponse,

@@ -1,6 +1,8 @@
 import { authActions } from '@/auth/actions'
 import { contentfulDataActions } from '@/content/actions'
 import { conversationActions } from '@/conversation/actions'
+import { questionnaireOutboxActions } from '@/conversation/outbox'
+import { insightsActions } from '@/insights/actions'
 import { lifecycleActions } from '@/lifecycle/actions'
 import { appNavigationActions } from '@/navigation/actions'
 import { questionnaireResponsesActions } from '@/questionnaireResponses/actions'
@@ -19,6 +21,8 @@ export const appActionGroups: readonly Readonly<Record<string, unknown>>[] = [
   lifecycleActions,
   contentfulDataActions,
   conversationActions,
+  questionnaireOutboxActions,
+  insightsActions,
   settingsActions,
   laterFeatureActions,
   questionnaireResponsesActions,

@@ -4,7 +4,7 @@ import { SLICE_KEYS } from '@test/fixtures/slices'
 // Failure reports carry a task's index, and saved state its slice's key: both stay fixed as features
 // replace their placeholders.
 describe('the feature tables', () => {
-  it('keeps the 19 slices under their keys, in order', () => {
+  it('keeps the 20 slices under their keys, in order', () => {
     expect(Object.keys(rootReducer(undefined, { type: 'test/init' }))).toEqual(SLICE_KEYS)
   })
 

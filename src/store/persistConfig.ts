@@ -34,6 +34,7 @@ export const PERSISTED_SLICES = [
   'communicationSession',
   'journal',
   'library',
+  'questionnaireOutbox',
 ] as const satisfies readonly (keyof RootState)[]
 
 function parseRecord(text: unknown): Record<string, unknown> | undefined {

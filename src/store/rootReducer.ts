@@ -8,7 +8,9 @@ import { combineReducers, type Reducer, type StateFromReducersMapObject, type Un
 import { authActions } from '@/auth/actions'
 import { authReducer } from '@/auth/reducer'
 import { contentfulDataReducer } from '@/content/reducer'
+import { questionnaireOutboxReducer } from '@/conversation/outbox'
 import { allConversationsReducer } from '@/conversation/reducer'
+import { insightsReducer } from '@/insights/reducer'
 import { lifeCycleReducer } from '@/lifecycle/reducer'
 import { appNavigationReducer } from '@/navigation/reducer'
 import { questionnaireResponsesReducer } from '@/questionnaireResponses/reducer'
@@ -34,7 +36,7 @@ export const sliceReducers = {
   pacing: placeholderReducer(),
   partner: placeholderReducer(),
   partnerLink: placeholderReducer(),
-  insights: placeholderReducer(),
+  insights: insightsReducer,
   appReviews: placeholderReducer(),
   persistedAppReviews: placeholderReducer(),
   surveys: surveysReducer,
@@ -43,6 +45,7 @@ export const sliceReducers = {
   communicationSession: placeholderReducer(),
   journal: placeholderReducer(),
   library: placeholderReducer(),
+  questionnaireOutbox: questionnaireOutboxReducer,
 }
 
 export type RootState = StateFromReducersMapObject<typeof sliceReducers>

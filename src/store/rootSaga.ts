@@ -8,6 +8,8 @@ import type { SagaIterator } from 'redux-saga'
 import { userAnalyticsSagas } from '@/analytics/sagas'
 import { authSagas } from '@/auth/sagas'
 import { coursesSagas } from '@/content/sagas'
+import { conversationSagas } from '@/conversation/sagas'
+import { insightsSagas } from '@/insights/sagas'
 import { lifecycleSagas } from '@/lifecycle/sagas'
 import { appNavigationSaga } from '@/navigation/sagas'
 import { questionnaireResponsesSagas } from '@/questionnaireResponses/sagas'
@@ -25,7 +27,7 @@ function placeholderTask(name: string): FeatureTask {
 
 export const featureTasks: readonly FeatureTask[] = [
   authSagas,
-  placeholderTask('conversationSagas'),
+  conversationSagas,
   lifecycleSagas,
   userSagas,
   coursesSagas,
@@ -37,7 +39,7 @@ export const featureTasks: readonly FeatureTask[] = [
   placeholderTask('pacingSagas'),
   placeholderTask('partnerSagas'),
   userAnalyticsSagas,
-  placeholderTask('insightsSagas'),
+  insightsSagas,
   placeholderTask('appReviewSagas'),
   surveySagas,
   placeholderTask('partnerConversationSagas'),

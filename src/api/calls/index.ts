@@ -25,6 +25,8 @@ export {
 export { addPushNotificationToken, logSessionProgress, phoneHome } from './user'
 export {
   getQuestionnaireResponses,
+  postAnonymousQuestionnaireResponse,
   postQuestionnaireResponse,
   postRequestTherapyCall,
-} from './questionnaires'
+  QuestionnaireRefusedError,
+} from './questionnaire'
