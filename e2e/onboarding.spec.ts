@@ -1,5 +1,7 @@
 import { type Page } from '@playwright/test'
 
+import { howItWorksTestIDs } from '../src/intro/testIDs'
+
 import { expectAccessible } from './accessibility'
 import { expect, type StandIn, test } from './fixtures'
 import { signInWithMailedCode } from './savedLogin'
@@ -15,6 +17,26 @@ const tapToContinue = (page: Page) => button(page, 'Tap to continue')
 async function newUser(page: Page, standIn: StandIn, who: string) {
   await signInWithMailedCode(page, standIn, newAddress(who))
   await button(page, 'I Accept').click()
+}
+
+type StoredResponse = {
+  name: string
+  body: { responses: { questionId: string; key: string | null; answer: Record<string, unknown> }[] }
+}
+
+/** The signed-in user's questionnaire responses as the stand-in holds them, asked with the page's own login. */
+async function storedResponses(page: Page, standIn: StandIn): Promise<StoredResponse[]> {
+  const token = await page.evaluate(() => localStorage.getItem('secure:loginAccessToken'))
+  const reply = await fetch(`${standIn.baseUrl}graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({
+      query: `query { me(args: {}, version: "3.11.3") { questionnaireResponses { name body { responses {
+        questionId key answer { numeric { value } select { value } } } } } } }`,
+    }),
+  })
+  const { data } = (await reply.json()) as { data: { me: { questionnaireResponses: StoredResponse[] } } }
+  return data.me.questionnaireResponses
 }
 
 /** Moves the open app to an address, as the browser's own history does, without loading the page anew. */
@@ -82,4 +104,119 @@ test('the wait for the plan shows its ring, and on a failure the error and "Retr
   await expect(page.getByText('There was an error building your treatment plan')).toBeVisible()
   await expect(button(page, 'Retry')).toBeVisible()
   await expectAccessible(page)
+})
+
+// The assessment's questions as a single person answers them, in the graph's order.
+type Step =
+  | { readonly choose: string }
+  | { readonly tick: readonly string[] }
+  | { readonly type: string }
+  | { readonly rate: number }
+
+const singlePersonAnswers: readonly [question: RegExp, step: Step][] = [
+  [/relationship status right now\?/, { choose: 'Single' }],
+  [/Do you have children\?/, { tick: ['No children'] }],
+  [/How old are you\?/, { type: '34' }],
+  [/How would you describe your gender\?/, { choose: 'Woman' }],
+  [/how would you describe your sexual orientation\?/, { choose: 'Bisexual' }],
+  [
+    /What brought you to Velantrio\?/,
+    { tick: ['Sex leaves me feeling anxious or uncomfortable', "I'd like to feel more desire"] },
+  ],
+  [/Do any of these apply to you\?/, { tick: ['Pain during sex'] }],
+  [/how confident have you felt in yourself\?/, { rate: 0.6 }],
+  [/how much stress or worry have you been carrying\?/, { rate: 0.4 }],
+  [/how have you been feeling in general\?/, { rate: 0.5 }],
+  [/how have you felt about your body\?/, { rate: 0.3 }],
+  [/Is anything else affecting your intimate life/, { tick: ['Stress'] }],
+  [/how do you feel\? Choose all that apply\./, { tick: ['Tense'] }],
+  [/How long have things felt this way\?/, { choose: 'More than a year' }],
+  [/anything else you.d like us to know\?/, { type: 'I would like to feel at ease again.' }],
+  [/where did you hear about Velantrio\?/, { choose: 'A friend or family member' }],
+]
+
+/** Answers the question on show; checks each kind of question page once. */
+async function answer(page: Page, question: RegExp, step: Step, checked: Set<string>) {
+  await expect(page.getByText(question)).toBeVisible()
+  const kind = Object.keys(step)[0]!
+  if (!checked.has(kind)) {
+    checked.add(kind)
+    await expectAccessible(page)
+  }
+  if ('choose' in step) {
+    await button(page, step.choose).click()
+  } else if ('tick' in step) {
+    for (const label of step.tick) await page.getByRole('checkbox', { name: label, exact: true }).click()
+    await button(page, 'Next').click()
+  } else if ('type' in step) {
+    await page.getByRole('textbox', { name: 'Your answer' }).fill(step.type)
+    await button(page, 'Submit').click()
+  } else {
+    const slider = page.getByRole('slider', { name: 'Your rating' })
+    const box = (await slider.boundingBox())!
+    await slider.click({ position: { x: box.width * step.rate, y: box.height / 2 } })
+    await button(page, 'Submit').click()
+  }
+}
+
+test('a new user answers the assessment, sees the results and the plan pages, and lands on the tabs', async ({
+  page,
+  standIn,
+}) => {
+  await newUser(page, standIn, 'assessment')
+  const checked = new Set<string>()
+  const [last, ...before] = [...singlePersonAnswers].reverse()
+  for (const [question, step] of before.reverse()) {
+    await answer(page, question, step, checked)
+    // Going back from the age question with the browser's back button, then answering it anew.
+    if (String(question) === String(/How old are you\?/)) {
+      await page.goBack()
+      await answer(page, question, { type: '35' }, checked)
+    }
+  }
+
+  // The post fails first: the waiting screen says so and offers to try again.
+  await standIn.control('/faults', { field: 'respondToQuestionnaire', kind: 'error' })
+  await answer(page, last![0], last![1], checked)
+  await expect(page.getByText('There was an error building your treatment plan')).toBeVisible()
+  await expectAccessible(page)
+  await standIn.control('/faults', { field: 'respondToQuestionnaire', kind: null })
+  await button(page, 'Retry').click()
+  await expect(page.getByText('Analysing results')).toBeVisible()
+  await expectAccessible(page)
+  await expect(page.getByRole('heading', { name: 'Your Results' })).toBeVisible()
+  for (const title of [
+    'Emotional state: Anxious',
+    'Improving Your Sex Life',
+    'Overcoming Pain During Sex',
+    'Taking the Stress Out of Sex',
+  ]) {
+    await expect(page.getByRole('article', { name: title })).toBeVisible()
+  }
+  await expectAccessible(page)
+  await button(page, 'Continue to your plan').click()
+  for (let shown = 2; shown < 8; shown += 1) {
+    await expect(page.getByTestId(howItWorksTestIDs.page(shown))).toBeVisible()
+    await expectAccessible(page)
+    await tapToContinue(page).click()
+  }
+  await expectAccessible(page)
+  await button(page, "I'm Ready!").click()
+  await expect(page.getByRole('tablist')).toBeVisible()
+
+  // The stand-in holds the posted assessment, so the next start opens the tabs.
+  await page.reload()
+  await expect(page.getByRole('tablist')).toBeVisible()
+  const [response, ...others] = await storedResponses(page, standIn)
+  expect(others).toEqual([])
+  expect(response?.name).toBe('dynamicAssessmentV6')
+  const answered = response!.body.responses.map(({ questionId }) => questionId)
+  expect(answered).toHaveLength(singlePersonAnswers.length)
+  expect(new Set(answered).size).toBe(answered.length)
+  expect(response!.body.responses).toContainEqual(
+    expect.objectContaining({
+      key: 'age',
+      answer: expect.objectContaining({ numeric: expect.objectContaining({ value: 35 }) }),
+    }),
+  )
 })

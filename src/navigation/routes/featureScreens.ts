@@ -71,7 +71,9 @@ export const featureScreens = {
   // The onboarding stack's routes (its navigator is in the root table); AssessmentComplete is also a root route
   [AppRoute.OnboardingPrivacyPolicy]: PrivacyPolicy,
   [AppRoute.OnboardingTermsAndConditions]: TermsAndConditions,
-  [AppRoute.OnboardingQuestionV3]: PlaceholderScreen,
+  [AppRoute.OnboardingQuestionV3]: loadComponentAsync(() =>
+    import('@/onboarding/screens/OnboardingConversation').then((module) => module.OnboardingConversation),
+  ),
   [AppRoute.AssessmentComplete]: loadComponentAsync(() =>
     import('@/onboarding/screens/AssessmentComplete').then((module) => module.AssessmentComplete),
   ),
