@@ -20,7 +20,6 @@ import {
   selectMe,
   selectOnboardingConversationId,
   selectSessionProgress,
-  selectUserActivityLogForAnalytics,
 } from '@/user/selectors'
 import { type AudioPlayerEventPayload, type MediaPlaybackEventPayload } from '@/user/types'
 import { type Action, type AnyAction, LoadingState } from '@/utils/actions'
@@ -35,6 +34,7 @@ import {
   identifyAnalyticsOnLogin,
   logAnalyticsEvent,
   logAnalyticsEventOld,
+  logQuestionnaireEventOld,
   updateIdentifiedProperties,
 } from './logging'
 import { sessionAnalyticsFields } from './screenAnalytics/handlers'
@@ -340,15 +340,7 @@ export function* fireAnalyticsEventSessionScheduled(): SagaIterator<void> {
 }
 
 export function* fireAnalyticsEventSurveyShown({ type }: AnyAction): SagaIterator<void> {
-  const me = yield* currentMe()
-  const activityLog: ReturnType<typeof selectUserActivityLogForAnalytics> = yield select(
-    selectUserActivityLogForAnalytics,
-  )
-  yield* logAnalyticsEventOld(
-    me,
-    EventNamesOld.questionnaireShown,
-    flattenAndStringifyParams({ questionnaire: type, activityLog }),
-  )
+  yield* logQuestionnaireEventOld(EventNamesOld.questionnaireShown, type)
 }
 
 export function* fireAnalyticsEventOnTherapyCallClicked(): SagaIterator<void> {

@@ -6,8 +6,7 @@ import { type SagaIterator } from 'redux-saga'
 import { call, put, select, takeEvery } from 'redux-saga/effects'
 
 import { EventNamesOld } from '@/analytics/eventNamesOld'
-import { flattenAndStringifyParams } from '@/analytics/flattenAndStringifyParams'
-import { logAnalyticsEventOld } from '@/analytics/logging'
+import { logQuestionnaireEventOld } from '@/analytics/logging'
 import {
   getQuestionnaireResponses,
   postQuestionnaireResponse,
@@ -21,7 +20,6 @@ import {
 } from '@/api/types'
 import { sentryCaptures } from '@/crashReport'
 import { type SagaContext } from '@/store/sagaContext'
-import { selectMe, selectUserActivityLogForAnalytics } from '@/user/selectors'
 import { questionnaireInput, selectAnswer, textAnswer } from '@/user/serverRecords'
 import { type Action, type AnyAction } from '@/utils/actions'
 
@@ -117,15 +115,7 @@ export function* requestTherapyCallSaga(
 }
 
 export function* fireAnalyticsEventQuestionnaireResponse({ type }: AnyAction): SagaIterator<void> {
-  const me: ReturnType<typeof selectMe> = yield select(selectMe)
-  const activityLog: ReturnType<typeof selectUserActivityLogForAnalytics> = yield select(
-    selectUserActivityLogForAnalytics,
-  )
-  yield* logAnalyticsEventOld(
-    me,
-    EventNamesOld.questionnaireResponse,
-    flattenAndStringifyParams({ questionnaire: type, activityLog }),
-  )
+  yield* logQuestionnaireEventOld(EventNamesOld.questionnaireResponse, type)
 }
 
 export function* questionnaireResponsesSagas(context: SagaContext): SagaIterator<void> {
