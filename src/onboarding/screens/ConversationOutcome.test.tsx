@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native'
 
 import { type OutcomeAnswers } from '@/conversation/types'
 import { AppRoute } from '@/navigation/appRoute'
+import { assessmentOutcome } from '@/onboarding/outcome'
 import { crashReportFake } from '@/platform/crashReport/memory'
 import { renderWithStore } from '@test/renderWithStore'
 
@@ -41,6 +42,8 @@ function show(answers?: OutcomeAnswers) {
   )
   return navigation
 }
+
+beforeAll(() => assessmentOutcome.load())
 
 const cardTitles = () => screen.queryAllByRole('header').map((node) => node.props.children as string)
 

@@ -1,6 +1,7 @@
 // The assessment's result cards: "Your Results" and one card per chosen template, each with a heart
 // icon and colour in turn; when none was chosen, the one fallback card. Either way the button opens the
-// plan's introduction on its second page.
+// plan's introduction on its second page. The cards' module loads on first use through its loader only,
+// so that it stays a file of its own rather than joining the files every start loads.
 import { type NativeStackScreenProps } from '@react-navigation/native-stack'
 import { ScrollView, StyleSheet, View } from 'react-native'
 import { useSelector } from 'react-redux'
@@ -9,9 +10,11 @@ import { getImage } from '@/assets'
 import { applyTemplateFromSessionData } from '@/conversation/templates'
 import { AppRoute } from '@/navigation/appRoute'
 import { type AppRouteParams } from '@/navigation/types'
+import { assessmentOutcome } from '@/onboarding/outcome'
 import {
   colors,
   HeadlineBold,
+  Loading,
   Markdown,
   PrimaryButton,
   SafeView,
@@ -20,8 +23,9 @@ import {
   TextPrimaryBold,
   VLStatusBar,
 } from '@/uikit'
+import { useLazyModule } from '@/uikit/lazyModule'
 
-import { isOutcomeFallback, selectAssessmentOutcomeCards } from '../outcome/selectors'
+import { type OutcomeModule } from '../outcome'
 import { conversationOutcomeTestIDs } from '../testIDs'
 
 const ICONS = [
@@ -49,9 +53,15 @@ type Card = {
 
 type Props = NativeStackScreenProps<AppRouteParams, AppRoute.AssessmentOutcome>
 
-export function ConversationOutcome({ navigation }: Props) {
-  const cards = useSelector(selectAssessmentOutcomeCards)
-  const fallback = isOutcomeFallback(cards)
+export function ConversationOutcome(props: Props) {
+  const outcome = useLazyModule(assessmentOutcome)
+  if (!outcome) return <Loading backgroundColor={colors.deepBlue} />
+  return <OutcomeCards {...props} outcome={outcome} />
+}
+
+function OutcomeCards({ navigation, outcome }: Props & { readonly outcome: OutcomeModule }) {
+  const cards = useSelector(outcome.selectAssessmentOutcomeCards)
+  const fallback = outcome.isOutcomeFallback(cards)
   const shown: Card[] = fallback
     ? [{ title: cards.title, markdown: cards.content.markdown, icon: FALLBACK_ICON, colour: colors.cinnabar }]
     : cards
