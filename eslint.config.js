@@ -160,6 +160,11 @@ module.exports = defineConfig([
     rules: restrictedImports({ vendor: true, kit: false }),
   },
   {
+    // The benchmark's peer app uses the app's packages directly: it is the stack with no app code.
+    files: ['bench/peer/**'],
+    rules: restrictedImports({ vendor: false, kit: false }),
+  },
+  {
     // The store is built from the features' slices and tasks: a feature reads its types (RootState,
     // SagaContext) and nothing else from it.
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -5,6 +5,8 @@ const path = require('node:path')
 
 const { getDefaultConfig } = require('expo/metro-config')
 
+const { esModuleBuild } = require('./scripts/metroEsModuleBuilds')
+
 const config = getDefaultConfig(__dirname)
 config.resolver.assetExts.push('md')
 
@@ -31,9 +33,13 @@ const libraryRuntimes = {
   rxjs: path.join(__dirname, 'src/api/client/rxjsRuntime.ts'),
 }
 const resolveDefault = config.resolver.resolveRequest
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  Object.hasOwn(libraryRuntimes, moduleName)
-    ? { type: 'sourceFile', filePath: libraryRuntimes[moduleName] }
-    : (resolveDefault ?? context.resolveRequest)(context, moduleName, platform)
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (Object.hasOwn(libraryRuntimes, moduleName))
+    return { type: 'sourceFile', filePath: libraryRuntimes[moduleName] }
+  return (
+    esModuleBuild(__dirname, moduleName, platform) ??
+    (resolveDefault ?? context.resolveRequest)(context, moduleName, platform)
+  )
+}
 
 module.exports = config

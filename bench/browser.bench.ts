@@ -1,5 +1,6 @@
-// Cold starts of the production web build and of the baseline page in headless Chromium, each in a fresh
-// browser context: the time to the first screen drawn, the JavaScript loaded before it and the heap in use
+// Cold starts in headless Chromium, each in a fresh browser context, of the production web build to both of
+// its first screens (signed in: the tabs; signed out: the privacy notice), of the peer app and of the
+// baseline page: the time to the first screen drawn, the JavaScript loaded before it and the heap in use
 // once start-up has settled.
 import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
@@ -21,8 +22,10 @@ type ScreenMark = {
   readonly testIds?: readonly string[]
 }
 
+export type TargetName = 'signedIn' | 'signedOut' | 'peer' | 'baseline'
+
 type Target = {
-  readonly name: 'app' | 'baseline'
+  readonly name: TargetName
   readonly url: string
   readonly buildDir: string
   /** the first screen, by the first mark that matches */
@@ -33,6 +36,8 @@ type Target = {
 type FirstScreen = { readonly at: number; readonly mark: string }
 
 const TAB_LABELS = ['Therapy', 'Track', 'Today', 'Journal', 'Library']
+// The privacy notice that a new user meets first, with its button to accept.
+const PRIVACY_NOTICE = ['Privacy Policy Notice', 'I Accept']
 const BUILD_SCRIPT = /\/_expo\/static\/js\/web\/[^/]+\.js$/
 const SETTLE_MS = 1_000
 const LOAD_TIMEOUT_MS = 30_000
@@ -177,16 +182,31 @@ function scriptBytes(buildDir: string, scripts: readonly string[]) {
 }
 
 describe('cold start in headless Chromium', () => {
-  it('is measured for the app and for the baseline', async () => {
+  it('is measured for both first screens of the app, for the peer and for the baseline', async () => {
     const runs = benchRuns()
     const apiOrigin = new URL(setting('BENCH_API_URL', process.env.BENCH_API_URL)).origin
+    const appUrl = setting('BENCH_APP_URL', process.env.BENCH_APP_URL)
     const targets: Target[] = [
       {
-        name: 'app',
-        url: setting('BENCH_APP_URL', process.env.BENCH_APP_URL),
+        name: 'signedIn',
+        url: appUrl,
         buildDir: join(BENCH_TMP, 'app'),
         marks: [{ name: 'tab bar', texts: TAB_LABELS }],
         storage: SIGNED_IN_USER_STORAGE,
+      },
+      {
+        name: 'signedOut',
+        url: appUrl,
+        buildDir: join(BENCH_TMP, 'app'),
+        marks: [{ name: 'privacy notice', texts: PRIVACY_NOTICE }],
+        storage: {},
+      },
+      {
+        name: 'peer',
+        url: setting('BENCH_PEER_URL', process.env.BENCH_PEER_URL),
+        buildDir: join(BENCH_TMP, 'peer'),
+        marks: [{ name: 'tab bar', texts: TAB_LABELS }],
+        storage: {},
       },
       {
         name: 'baseline',
@@ -199,9 +219,10 @@ describe('cold start in headless Chromium', () => {
     const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs })
     try {
       const samples = new Map(targets.map((target) => [target.name, [] as ColdStart[]]))
-      // One round to warm up the browser and the servers; then the two alternate, in turns.
+      // One round to warm up the browser and the servers; then they take turns, each round starting with
+      // the next one, so that none always follows the same one.
       for (let round = 0; round <= runs; round++) {
-        const order = round % 2 === 0 ? targets : [...targets].reverse()
+        const order = targets.map((_, index) => targets[(index + round) % targets.length]!)
         for (const target of order) {
           const sample = await coldStart(browser, target, apiOrigin)
           if (round > 0) samples.get(target.name)!.push(sample)

@@ -6,6 +6,7 @@ import { KEY_PREFIX } from 'redux-persist'
 import { END } from 'redux-saga'
 
 import { GQLCourseId } from '@/api/enums'
+import { authActions } from '@/auth/actions'
 import { lifecycleActions } from '@/lifecycle/actions'
 import { secureStorageFake } from '@/platform/secureStorage/memory'
 import { configureStore, type RootState } from '@/store'
@@ -24,6 +25,8 @@ import { benchRuns, millisecondsSince, summarise } from './stats'
 
 const SAVED_KEY = `${KEY_PREFIX}root`
 const LIFECYCLE_START = lifecycleActions.start.type
+// The start-up check's outcomes: each run waits for the check it started before the next one begins.
+const CHECK_ENDED = [authActions.checkAuth0Startup.success.type, authActions.checkAuth0Startup.failure.type]
 const WARM_UP_RUNS = 3
 
 const { standIn } = setUpStandIn()
@@ -52,12 +55,12 @@ async function plant({ record, secure }: SavedStorage) {
 
 const START_TIMEOUT_MS = 10_000
 
-/** A store enhancer that notes when the first action of that type reaches the reducer. */
-function noteFirst(type: string, noted: (at: bigint) => void): StoreEnhancer {
+/** A store enhancer that notes when the first action of one of those types reaches the reducer. */
+function noteFirst(types: readonly string[], noted: (at: bigint) => void): StoreEnhancer {
   let seen = false
   return (createStore) => (reducer, preloaded) =>
     createStore((state, action) => {
-      if (!seen && action.type === type) {
+      if (!seen && types.includes(action.type)) {
         seen = true
         noted(process.hrtime.bigint())
       }
@@ -65,29 +68,44 @@ function noteFirst(type: string, noted: (at: bigint) => void): StoreEnhancer {
     }, preloaded)
 }
 
-/** Times a fresh store from its creation until "lifecycle/start"; also until the saved state is back. */
+/** Resolves with the time the first action of those types came, or with undefined after the timeout. */
+function firstOf(types: readonly string[]) {
+  let note: (at: bigint) => void = () => {}
+  const seen = new Promise<bigint>((resolve) => (note = resolve))
+  const within = async (timeoutMs: number): Promise<bigint | undefined> => {
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const at = await Promise.race([
+      seen,
+      new Promise<undefined>((resolve) => (timer = setTimeout(() => resolve(undefined), timeoutMs))),
+    ])
+    clearTimeout(timer)
+    return at
+  }
+  return { enhancer: noteFirst(types, (at) => note(at)), within }
+}
+
+/**
+ * Times a fresh store from its creation until "lifecycle/start"; also until the saved state is back. Then
+ * waits for the start-up check it started to end and the state to be saved, so that no work of one run
+ * is left running into the next, or past the end of the measure.
+ */
 async function restoreOnce(saved: SavedStorage) {
   await plant(saved)
-  let startedAt: bigint | undefined
-  let reportStart = () => {}
-  const started = new Promise<void>((resolve) => (reportStart = resolve))
+  const start = firstOf([LIFECYCLE_START])
+  const check = firstOf(CHECK_ENDED)
   const begin = process.hrtime.bigint()
   const { store, persistor } = configureStore(undefined, {
-    extraStoreEnhancers: [
-      noteFirst(LIFECYCLE_START, (at) => {
-        startedAt = at
-        reportStart()
-      }),
-    ],
+    extraStoreEnhancers: [start.enhancer, check.enhancer],
     overrideFetch: (_input, init) => loopbackFetch(standIn().graphqlUrl, init),
   })
   await restored(persistor)
   const restoredMs = millisecondsSince(begin)
-  let timer: ReturnType<typeof setTimeout> | undefined
-  await Promise.race([started, new Promise((resolve) => (timer = setTimeout(resolve, START_TIMEOUT_MS)))])
-  clearTimeout(timer)
-  store.dispatch(END)
+  const startedAt = await start.within(START_TIMEOUT_MS)
   if (startedAt === undefined) throw new Error(`No "${LIFECYCLE_START}" within ${START_TIMEOUT_MS} ms`)
+  if ((await check.within(START_TIMEOUT_MS)) === undefined)
+    throw new Error(`The start-up check did not end within ${START_TIMEOUT_MS} ms`)
+  await persistor.flush()
+  store.dispatch(END)
   if (store.getState().user.progress.sensate.sessionCompletion.length !== LARGE_STATE_SIZE.completions)
     throw new Error('The restored user lacks the saved history')
   return { restoredMs, startMs: Number(startedAt - begin) / 1e6 }

@@ -1,11 +1,11 @@
 // @ts-check
-// npm run bench: builds the production web app and the baseline page, serves both on loopback beside
-// the stand-in API, runs the measures (bench/*.bench.ts under bench/jest.bench.config.js), then prints
-// the table and writes bench/results.json. Exits with 1 when a budget is missed.
+// npm run bench: builds the production web app, the peer app and the baseline page, serves them on
+// loopback beside the stand-in API, runs the measures (bench/*.bench.ts under bench/jest.bench.config.js),
+// then prints the table and writes bench/results.json. Exits with 1 when a budget is missed.
 // BENCH_RUNS (default 11, at least 9) sets the runs per measure; BENCH_PORT (default 4330) the first of
-// the four loopback ports it uses; --no-build reuses the builds in bench/tmp/.
-import { spawn } from 'node:child_process'
-import { readFileSync, rmSync, writeFileSync } from 'node:fs'
+// the five loopback ports it uses; --no-build reuses the builds in bench/tmp/.
+import { spawn, spawnSync } from 'node:child_process'
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs'
 import { availableParallelism, cpus, totalmem } from 'node:os'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -13,7 +13,7 @@ import { fileURLToPath } from 'node:url'
 import { format, resolveConfig } from 'prettier'
 
 import { startStandIn } from '../devserver/standIn.mjs'
-import { buildWeb, exportWeb } from '../scripts/buildWeb.mjs'
+import { buildWeb, exportWeb, OFFLINE_EXPORT_ENV } from '../scripts/buildWeb.mjs'
 import { startStaticServer } from '../scripts/serve.mjs'
 
 const benchDir = dirname(fileURLToPath(import.meta.url))
@@ -23,11 +23,25 @@ const firstPort = Number(process.env.BENCH_PORT ?? 4330)
 
 /** The budgets each later change keeps: a measure of the app against its floor, at most `limit` times. */
 const BUDGETS = [
-  { name: 'cold start', limit: 2, ratio: (/** @type {Figures} */ f) => f.coldStartRatio },
   {
-    name: 'first-load JavaScript (gzip)',
-    limit: 3,
-    ratio: (/** @type {Figures} */ f) => f.javaScriptRatio.gzip,
+    name: 'cold start to the tabs (signed in)',
+    limit: 1.5,
+    ratio: (/** @type {Figures} */ f) => f.ratios.signedIn.coldStart.peer,
+  },
+  {
+    name: 'cold start to the privacy notice (signed out)',
+    limit: 1.5,
+    ratio: (/** @type {Figures} */ f) => f.ratios.signedOut.coldStart.peer,
+  },
+  {
+    name: 'first-load JavaScript, gzip (signed in)',
+    limit: 1.5,
+    ratio: (/** @type {Figures} */ f) => f.ratios.signedIn.gzip.peer,
+  },
+  {
+    name: 'first-load JavaScript, gzip (signed out)',
+    limit: 1.5,
+    ratio: (/** @type {Figures} */ f) => f.ratios.signedOut.gzip.peer,
   },
   { name: 'state restore', limit: 5, ratio: (/** @type {Figures} */ f) => f.state.ratio },
 ]
@@ -35,24 +49,66 @@ const BUDGETS = [
 /** @typedef {{ runs: number, median: number, p25: number, p75: number, min: number, max: number }} Summary */
 /** @typedef {{ files: string[], raw: number, gzip: number, largest: { group: string, bytes: number }[] }} JavaScript */
 /** @typedef {{ firstScreen: string[], firstScreenMs: Summary, heapUsedBytes: Summary, javaScript: JavaScript }} PageFigures */
+/** @typedef {{ peer: number, baseline: number }} Ratio */
+/** @typedef {{ coldStart: Ratio, raw: Ratio, gzip: Ratio, heap: Ratio }} ScreenRatios */
 /**
- * @typedef {{ chromium: string, app: PageFigures, baseline: PageFigures }} BrowserFigures
+ * @typedef {{ chromium: string, signedIn: PageFigures, signedOut: PageFigures, peer: PageFigures,
+ *   baseline: PageFigures }} BrowserFigures
  * @typedef {{ sizes: Record<string, number>, savedBytes: number, reached: string, restoreMs: Summary,
  *   restoredMs: Summary, jsonParseMs: Summary, ratio: number, mergeMs: Summary }} StateFigures
- * @typedef {BrowserFigures & { state: StateFigures, coldStartRatio: number,
- *   javaScriptRatio: { raw: number, gzip: number }, heapRatio: number }} Figures
+ * @typedef {{ app: number, peer: number } | { unavailable: string }} AndroidFigures
+ * @typedef {BrowserFigures & { state: StateFigures, android: AndroidFigures,
+ *   ratios: { signedIn: ScreenRatios, signedOut: ScreenRatios } }} Figures
  */
 
-function build() {
-  rmSync(join(tmp, 'app'), { recursive: true, force: true })
-  rmSync(join(tmp, 'baseline'), { recursive: true, force: true })
-  buildWeb({ appEnv: 'local', nodeEnv: 'production', outputDir: 'bench/tmp/app', sourceMaps: true })
-  exportWeb({
-    projectDir: join(benchDir, 'baseline'),
-    outputDir: '../tmp/baseline',
-    env: { NODE_ENV: 'production' },
-    sourceMaps: true,
+/** Exports a project for Android as it ships (Hermes bytecode); false when the export fails here. */
+function exportAndroid(
+  /** @type {string} */ projectDir,
+  /** @type {string} */ outputDir,
+  /** @type {Record<string, string>} */ env = {},
+) {
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outputDir], {
+    cwd: projectDir,
+    env: { ...process.env, ...OFFLINE_EXPORT_ENV, NODE_ENV: 'production', ...env },
+    stdio: ['ignore', 'inherit', 'inherit'],
   })
+  return run.status === 0
+}
+
+const ANDROID_BUNDLES = '_expo/static/js/android'
+
+/** The bytes of the Hermes bundles of an Android export, or undefined when there are none. */
+function hermesBytes(/** @type {string} */ exportDir) {
+  const dir = join(exportDir, ANDROID_BUNDLES)
+  if (!existsSync(dir)) return undefined
+  const bundles = readdirSync(dir).filter((file) => file.endsWith('.hbc'))
+  if (bundles.length === 0) return undefined
+  return bundles.reduce((sum, file) => sum + statSync(join(dir, file)).size, 0)
+}
+
+/** @returns {AndroidFigures} */
+function androidFigures() {
+  const app = hermesBytes(join(tmp, 'android-app'))
+  const peer = hermesBytes(join(tmp, 'android-peer'))
+  if (app === undefined || peer === undefined) return { unavailable: 'the Android export failed' }
+  return { app, peer }
+}
+
+function build() {
+  for (const dir of ['app', 'baseline', 'peer', 'android-app', 'android-peer'])
+    rmSync(join(tmp, dir), { recursive: true, force: true })
+  buildWeb({ appEnv: 'local', nodeEnv: 'production', outputDir: 'bench/tmp/app', sourceMaps: true })
+  for (const project of ['baseline', 'peer']) {
+    exportWeb({
+      projectDir: join(benchDir, project),
+      outputDir: `../tmp/${project}`,
+      env: { NODE_ENV: 'production' },
+      sourceMaps: true,
+    })
+  }
+  // The app's export talks to the local stand-in, as the web build does.
+  if (exportAndroid(appRoot, 'bench/tmp/android-app', { EXPO_PUBLIC_APP_ENV: 'local' }))
+    exportAndroid(join(benchDir, 'peer'), '../tmp/android-peer')
 }
 
 // Spawned, not run synchronously: the servers answer from this process meanwhile.
@@ -94,43 +150,67 @@ const times = (/** @type {number} */ ratio) => `${ratio.toFixed(2)}x`
 const spread = (/** @type {Summary} */ s, /** @type {(value: number) => string} */ format) =>
   `${format(s.median)} (IQR ${format(s.p25)}–${format(s.p75)}, ${format(s.min)}–${format(s.max)})`
 
+const SCREENS = /** @type {const} */ ([
+  ['signedIn', 'signed in, to the tabs'],
+  ['signedOut', 'signed out, to the privacy notice'],
+])
+
 /** @param {Figures} f */
 function tableRows(f) {
-  return [
-    ['measure', 'app', 'baseline / floor', 'ratio'],
-    [
-      'cold start to first screen',
-      spread(f.app.firstScreenMs, ms),
-      spread(f.baseline.firstScreenMs, ms),
-      times(f.coldStartRatio),
-    ],
-    [
-      'JavaScript before first screen, raw',
-      kb(f.app.javaScript.raw),
-      kb(f.baseline.javaScript.raw),
-      times(f.javaScriptRatio.raw),
-    ],
-    [
-      'JavaScript before first screen, gzip',
-      kb(f.app.javaScript.gzip),
-      kb(f.baseline.javaScript.gzip),
-      times(f.javaScriptRatio.gzip),
-    ],
-    [
-      'JS heap after start-up',
-      mib(f.app.heapUsedBytes.median),
-      mib(f.baseline.heapUsedBytes.median),
-      times(f.heapRatio),
-    ],
+  /** @type {string[][]} */
+  const rows = [['measure', 'app', 'peer', 'baseline / floor', 'x peer', 'x baseline']]
+  for (const [screen, label] of SCREENS) {
+    const page = f[screen]
+    const ratios = f.ratios[screen]
+    /** One measure of this screen beside the peer's and the baseline's, with both ratios. */
+    const row = (
+      /** @type {string} */ measure,
+      /** @type {(p: PageFigures) => string} */ figure,
+      /** @type {Ratio} */ ratio,
+    ) => [
+      `${measure}, ${label}`,
+      figure(page),
+      figure(f.peer),
+      figure(f.baseline),
+      times(ratio.peer),
+      times(ratio.baseline),
+    ]
+    rows.push(
+      row('cold start', (p) => spread(p.firstScreenMs, ms), ratios.coldStart),
+      row('first-load JavaScript, raw', (p) => kb(p.javaScript.raw), ratios.raw),
+      row('first-load JavaScript, gzip', (p) => kb(p.javaScript.gzip), ratios.gzip),
+      row('JS heap after start-up', (p) => mib(p.heapUsedBytes.median), ratios.heap),
+    )
+  }
+  rows.push(
+    'unavailable' in f.android
+      ? ['Android bundle (Hermes bytecode)', f.android.unavailable, '', '', '', '']
+      : [
+          'Android bundle (Hermes bytecode)',
+          kb(f.android.app),
+          kb(f.android.peer),
+          '',
+          times(f.android.app / f.android.peer),
+          '',
+        ],
     [
       `restore ${kb(f.state.savedBytes)} to "${f.state.reached}"`,
       spread(f.state.restoreMs, ms),
+      '',
       `JSON.parse ${spread(f.state.jsonParseMs, ms)}`,
+      '',
       times(f.state.ratio),
     ],
-    ['one upload with a merge at that size', spread(f.state.mergeMs, ms), '', ''],
-  ]
+    ['one upload with a merge at that size', spread(f.state.mergeMs, ms), '', '', '', ''],
+  )
+  return rows
 }
+
+const largestText = (/** @type {PageFigures} */ page, /** @type {number} */ count) =>
+  page.javaScript.largest
+    .slice(0, count)
+    .map(({ group, bytes }) => `${group} ${kb(bytes)}`)
+    .join(', ')
 
 /** @param {Figures} f */
 function table(f) {
@@ -150,11 +230,11 @@ const FIGURES_END = '<!-- figures:end -->'
  */
 function figuresSection(f, host, budgets) {
   const rows = tableRows(f).map((row) => `| ${row.join(' | ')} |`)
-  rows.splice(1, 0, '| --- | --- | --- | --- |')
+  rows.splice(1, 0, '| --- | --- | --- | --- | --- | --- |')
   return [
     FIGURES_START,
     '',
-    `Run of ${new Date().toISOString().slice(0, 10)}, ${f.app.firstScreenMs.runs} runs per measure, on ${host.nproc} ` +
+    `Run of ${new Date().toISOString().slice(0, 10)}, ${f.peer.firstScreenMs.runs} runs per measure, on ${host.nproc} ` +
       `CPUs (${host.cpu}), ${host.memoryGiB} GiB of memory, Chromium ${host.chromium}, Node ${host.node}. ` +
       'Times are medians, with the interquartile range and the extremes in brackets.',
     '',
@@ -164,10 +244,10 @@ function figuresSection(f, host, budgets) {
       ({ name, limit, ratio, held }) =>
         `- ${name}: ${times(ratio)} of at most ${limit}x, ${held ? 'held' : '**missed**'}`,
     ),
-    `- largest in the app's first-load JavaScript (raw): ${f.app.javaScript.largest
-      .slice(0, 10)
-      .map(({ group, bytes }) => `${group} ${kb(bytes)}`)
-      .join(', ')}`,
+    ...SCREENS.map(
+      ([screen, label]) =>
+        `- largest in the app's first-load JavaScript, ${label} (raw): ${largestText(f[screen], 10)}`,
+    ),
     '',
     FIGURES_END,
   ].join('\n')
@@ -191,21 +271,22 @@ async function writeReadmeFigures(/** @type {string} */ section) {
 
 async function main() {
   if (!process.argv.includes('--no-build')) build()
-  const [app, baseline, standIn] = await Promise.all([
+  const [app, baseline, peer, standIn] = await Promise.all([
     startStaticServer({ dir: join(tmp, 'app'), port: firstPort }),
     startStaticServer({ dir: join(tmp, 'baseline'), port: firstPort + 1 }),
-    startStandIn({ port: firstPort + 2, controlPort: firstPort + 3 }),
+    startStaticServer({ dir: join(tmp, 'peer'), port: firstPort + 2 }),
+    startStandIn({ port: firstPort + 3, controlPort: firstPort + 4 }),
   ])
   try {
     await measure({
       BENCH_APP_URL: `http://127.0.0.1:${firstPort}/`,
       BENCH_BASELINE_URL: `http://127.0.0.1:${firstPort + 1}/`,
+      BENCH_PEER_URL: `http://127.0.0.1:${firstPort + 2}/`,
       BENCH_API_URL: standIn.graphqlUrl,
     })
   } finally {
     await Promise.all([
-      new Promise((done) => app.close(done)),
-      new Promise((done) => baseline.close(done)),
+      ...[app, baseline, peer].map((server) => new Promise((done) => server.close(done))),
       standIn.close(),
     ])
   }
@@ -214,16 +295,22 @@ async function main() {
   const browser = readFigures('browser')
   /** @type {StateFigures} */
   const state = readFigures('state')
+  const ratio = (/** @type {(page: PageFigures) => number} */ of, /** @type {PageFigures} */ page) => ({
+    peer: of(page) / of(browser.peer),
+    baseline: of(page) / of(browser.baseline),
+  })
+  const screenRatios = (/** @type {PageFigures} */ page) => ({
+    coldStart: ratio((p) => p.firstScreenMs.median, page),
+    raw: ratio((p) => p.javaScript.raw, page),
+    gzip: ratio((p) => p.javaScript.gzip, page),
+    heap: ratio((p) => p.heapUsedBytes.median, page),
+  })
   /** @type {Figures} */
   const figures = {
     ...browser,
     state,
-    coldStartRatio: browser.app.firstScreenMs.median / browser.baseline.firstScreenMs.median,
-    javaScriptRatio: {
-      raw: browser.app.javaScript.raw / browser.baseline.javaScript.raw,
-      gzip: browser.app.javaScript.gzip / browser.baseline.javaScript.gzip,
-    },
-    heapRatio: browser.app.heapUsedBytes.median / browser.baseline.heapUsedBytes.median,
+    android: androidFigures(),
+    ratios: { signedIn: screenRatios(browser.signedIn), signedOut: screenRatios(browser.signedOut) },
   }
   const budgets = BUDGETS.map(({ name, limit, ratio }) => ({
     name,
@@ -238,13 +325,8 @@ async function main() {
   await writeReadmeFigures(figuresSection(figures, host, budgets))
 
   console.log(`\n${table(figures)}\n`)
-  console.log(`app's first screen: ${browser.app.firstScreen.join(', ')}`)
-  console.log(
-    `largest in the app's first-load JavaScript: ${browser.app.javaScript.largest
-      .slice(0, 8)
-      .map(({ group, bytes }) => `${group} ${kb(bytes)}`)
-      .join(', ')}`,
-  )
+  for (const [screen, label] of SCREENS)
+    console.log(`largest in the app's first-load JavaScript, ${label}: ${largestText(browser[screen], 8)}`)
   for (const { name, limit, ratio, held } of budgets)
     console.log(`budget ${name}: ${times(ratio)} of at most ${limit}x — ${held ? 'held' : 'MISSED'}`)
   console.log(`\nWrote bench/results.json and the figures in bench/README.md`)

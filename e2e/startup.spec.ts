@@ -88,11 +88,12 @@ test('the start-up images are all loaded before the app shows', async ({ page, c
   expect(consoleErrors).toEqual([])
 })
 
-test('the start-up fonts and images are fetched ahead of the start-up steps, once each', async ({
+test('the start-up fonts and images are announced in the page, fetched ahead of the start-up steps, once each', async ({
   page,
   consoleErrors,
 }) => {
-  await page.goto('/')
+  const response = await page.goto('/')
+  const html = (await response?.text()) ?? ''
   await expect(page.getByTestId('app-root')).toBeVisible()
   const { hints, fetches } = await page.evaluate(() => ({
     hints: Array.from(document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]'), (link) => ({
@@ -108,6 +109,8 @@ test('the start-up fonts and images are fetched ahead of the start-up steps, onc
   expect(new Set(hinted('image').map((href) => imageOf(new URL(href).pathname)))).toEqual(
     new Set(START_UP_IMAGES),
   )
+  // The page's own HTML names every file, so that none waits for the script to ask for it.
+  expect(hints.filter(({ href }) => !html.includes(`href="${new URL(href).pathname}"`))).toEqual([])
   // A hint that the start-up step cannot use would make the browser fetch the file a second time.
   const fetchesOf = hints.map(({ href }) => [href, fetches.filter((name) => name === href).length])
   expect(fetchesOf).toEqual(hints.map(({ href }) => [href, 1]))

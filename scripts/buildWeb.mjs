@@ -1,11 +1,15 @@
 // Exports the web build into dist/ without reaching any network but the package registry.
 import { spawnSync } from 'node:child_process'
-import { dirname, join } from 'node:path'
+import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
 import { updateManifest } from './processAssetsLib.mjs'
+import { addStartupPreloads } from './startupPreloads.mjs'
 
 const appRoot = join(dirname(fileURLToPath(import.meta.url)), '..')
+
+/** What every export runs with here: no network but the package registry, no telemetry, no prompts. */
+export const OFFLINE_EXPORT_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' }
 
 /**
  * Runs `expo export --platform web` for the project in `projectDir` offline; stops the script if it fails.
@@ -25,7 +29,15 @@ export function exportWeb({ projectDir = appRoot, outputDir = 'dist', env = {}, 
     ],
     {
       cwd: projectDir,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+      env: {
+        ...process.env,
+        ...OFFLINE_EXPORT_ENV,
+        // Exports that nothing imports are left out of the bundles; the packages that this needs as ES
+        // modules are in scripts/metroEsModuleBuilds.js.
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        ...env,
+      },
       stdio: ['ignore', 'inherit', 'inherit'],
     },
   )
@@ -52,6 +64,7 @@ export function buildWeb({
     sourceMaps,
     env: { EXPO_PUBLIC_APP_ENV: appEnv, ...(nodeEnv ? { NODE_ENV: nodeEnv } : {}) },
   })
+  addStartupPreloads(appRoot, resolve(appRoot, outputDir))
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) buildWeb()

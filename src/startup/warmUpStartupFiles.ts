@@ -1,6 +1,9 @@
 // The entry loads this module right after taking the start time, before the rest of the app's modules,
 // so that the browser fetches the fonts and images of the start-up steps while the script is still being
-// evaluated; by the time the steps load them, they come from its cache.
+// evaluated; by the time the steps load them, they come from its cache. The web build's page announces
+// the same files in its HTML already (scripts/startupPreloads.mjs, from startupFileSources.json), so the
+// browser asks for them before any script runs and this adds no link there; a browser test checks that
+// the page names every one.
 import { assetsToPreload } from '@/assets'
 import { assetLoader } from '@/platform/assetLoader'
 import { type PackagedFile } from '@/platform/assetLoader/types'

@@ -2,12 +2,11 @@
 // and the parser, loads later (on the web, as a file of its own), so that the first screen does not wait
 // for it: until then queries go through the same request chain without it, and their replies go into
 // its cache once it has loaded.
-import { whenIdle } from '@/utils/idle'
-
 import type * as ApolloImplementation from './createApolloClient'
 import { CONNECTION_FAILED, GraphQLCallError, type TransportError } from './GraphQLCallError'
 import { createLightClient, type SentReply } from './lightClient'
 import type { ApolloClientOptions, GraphQLClient } from './types'
+import { whenClientMayLoad } from './whenClientMayLoad'
 
 type Implementation = typeof ApolloImplementation
 
@@ -18,14 +17,12 @@ export type GraphQLClientOptions = ApolloClientOptions & {
 
 const loadApolloClient = (): Promise<Implementation> => import('./createApolloClient')
 
-/** How long the implementation waits for an idle moment after the first query, at most. */
-const IDLE_LOAD_WAIT_MS = 2_000
-
 /**
  * Creates the one GraphQL client of the app's run. Until its implementation starts loading, a query goes
  * through the request chain alone when the implementation's cache could not answer it (it asks for a
  * fresh reply, or nothing has been fetched yet); its reply goes into the cache when the implementation
- * has loaded. It loads on the first other request, or when the app is next idle after a query. Requests
+ * has loaded. It loads on the first other request, or when the app is idle after a query (in the browser, once the
+ * first screen is drawn). Requests
  * made while it loads wait for it. When it cannot be loaded (the web app lost its connection), they fail
  * as over a lost connection, and the next request tries again.
  */
@@ -58,7 +55,7 @@ export function createGraphQLClient({
   const loadWhenIdle = () => {
     if (loadsWhenIdle) return
     loadsWhenIdle = true
-    void whenIdle(IDLE_LOAD_WAIT_MS)
+    void whenClientMayLoad()
       .then(loaded)
       .catch(() => undefined)
   }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
+import { Provider } from 'react-redux'
 
 import { AppRoute } from '@/navigation/appRoute'
 import { backKeyFake } from '@/platform/backKey/memory'
@@ -6,7 +7,7 @@ import { type AnyAction } from '@/utils/actions'
 import { actionsOf, reply, screenNavigation } from '@test/fixtures/conversation'
 import { renderWithStore } from '@test/renderWithStore'
 
-import { conversationActions } from '../actions'
+import { conversationActions, type StartPayload } from '../actions'
 import { type MessageNode } from '../engine/types'
 import { dynamicCheckInNodes } from '../graphs/dynamicCheckIn'
 import { questionPageTestIDs } from '../pages/questionPageTestIDs'
@@ -44,6 +45,31 @@ describe('Conversation', () => {
         screenParams: route.params,
         additionalConversationContext: undefined,
       }),
+    ])
+  })
+
+  it('starts again when the context changes, not when the host makes an equal record anew', () => {
+    const { store, dispatched } = showConversation(
+      { additionalConversationContext: { inRelationship: true } },
+      [],
+    )
+    const again = (context: Record<string, boolean>) =>
+      screen.rerender(
+        <Provider store={store}>
+          <Conversation
+            navigation={screenNavigation}
+            route={route}
+            conversationGraphId={graphId}
+            additionalConversationContext={context}
+          />
+        </Provider>,
+      )
+    again({ inRelationship: true })
+    expect(dispatched).toHaveLength(1)
+    again({ inRelationship: false })
+    expect(dispatched.map(({ payload }) => (payload as StartPayload).additionalConversationContext)).toEqual([
+      { inRelationship: true },
+      { inRelationship: false },
     ])
   })
 

@@ -64,8 +64,9 @@ export function Conversation({
     graphsLoaded ? selectNodeInfo(state, { conversationGraphId, messageNodeId }) : undefined,
   )
 
-  useEffect(() => {
-    if (messageNodeId) return
+  // A host may make its context record anew on every render: the start follows its values, not the record.
+  const contextKey = JSON.stringify(additionalConversationContext ?? null)
+  const startRun = useEffectEvent(() =>
     dispatch(
       conversationActions.start({
         navigation,
@@ -74,16 +75,11 @@ export function Conversation({
         screenParams: route.params,
         additionalConversationContext,
       }),
-    )
-  }, [
-    dispatch,
-    navigation,
-    conversationGraphId,
-    route.name,
-    route.params,
-    additionalConversationContext,
-    messageNodeId,
-  ])
+    ),
+  )
+  useEffect(() => {
+    if (!messageNodeId) startRun()
+  }, [navigation, conversationGraphId, route.name, route.params, contextKey, messageNodeId])
 
   const onBack = () => {
     if (onBackFromQ0 && run.responses.length === 0) onBackFromQ0()

@@ -2,6 +2,8 @@ import { type ComponentType, useEffect, useState } from 'react'
 
 import { colors, Loading } from '@/uikit'
 
+import { screenStartsLoading } from '../screensDrawn'
+
 /**
  * A screen that loads its module the first time it is shown, with a spinner until then, and passes its
  * properties on to the loaded screen; later renders show it at once. The loader is a dynamic `import()`,
@@ -46,6 +48,8 @@ export function loadComponentAsync<P extends object>(
     const waiting = !state.component && !state.failure
     useEffect(() => {
       if (!waiting) return
+      // Ends in the commit that draws the loaded screen (or the failure), or when the screen goes.
+      const stopsLoading = screenStartsLoading()
       let mounted = true
       load().then(
         (component) => mounted && setState({ component }),
@@ -53,6 +57,7 @@ export function loadComponentAsync<P extends object>(
       )
       return () => {
         mounted = false
+        stopsLoading()
       }
     }, [waiting])
     if (state.failure) throw state.failure.error

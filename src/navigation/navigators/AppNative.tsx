@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux'
 
 import { appNavigationActions, type NavigationChangedPayload } from '../actions'
 import { linking } from '../linking'
+import { noteRouteShown } from '../screensDrawn'
 import type { NavigationRouteRecord, RootNavigator } from '../types'
 
 import { NativeNavigator } from './NativeNavigator'
@@ -25,8 +26,10 @@ export function AppNativeBase({ setRootNavigator, navigationChanged }: AppNative
   const reportChange = useCallback(
     (next: NavigationState | undefined) => {
       const navigator = handle.current
+      const currentRoute = navigator?.getCurrentRoute() as NavigationRouteRecord | undefined
+      noteRouteShown(currentRoute?.name)
       navigationChanged({
-        currentRoute: navigator?.getCurrentRoute() as NavigationRouteRecord | undefined,
+        currentRoute,
         nextNavigationState: next,
         prevNavigationState: lastReported.current,
       })

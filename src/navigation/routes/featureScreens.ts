@@ -2,19 +2,26 @@ import type { ComponentType } from 'react'
 
 import { NoConnection } from '@/appShell/NoConnection'
 import { OutdatedApp } from '@/appShell/OutdatedApp'
+import type * as FormScreensModule from '@/auth/screens/formScreens'
 
 import { AppRoute } from '../appRoute'
 import { loadComponentAsync } from '../components/loadComponentAsync'
 
 import { PlaceholderScreen } from './PlaceholderScreen'
 
-// The legal pages stand on several stacks; each is one screen, loaded once for all of them.
+// The legal pages stand on several stacks; each is one screen, loaded once for all of them. Both come from
+// one module, as do the signed-out screens with forms (see each module for why).
 const PrivacyPolicy = loadComponentAsync(() =>
-  import('@/legal/PrivacyPolicy').then((module) => module.PrivacyPolicy),
+  import('@/legal/legalPages').then((module) => module.PrivacyPolicy),
 )
 const TermsAndConditions = loadComponentAsync(() =>
-  import('@/legal/TermsAndConditions').then((module) => module.TermsAndConditions),
+  import('@/legal/legalPages').then((module) => module.TermsAndConditions),
 )
+
+type FormScreens = typeof FormScreensModule
+
+const formScreen = <P extends object>(pick: (module: FormScreens) => ComponentType<P>) =>
+  loadComponentAsync(() => import('@/auth/screens/formScreens').then(pick))
 
 // The session stack's screens, in its order; the stack itself loads with its first screen.
 const sessionStackScreens = {
@@ -44,29 +51,13 @@ export const featureScreens = {
   ),
   [AppRoute.AuthPrivacyPolicy]: PrivacyPolicy,
   [AppRoute.AuthTermsAndConditions]: TermsAndConditions,
-  [AppRoute.AuthSignUp]: loadComponentAsync(() =>
-    import('@/auth/screens/AuthSignUp').then((module) => module.AuthSignUp),
-  ),
-  [AppRoute.AuthLogin]: loadComponentAsync(() =>
-    import('@/auth/screens/AuthLogin').then((module) => module.AuthLogin),
-  ),
-  [AppRoute.AuthPasswordless]: loadComponentAsync(() =>
-    import('@/auth/screens/AuthMagicLink').then((module) => module.AuthMagicLink),
-  ),
-  [AppRoute.AuthPasswordlessHasAuth0Code]: loadComponentAsync(() =>
-    import('@/auth/screens/AuthPasswordlessHasAuth0Code').then(
-      (module) => module.AuthPasswordlessHasAuth0Code,
-    ),
-  ),
-  [AppRoute.AuthPasswordlessHasFirebaseLink]: loadComponentAsync(() =>
-    import('@/auth/screens/AuthPasswordlessHasLink').then((module) => module.AuthPasswordlessHasLink),
-  ),
-  [AppRoute.AuthResetPassword]: loadComponentAsync(() =>
-    import('@/auth/screens/AuthResetPassword').then((module) => module.AuthResetPassword),
-  ),
-  [AppRoute.AuthResetPasswordHasFirebaseLink]: loadComponentAsync(() =>
-    import('@/auth/screens/AuthResetPasswordHasLink').then((module) => module.AuthResetPasswordHasLink),
-  ),
+  [AppRoute.AuthSignUp]: formScreen((module) => module.AuthSignUp),
+  [AppRoute.AuthLogin]: formScreen((module) => module.AuthLogin),
+  [AppRoute.AuthPasswordless]: formScreen((module) => module.AuthMagicLink),
+  [AppRoute.AuthPasswordlessHasAuth0Code]: formScreen((module) => module.AuthPasswordlessHasAuth0Code),
+  [AppRoute.AuthPasswordlessHasFirebaseLink]: formScreen((module) => module.AuthPasswordlessHasLink),
+  [AppRoute.AuthResetPassword]: formScreen((module) => module.AuthResetPassword),
+  [AppRoute.AuthResetPasswordHasFirebaseLink]: formScreen((module) => module.AuthResetPasswordHasLink),
 
   // The onboarding stack's routes (its navigator is in the root table); AssessmentComplete is also a root route
   [AppRoute.OnboardingPrivacyPolicy]: PrivacyPolicy,

@@ -1,5 +1,10 @@
+import { act, render, screen } from '@testing-library/react-native'
+import type { ComponentType } from 'react'
+
 import { appNavigationActions } from '@/navigation/actions'
 import { AppRoute } from '@/navigation/appRoute'
+import { loadComponentAsync } from '@/navigation/components/loadComponentAsync'
+import { VLText } from '@/uikit'
 import { startTask } from '@test/runTask'
 
 import { FIRST_SCREEN_WAIT_MS, waitForFirstScreen } from './firstScreen.web'
@@ -38,6 +43,23 @@ describe('the browser start-up read waits for the first screen', () => {
     running.dispatch(routeChange(AppRoute.Today))
     await flush()
     expect(running.task.isRunning()).toBe(true)
+    idle.forEach((callback) => callback())
+    await running.done
+  })
+
+  it('waits while the first screen still loads its module behind its spinner', async () => {
+    let finish: (component: ComponentType) => void = () => {}
+    const Consent = loadComponentAsync(() => new Promise<ComponentType>((resolve) => (finish = resolve)))
+    render(<Consent />)
+    const running = startTask(waitForFirstScreen)
+    running.dispatch(routeChange(AppRoute.PrivacyConsent))
+    await flush()
+    expect(idle).toHaveLength(0)
+
+    await act(async () => finish(() => <VLText>Notice</VLText>))
+    expect(screen.getByText('Notice')).toBeOnTheScreen()
+    await flush()
+    expect(idle).toHaveLength(1)
     idle.forEach((callback) => callback())
     await running.done
   })

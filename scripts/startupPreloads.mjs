@@ -1,0 +1,43 @@
+// @ts-check
+// The preload links of the start-up files, for the exported page's HTML: the browser starts fetching the
+// fonts and images that the start-up steps load as soon as it reads the page, instead of once the entry
+// script runs. The files are listed by their source path in src/startup/startupFileSources.json; the
+// exported page serves each at "/assets/<source path>" with the MD5 of its bytes before the extension, as
+// the bundler names its assets.
+import { createHash } from 'node:crypto'
+import { readFileSync, writeFileSync } from 'node:fs'
+import { extname, join } from 'node:path'
+
+/** @typedef {{ fonts: string[], images: string[] }} StartupFileSources */
+
+/** The address at which the exported page serves a packaged file, from its path in the project. */
+export function assetAddress(/** @type {string} */ appRoot, /** @type {string} */ source) {
+  const hash = createHash('md5')
+    .update(readFileSync(join(appRoot, source)))
+    .digest('hex')
+  const extension = extname(source)
+  return `/assets/${source.slice(0, -extension.length)}.${hash}${extension}`
+}
+
+/** The page's preload links of the start-up files; fonts in CORS mode, as the face's own request is. */
+export function startupPreloadLinks(/** @type {string} */ appRoot) {
+  /** @type {StartupFileSources} */
+  const sources = JSON.parse(readFileSync(join(appRoot, 'src/startup/startupFileSources.json'), 'utf8'))
+  return [
+    ...sources.fonts.map(
+      (source) =>
+        `<link rel="preload" as="font" href="${assetAddress(appRoot, source)}" crossorigin="anonymous">`,
+    ),
+    ...sources.images.map(
+      (source) => `<link rel="preload" as="image" href="${assetAddress(appRoot, source)}">`,
+    ),
+  ]
+}
+
+/** Writes the start-up files' preload links into the exported page's head. */
+export function addStartupPreloads(/** @type {string} */ appRoot, /** @type {string} */ outputDir) {
+  const page = join(outputDir, 'index.html')
+  const html = readFileSync(page, 'utf8')
+  if (!html.includes('</head>')) throw new Error(`${page} has no head`)
+  writeFileSync(page, html.replace('</head>', `${startupPreloadLinks(appRoot).join('')}</head>`))
+}
