@@ -98,7 +98,6 @@ export { promisifyAlert } from './widgets/promisifyAlert'
 export { VLDateTimePicker, type VLDateTimePickerProps } from './widgets/VLDateTimePicker'
 export { VLHeartRating, type VLHeartRatingProps } from './widgets/VLHeartRating'
 export { VLModalCard, type VLModalCardProps } from './widgets/VLModalCard'
-export { VLProgressRing, type VLProgressRingProps } from './widgets/VLProgressRing'
 export { columnGroups, styles as optionGroupStyles } from './widgets/optionGroups'
 export {
   VLMultiSelect,

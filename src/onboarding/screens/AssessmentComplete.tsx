@@ -9,15 +9,9 @@ import { useDispatch, useSelector } from 'react-redux'
 import { conversationActions } from '@/conversation/actions'
 import { AppRoute } from '@/navigation/appRoute'
 import { type AppRouteParams } from '@/navigation/types'
-import {
-  CheckIcon,
-  colors,
-  PrimaryButton,
-  spacing,
-  TextPrimaryBold,
-  VLProgressRing,
-  VLStatusBar,
-} from '@/uikit'
+import { CheckIcon, colors, PrimaryButton, spacing, TextPrimaryBold, VLStatusBar } from '@/uikit'
+// The ring draws with the SVG library, which the kit's index would bring into the start-up script.
+import { VLProgressRing } from '@/uikit/widgets/VLProgressRing'
 import { selectFinishAssessmentState, selectOnboardingConversationId } from '@/user/selectors'
 import { LoadingState } from '@/utils/actions'
 import { delay } from '@/utils/delay'

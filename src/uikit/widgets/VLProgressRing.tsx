@@ -1,3 +1,5 @@
+// Not exported from the kit's index: it draws with the SVG library, which the browser build otherwise
+// leaves out of the start-up script (the kit's `Svg` draws documents as images there). Import it from here.
 import { type ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { Circle, Svg } from 'react-native-svg'
