@@ -221,7 +221,9 @@ function Badge({ label, included }: { readonly label: string; readonly included:
           <CrossIcon size={8} color={colors.white} />
         )}
       </View>
-      <TextSecondaryBold style={styles.badgeText}>{label}</TextSecondaryBold>
+      <TextSecondaryBold style={{ color: included ? colors.deepBlue : colors.white }}>
+        {label}
+      </TextSecondaryBold>
     </View>
   )
 }
@@ -261,5 +263,4 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   badgeMark: { width: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: colors.white },
 })
