@@ -3,35 +3,6 @@
 import { expect, type Page } from '@playwright/test'
 import axe from 'axe-core'
 
-import { inputColors } from '../src/auth/components/inputColors'
-import { colors, colors2 } from '../src/uikit/theme/colors'
-
-type ContrastPair = { readonly name: string; readonly text: string; readonly ground: string }
-
-/**
- * The theme's own text-and-ground pairs that fall below AA contrast. The theme keeps them as designed, so a
- * contrast failure of exactly one of these pairs is left out; every other pair must pass.
- */
-export const themeContrastExceptions: readonly ContrastPair[] = [
-  { name: 'the pink themed button, white on pig pink', text: colors.white, ground: colors.pigPink },
-  {
-    name: 'the blue themed button and the no-connection text, white on powder blue',
-    text: colors.white,
-    ground: colors.powderBlue,
-  },
-  { name: 'SecondaryButton, royal blue on light blue', text: colors2.royalBlue, ground: colors2.lightBlue },
-  {
-    name: 'the sign-in forms’ validation message, its red on deep blue',
-    text: inputColors.validationMessage,
-    ground: colors2.deepBlue,
-  },
-  {
-    name: 'the question pages’ node id, shown in test builds only, steel on deep blue',
-    text: colors.steel,
-    ground: colors.deepBlue,
-  },
-]
-
 const FAILING_IMPACTS = new Set(['critical', 'serious'])
 
 /** What the page hands back of each failing node. */
@@ -42,17 +13,7 @@ type Finding = {
   selector: string
   text: string
   summary: string
-  contrast?: { text: string; ground: string }
 }
-
-const sameColour = (a: string, b: string) => a.toLowerCase() === b.toLowerCase()
-
-const isThemeException = ({ rule, contrast }: Finding) =>
-  rule === 'color-contrast' &&
-  contrast !== undefined &&
-  themeContrastExceptions.some(
-    (pair) => sameColour(pair.text, contrast.text) && sameColour(pair.ground, contrast.ground),
-  )
 
 const reportOf = (finding: Finding) =>
   `${finding.rule} (${finding.impact}): ${finding.help}\n` +
@@ -61,7 +22,7 @@ const reportOf = (finding: Finding) =>
 
 /**
  * Runs axe on the page, or on the part that `include` selects, and fails on every critical or serious
- * violation but the theme's own contrast pairs. Only what lies in the viewport is checked for contrast:
+ * violation. Only what lies in the viewport is checked for contrast:
  * scroll a long page through it.
  */
 export async function expectAccessible(page: Page, { include }: { include?: string } = {}): Promise<void> {
@@ -80,8 +41,6 @@ export async function expectAccessible(page: Page, { include }: { include?: stri
               (element instanceof HTMLElement ? element.innerText : element?.textContent)?.trim() ||
               element?.getAttribute('aria-label') ||
               ''
-            const contrast = node.any.find((check) => check.id === 'color-contrast')?.data as
-              { fgColor: string; bgColor: string } | undefined
             return {
               rule: violation.id,
               impact: node.impact ?? '',
@@ -89,12 +48,11 @@ export async function expectAccessible(page: Page, { include }: { include?: stri
               selector,
               text: text.replace(/\s+/g, ' ').slice(0, 120),
               summary: node.failureSummary ?? '',
-              contrast: contrast && { text: contrast.fgColor, ground: contrast.bgColor },
             }
           }),
       )
     },
     { include, impacts: [...FAILING_IMPACTS] },
   )
-  expect(findings.filter((finding) => !isThemeException(finding)).map(reportOf)).toEqual([])
+  expect(findings.map(reportOf)).toEqual([])
 }

@@ -13,6 +13,21 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 const shownScreen = (page: Page, route: string) =>
   page.getByTestId(navigationTestIDs.screen(route)).and(page.locator(':not([aria-hidden="true"] *)'))
 
+/** The colour at the middle of the sun's disc in the Today tab's picture, as the browser draws it. */
+const discCentre = (page: Page) =>
+  tab(page, 'Today')
+    .getByTestId('tab-bar-raised-image')
+    .locator('img')
+    .evaluate((image: HTMLImageElement) => {
+      const canvas = document.createElement('canvas')
+      canvas.width = 48
+      canvas.height = 48
+      const context = canvas.getContext('2d')!
+      context.drawImage(image, 0, 0, 48, 48)
+      // The disc's centre is at (12, 11) of the picture's 24 by 24.
+      return [...context.getImageData(24, 22, 1, 1).data]
+    })
+
 test('a signed-in user opens on the tabs, and tapping a tab switches to it', async ({
   page,
   consoleErrors,
@@ -47,6 +62,8 @@ test('a signed-in user opens on the tabs, and tapping a tab switches to it', asy
   await expect(shownScreen(page, 'Journal')).toBeVisible()
   await expect(shownScreen(page, 'Today')).toHaveCount(0)
   await expect(page).toHaveURL(/\/journal$/)
+  // Inactive, the Today picture still shows its sun's disc, light on the bar's deep blue.
+  expect(await discCentre(page)).toEqual([255, 255, 255, 255])
   expect(consoleErrors).toEqual([])
 })
 

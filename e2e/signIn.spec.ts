@@ -57,7 +57,7 @@ for (const [pointer, contextOptions, press] of pointers) {
   test.describe(`with ${pointer}`, () => {
     test.use(contextOptions)
 
-    test('a new user signs up with an e-mailed code typed into the box, lands on the onboarding start and stays signed in', async ({
+    test('a new user signs up with an e-mailed code typed into the box after a reload, lands on the onboarding start and stays signed in', async ({
       page,
       standIn,
     }) => {
@@ -65,6 +65,13 @@ for (const [pointer, contextOptions, press] of pointers) {
       await openSignUp(page, press)
       await requestCode(page, email, press)
       const { code } = await mailTo(standIn, email, 'code')
+      // A reload keeps the code entry, and the code already sent.
+      const codeEntry = page.url()
+      await page.reload()
+      await expect(heading(page, 'Enter your 6-digit verification code')).toBeVisible()
+      await expect(page.getByText(email)).toBeVisible()
+      expect(page.url()).toBe(codeEntry)
+      await expectAccessible(page)
       // The keyboard was put away by a tap beside the field; a tap on the box brings it back.
       await press(heading(page, 'Enter your 6-digit verification code'))
       await expect(field(page, '6-digit code')).not.toBeFocused()
@@ -77,6 +84,22 @@ for (const [pointer, contextOptions, press] of pointers) {
     })
   })
 }
+
+test('an address the identity service would refuse is caught before anything is sent', async ({
+  page,
+  standIn,
+}) => {
+  await openSignUp(page)
+  await expect(heading(page, 'Create An Account')).toBeVisible()
+  for (const address of ['a@b', 'ana@localhost', 'josé@example.test']) {
+    await field(page, 'Email').fill(address)
+    await expect(button(page, 'Send Me A Magic Link')).toBeDisabled()
+    await field(page, 'Email').press('Enter')
+  }
+  await expectAccessible(page)
+  await expect(page.getByText('An error has occurred, please try again')).toHaveCount(0)
+  expect(await standIn.outbox()).toEqual([])
+})
 
 test('a wrong code is refused; "Resend Code" and the new code sign in', async ({ page, standIn }) => {
   const email = newAddress('typo')
@@ -131,7 +154,7 @@ test.describe('the code mail’s link', () => {
   })
 })
 
-test('with passwords on: sign-up, a refused and an accepted log-in, and a reset mail', async ({
+test('with passwords on: sign-up, a refused log-in, and a reset mail whose link sets the new password', async ({
   page,
   browser,
   standIn,
@@ -166,14 +189,38 @@ test('with passwords on: sign-up, a refused and an accepted log-in, and a reset 
   await button(other, 'Receive Link').click()
   await expect(heading(other, 'Check your email for a link to reset your password.')).toBeVisible()
   await expectAccessible(other)
-  await mailTo(standIn, email, 'reset link')
-  await button(other, 'Back').click()
+  const { link: resetLink } = await mailTo(standIn, email, 'reset link')
 
-  await expect(heading(other, 'Log in')).toBeVisible()
-  await field(other, 'Email').fill(email)
-  await field(other, 'Password').fill('warm-evening-42')
-  await button(other, 'Log In').click()
-  await expect(onboarding(other)).toBeVisible()
+  // The reset mail's link opens the screen that sets a new password, in the browser that asked for it
+  // and in a fresh one, where the new password is set and logs in.
+  await other.goto(resetLink)
+  await expect(heading(other, 'Choose a new password')).toBeVisible()
+  await expectAccessible(other)
+  const fresh = await otherBrowser(browser, standIn)
+  await fresh.goto(resetLink)
+  await acceptNotice(fresh)
+  await field(fresh, 'New password').fill('quiet-morning-7')
+  await button(fresh, 'Save Password').click()
+  await expect(heading(fresh, 'Your password has been changed')).toBeVisible()
+  await expectAccessible(fresh)
+  await button(fresh, 'Log In').click()
+  await expect(heading(fresh, 'Log in')).toBeVisible()
+  await field(fresh, 'Email').fill(email)
+  await field(fresh, 'Password').fill('quiet-morning-7')
+  await button(fresh, 'Log In').click()
+  await expect(onboarding(fresh)).toBeVisible()
+  await fresh.context().close()
+
+  // The link is spent.
+  await other.goto(resetLink)
+  await field(other, 'New password').fill('second-try-8')
+  await button(other, 'Save Password').click()
+  await expect(
+    other.getByText(
+      'This link has expired or has already been used. Ask for a new one from the log-in screen.',
+    ),
+  ).toBeVisible()
+  await expectAccessible(other)
   await other.context().close()
 })
 

@@ -38,7 +38,17 @@ test('a new user accepts the privacy notice, reads the policy and moves through 
 
   await expect(page.getByTestId(welcomeScreenTestIds.screen)).toBeVisible()
   await expect(dot(page, 1)).toHaveAttribute('aria-checked', 'true')
+  // The focus moves to the new screen's heading, not to the page's body.
+  await expect(page.getByRole('heading', { name: 'Welcome to Velantrio' }).first()).toBeFocused()
   await expectAccessible(page)
+
+  // Space presses a dot as Enter does.
+  await dot(page, 2).focus()
+  await page.keyboard.press('Space')
+  await expect(dot(page, 2)).toHaveAttribute('aria-checked', 'true')
+  await dot(page, 1).focus()
+  await page.keyboard.press('Space')
+  await expect(dot(page, 1)).toHaveAttribute('aria-checked', 'true')
 
   await slide(page, /^Welcome to Velantrio Well done/).click()
   await expect(dot(page, 2)).toHaveAttribute('aria-checked', 'true')
@@ -48,8 +58,9 @@ test('a new user accepts the privacy notice, reads the policy and moves through 
   await slide(page, /^Welcome to Velantrio Discreetly/).click()
   await expect(dot(page, 1)).toHaveAttribute('aria-checked', 'true')
 
-  await page.getByRole('button', { name: 'Get Started' }).click()
+  await page.getByRole('button', { name: 'Get Started' }).press('Enter')
   await expect(page).toHaveURL(/\/auth\/signup$/)
+  await expect(page.getByRole('heading', { name: 'Create An Account' })).toBeFocused()
 
   // The consent is kept: the next start opens on the welcome screen.
   await page.goto('/')

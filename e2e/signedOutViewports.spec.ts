@@ -1,5 +1,7 @@
 import { type Page } from '@playwright/test'
 
+import { welcomeScreenTestIds } from '../src/auth/screens/testIDs'
+
 import { expectAccessible } from './accessibility'
 import { expect, test } from './fixtures'
 
@@ -33,6 +35,29 @@ for (const [size, viewport] of viewports) {
     await expect(page.getByRole('radio', { name: 'Slide 2 of 3' })).toBeChecked()
     await expect(page.getByRole('radio', { name: 'Slide 1 of 3' })).not.toBeChecked()
     await expectAccessible(page)
+
+    // The app draws in a centred column no wider than a phone, and the pictures at most at their own
+    // size, whole.
+    const column = await page.getByTestId(welcomeScreenTestIds.screen).boundingBox()
+    expect(column!.width).toBe(Math.min(viewport.width, 480))
+    expect(column!.x + column!.width / 2).toBeCloseTo(viewport.width / 2, 0)
+    if (viewport.width > 480) {
+      const drawn = await page
+        .getByTestId(welcomeScreenTestIds.screen)
+        .locator('[style*="background-image"]')
+        .first()
+        .evaluate((element) => ({
+          width: element.getBoundingClientRect().width,
+          fit: getComputedStyle(element).backgroundSize,
+        }))
+      expect(drawn.width).toBeLessThanOrEqual(375)
+      expect(drawn.fit).toBe('contain')
+    }
+
+    // The page names the app and has its icon.
+    await expect(page).toHaveTitle('Velantrio')
+    const icon = await page.request.get((await page.locator('link[rel="icon"]').getAttribute('href')) ?? '')
+    expect(icon.ok()).toBe(true)
     expect(consoleErrors).toEqual([])
   })
 }

@@ -15,7 +15,7 @@ import { checkForUpdatesAndRebootIfFound } from '@/startup/checkForUpdates'
 import { FailureScreen } from '@/startup/FailureScreen'
 import { createStartupWork, lifecycleStarted } from '@/startup/startupWork'
 import type { StoreAndPersistor, VLStore } from '@/store'
-import { colors2, Loading, loadFonts } from '@/uikit'
+import { colors2, Loading, loadFonts, PhoneColumn } from '@/uikit'
 import { LazyUiKitGallery } from '@/uikit/gallery/LazyUiKitGallery'
 
 const logger = getVLLogger('App')
@@ -127,6 +127,10 @@ export class App extends Component<AppProps, AppState> {
   render() {
     if (this.props.isHeadless) return null
     if (showsGallery) return <LazyUiKitGallery />
+    return <PhoneColumn>{this.content()}</PhoneColumn>
+  }
+
+  private content() {
     const { store, persistor, client } = this
     if (this.state.startupFailed) {
       return (

@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
   },
   title: { fontSize: fontSizes.xl2, color: colors.navy },
-  message: { color: colors.white, fontSize: fontSizes.m, textAlign: 'center', paddingHorizontal: spacing.m },
+  message: { color: colors.navy, fontSize: fontSizes.m, textAlign: 'center', paddingHorizontal: spacing.m },
   buttons: { alignSelf: 'stretch', paddingHorizontal: spacing.l, gap: spacing.m },
 })
 

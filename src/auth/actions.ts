@@ -6,6 +6,8 @@ import { createAction, createAsyncAction } from '@/utils/actions'
 import { type AuthFailure, type AuthSuccess, type Credentials } from './types'
 
 export type EmailPayload = { email: string }
+/** A password-reset link and the new password it is to set. */
+export type PasswordResetPayload = { link: string; password: string }
 export type EmailPasswordPayload = { email: string; password: string }
 export type SocialProvider = 'apple' | 'facebook' | 'google'
 
@@ -56,10 +58,11 @@ export const authActions = {
     'aut/requestPasswordResetLinkFirebase',
     { cancel: true },
   ),
-  /** Never dispatched; the auth slice tracks its status. */
-  resetPasswordFirebase: createAsyncAction<void, void, AuthFailure>('aut/resetPasswordFirebase', {
-    cancel: true,
-  }),
+  /** Sets a new password with a password-reset link. */
+  resetPasswordFirebase: createAsyncAction<PasswordResetPayload, void, AuthFailure>(
+    'aut/resetPasswordFirebase',
+    { cancel: true },
+  ),
   checkAuth0Startup: createAsyncAction<void, AuthSuccess, AuthFailure>('aut/checkOnStartup', {
     cancel: true,
   }),

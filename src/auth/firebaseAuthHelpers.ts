@@ -150,6 +150,10 @@ export async function startPasswordlessLoginFirebase(client: GraphQLClient, emai
 export const requestPasswordResetLinkFirebase = (email: string): Promise<void> =>
   withTimeLimit(firebaseAuth.sendPasswordResetEmail(email))
 
+/** Sets the new password with the one-time code of a password-reset link. */
+export const resetPasswordFirebase = (code: string, password: string): Promise<void> =>
+  withTimeLimit(firebaseAuth.confirmPasswordReset(code, password))
+
 const signInWithCredential = (credential: SocialCredential) =>
   withTimeLimit(firebaseAuth.signInWithCredential(credential))
 

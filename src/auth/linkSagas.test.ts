@@ -179,6 +179,22 @@ describe('handling a waiting link', () => {
       reports: ["handleUrl was passed a url it didn't know how to handle"],
     },
     {
+      link: 'a Firebase password-reset link',
+      url: `${APP}/__/auth/action?mode=resetPassword&oobCode=abc&apiKey=k`,
+      setup: {},
+      puts: [CLEAR, CHECK],
+      navigations: [
+        [
+          AppRoute.AuthNav,
+          {
+            screen: AppRoute.AuthResetPasswordHasFirebaseLink,
+            params: { link: `${APP}/__/auth/action?mode=resetPassword&oobCode=abc&apiKey=k` },
+          },
+        ],
+      ],
+      reports: [],
+    },
+    {
       link: 'a Firebase sign-in link',
       url: `${APP}/__/auth/action?mode=signIn&oobCode=abc&apiKey=k`,
       setup: {},

@@ -1,6 +1,7 @@
 // The links that the auth task handles: a "/magic-link" link with a sign-in code, a partner invite, a
 // Firebase e-mail sign-in link (which reaches its screen through the attribution road on phones, and
-// through the link service in the browser) and any other link, which is reported. The waiting link is cleared once handled; a link whose handling fails is reported and
+// through the link service in the browser), a Firebase password-reset link, which opens the screen that
+// sets the new password, and any other link, which is reported. The waiting link is cleared once handled; a link whose handling fails is reported and
 // waits for the next "appNavigation/handleUrl".
 //
 // A "/magic-link" link signs a signed-out device in only for the address of the device's own latest code
@@ -26,6 +27,7 @@ import { authActions } from './actions'
 import { emailLinksOpenFromLinkService } from './emailLinkRoad'
 import { isPasswordlessFirebaseLink } from './emailSignInLink'
 import { recallPasswordlessEmail } from './passwordlessEmail'
+import { passwordResetCodeOf } from './passwordResetLink'
 import { reportError } from './reports'
 import { selectCheckAuthStatus, selectLoginPasswordlessFinishStatus } from './selectors'
 import { AUTH_REDUX_CODE_AREA } from './signInSagas'
@@ -172,6 +174,13 @@ function* handleWaitingUrl(link: UrlToHandle): SagaIterator<Outcome> {
   if (isFirebaseLink) {
     // On phones its screen opens through the attribution road (handleFirebaseEmailLink).
     if (emailLinksOpenFromLinkService) yield call(handleFirebaseEmailLink, link.url)
+    outcome = 'handled'
+  } else if (passwordResetCodeOf(link.url)) {
+    const navigator: RootNavigator = yield call(waitForRootNavigator)
+    yield callNavigate(navigator, AppRoute.AuthNav, {
+      screen: AppRoute.AuthResetPasswordHasFirebaseLink,
+      params: { link: link.url },
+    })
     outcome = 'handled'
   } else if (isMagicLinkUrl(link)) {
     outcome = yield call(handleMagicLink, link)

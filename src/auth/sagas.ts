@@ -71,6 +71,7 @@ import {
   loginSocialFirebaseInner,
   requestAuthFirebaseEmailLink,
   requestPasswordResetLinkFirebaseSaga,
+  resetPasswordFirebaseSaga,
   signUpFirebasePasswordInner,
 } from './signInSagas'
 import { type AuthFailure, type AuthResult, type AuthSuccess } from './types'
@@ -362,6 +363,7 @@ export function* authSagas(context: SagaContext): SagaIterator<void> {
     authActions.requestPasswordResetLinkFirebase.request.type,
     requestPasswordResetLinkFirebaseSaga,
   )
+  yield takeLeading(authActions.resetPasswordFirebase.request.type, resetPasswordFirebaseSaga)
   yield takeLeading(appNavigationActions.handleUrl.type, handleUrl, context)
   if (!contextsWithLoginLoop.has(context)) {
     contextsWithLoginLoop.add(context)

@@ -27,6 +27,7 @@ import {
   loginPasswordlessStart,
   requestAuthFirebaseEmailLink,
   requestPasswordResetLinkFirebaseSaga,
+  resetPasswordFirebaseSaga,
   signUpFirebasePasswordInner,
 } from './signInSagas'
 
@@ -156,6 +157,33 @@ describe('the e-mail link and reset link requests', () => {
   })
 })
 
+describe('setting a new password with a reset link', () => {
+  const resetLink = (code: string) =>
+    `https://app.velantrio.example/__/auth/action?mode=resetPassword&oobCode=${code}`
+
+  it.each([
+    ['the link of the reset mail', resetLink('reset-1'), LoadingState.Success, undefined],
+    ['a spent or unknown link', resetLink('reset-9'), LoadingState.Failure, 'The action code is invalid.'],
+    [
+      'a link without a reset code',
+      'https://app.velantrio.example/__/auth/action?mode=signIn&oobCode=reset-1',
+      LoadingState.Failure,
+      'The link carries no password-reset code',
+    ],
+  ])('%s', async (_, link, outcome, message) => {
+    firebaseAuthFake.addAccount({ email: 'jordan@example.test', password: 'old-password-1' })
+    await firebaseAuthFake.port.sendPasswordResetEmail('jordan@example.test')
+    const action = authActions.resetPasswordFirebase.request({ link, password: 'new-password-2' })
+    const { state } = await runTask(resetPasswordFirebaseSaga, { action })
+    expect(state.auth.resetPasswordFirebaseStatus.state).toBe(outcome)
+    if (message) expect(state.auth.resetPasswordFirebaseStatus).toMatchObject({ error: { message } })
+    const signIn = firebaseAuthFake.port.signInWithEmailAndPassword('jordan@example.test', 'new-password-2')
+    await (outcome === LoadingState.Success
+      ? expect(signIn).resolves.toBeDefined()
+      : expect(signIn).rejects.toThrow())
+  })
+})
+
 describe('the e-mail code finish', () => {
   const requested = (email: string) => authActions.requestAuth0PasswordlessCode.success({ email })
   const finish = (payload: { code: string; email?: string }) =>
@@ -223,6 +251,14 @@ describe('the e-mail code finish', () => {
     expect(String(body?.grant_type)).toContain(grant)
     expect(body?.username).toBe(email)
     expect(body?.password).toBe(password)
+  })
+
+  it('after a restart, finishes with the address this device remembers asking a code for', async () => {
+    await rememberPasswordlessEmail('alex@example.test', new Date(Date.UTC(2026, 2, 4, 10, 0, 0)))
+    provider().script(TOKEN, tokenReply({ refresh_token: 'refresh-1' }), tokenReply())
+    const { state } = await runFinish(finish({ code: '246810' }), { script: { Me: [meReply()] } })
+    expect(provider().bodiesTo(TOKEN)[0]).toMatchObject({ username: 'alex@example.test', otp: '246810' })
+    expect(state.auth.loginPasswordlessFinishStatus.state).toBe(LoadingState.Success)
   })
 
   it('cancels a finish with no address and no code request, with a report', async () => {

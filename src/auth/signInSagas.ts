@@ -17,7 +17,13 @@ import { type SagaContext } from '@/store/sagaContext'
 import { selectIsLoggedIn } from '@/user/selectors'
 import { type LoadingData, LoadingState } from '@/utils/actions'
 
-import { authActions, type EmailPasswordPayload, type EmailPayload, sagaOnlyActions } from './actions'
+import {
+  authActions,
+  type EmailPasswordPayload,
+  type EmailPayload,
+  type PasswordResetPayload,
+  sagaOnlyActions,
+} from './actions'
 import { getHumanReadableErrorFromPasswordless } from './authErrors'
 import {
   doAnonymousLogin,
@@ -30,10 +36,16 @@ import {
   finishPasswordlessLoginFirebase,
   logInWithEmailPasswordFirebase,
   requestPasswordResetLinkFirebase,
+  resetPasswordFirebase,
   signUpWithEmailPasswordFirebase,
   startPasswordlessLoginFirebase,
 } from './firebaseAuthHelpers'
-import { forgetPasswordlessEmail, rememberPasswordlessEmail } from './passwordlessEmail'
+import {
+  forgetPasswordlessEmail,
+  recallPasswordlessEmail,
+  rememberPasswordlessEmail,
+} from './passwordlessEmail'
+import { passwordResetCodeOf } from './passwordResetLink'
 import { graphQLErrorCodes, reportError } from './reports'
 import {
   selectLoginPasswordlessFinishRequestTimestamp,
@@ -134,6 +146,23 @@ export function* requestPasswordResetLinkFirebaseSaga(
   yield put(authActions.requestPasswordResetLinkFirebase.success())
 }
 
+/**
+ * Sets a new password with a password-reset link. A link without a reset code, or one that Firebase
+ * refuses (used or expired), fails as "UNKNOWN"; each failure is reported.
+ */
+export function* resetPasswordFirebaseSaga(action: RequestAction<PasswordResetPayload>): SagaIterator<void> {
+  const code = passwordResetCodeOf(action.payload.link)
+  try {
+    if (!code) throw new Error('The link carries no password-reset code')
+    yield call(resetPasswordFirebase, code, action.payload.password)
+  } catch (error) {
+    reportError(error)
+    yield put(authActions.resetPasswordFirebase.failure(unknownFailure(error)))
+    return
+  }
+  yield put(authActions.resetPasswordFirebase.success())
+}
+
 // The rule's own texts, which a report may carry; a provider's own explanation stays out of reports.
 const OWN_MESSAGES = ['Invalid or expired code', 'Network connection error', 'An unknown error occurred']
 const OWN_MESSAGE_PREFIX = 'You already have an account with a different sign in method'
@@ -156,7 +185,11 @@ export function* loginPasswordlessFinishInner(
   const { code, email: emailFromPayload } = action.payload
   const startStatus: LoadingData<EmailPayload, AuthFailure> = yield select(selectLoginPasswordlessStartStatus)
   const requestedEmail = startStatus.state === LoadingState.Success ? startStatus.data?.email : undefined
-  const email = emailFromPayload || requestedEmail
+  // After a restart (a reload of the page) the code request's address is the one this device remembers.
+  const email =
+    emailFromPayload ||
+    requestedEmail ||
+    ((yield call(recallPasswordlessEmail, yield call(currentTime))) as string | undefined)
   if (!email) {
     captureMessage('Attempted to start passwordless without an email', { extra: { hasCode: Boolean(code) } })
     yield put(

@@ -41,6 +41,7 @@ export type AppRouteParams = {
   [AppRoute.AuthPasswordlessHasAuth0Code]:
     { readonly emailAlreadySent?: boolean; readonly email?: string; readonly code?: string } | undefined
   [AppRoute.AuthPasswordlessHasFirebaseLink]: { readonly link: string }
+  [AppRoute.AuthResetPasswordHasFirebaseLink]: { readonly link?: string } | undefined
   /** The parameters the pacing screen was opened with, passed on unchanged. */
   [AppRoute.PacingDays]: Readonly<Record<string, unknown>> | undefined
 } & { [R in Exclude<AppRoute, RoutesWithParams>]: NoParams }
@@ -84,6 +85,7 @@ type RoutesWithParams =
   | AppRoute.AuthPasswordless
   | AppRoute.AuthPasswordlessHasAuth0Code
   | AppRoute.AuthPasswordlessHasFirebaseLink
+  | AppRoute.AuthResetPasswordHasFirebaseLink
   | AppRoute.PacingDays
 
 /** One route of a navigator: the path it adds below its parent, its screen and, for a navigator, its table. */

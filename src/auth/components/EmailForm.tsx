@@ -4,6 +4,8 @@ import * as yup from 'yup'
 
 import { PrimaryButton, spacing } from '@/uikit'
 
+import { emailField } from '../forms/emailField'
+
 import { EmailInput } from './EmailInput'
 import { ValidationMessage } from './ValidationMessage'
 
@@ -18,7 +20,7 @@ export type EmailFormProps = {
   initialEmail?: string
 }
 
-const emailSchema = yup.object({ email: yup.string().required().email() })
+const emailSchema = yup.object({ email: emailField })
 
 export const emailFormTestIDs = (prefix: string) => ({
   emailInput: `${prefix}__email_input`,

@@ -1,4 +1,4 @@
-import { useState } from 'react'
+import { useEffect, useState } from 'react'
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native'
 import { useSelector } from 'react-redux'
 
@@ -18,6 +18,7 @@ import {
 import { LoadingState } from '@/utils/actions'
 import { useEffectWithPreviousDeps } from '@/utils/useEffectWithPreviousDeps'
 
+import { recallPasswordlessEmail } from '../passwordlessEmail'
 import { selectLoginPasswordlessFinishStatus, selectLoginPasswordlessStartStatus } from '../selectors'
 
 import { AuthScreenWrapper } from './AuthScreenWrapper'
@@ -42,9 +43,28 @@ export type EnterCodeProps = {
 }
 
 /**
+ * The address this device remembers asking a code for, read when the screen knows of no other: after a
+ * reload of the code entry, where the request itself is gone.
+ */
+function useRememberedEmail(isWanted: boolean) {
+  const [remembered, setRemembered] = useState<string>()
+  useEffect(() => {
+    if (!isWanted) return undefined
+    let isLive = true
+    void recallPasswordlessEmail().then((email) => {
+      if (isLive) setRemembered(email)
+    })
+    return () => {
+      isLive = false
+    }
+  }, [isWanted])
+  return remembered
+}
+
+/**
  * Asks for the 6-digit code of a sign-in e-mail and hands it on as soon as it is complete. Shows where the
- * code went (the address of the code request, or of a waiting sign-in link), the refusal of a code with a
- * shake of the field, and a way to send a new code.
+ * code went (the address of the code request, of a waiting sign-in link, or the one this device
+ * remembers), the refusal of a code with a shake of the field, and a way to send a new code.
  */
 export function EnterCode({ onCodeSubmit, onBackClick, onEmailSubmit, codeInputTestID }: EnterCodeProps) {
   const request = useSelector(selectLoginPasswordlessStartStatus)
@@ -53,8 +73,10 @@ export function EnterCode({ onCodeSubmit, onBackClick, onEmailSubmit, codeInputT
   const [code, setCode] = useState('')
   const { style: shakeStyle, shake } = useShake()
 
-  const email =
+  const knownEmail =
     waitingLink?.query?.email ?? (request.state === LoadingState.Success ? request.data.email : undefined)
+  const rememberedEmail = useRememberedEmail(knownEmail === undefined)
+  const email = knownEmail ?? rememberedEmail
   const error = signIn.state === LoadingState.Failure ? signIn.error.message : undefined
   const isBusy = request.state === LoadingState.Loading || signIn.state === LoadingState.Loading
 

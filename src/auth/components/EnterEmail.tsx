@@ -9,6 +9,7 @@ import * as yup from 'yup'
 import { colors2, PrimaryButton, spacing, TextPrimary, TextSecondary, Title1, VLTextInput2 } from '@/uikit'
 import { LoadingState } from '@/utils/actions'
 
+import { emailField } from '../forms/emailField'
 import { selectLoginEmailLinkFirebaseStartStatus, selectLoginPasswordlessStartStatus } from '../selectors'
 
 import { AuthScreenWrapper, type TopRightLink } from './AuthScreenWrapper'
@@ -29,7 +30,7 @@ export type EnterEmailProps = {
 
 export const ENTER_EMAIL_ERROR = 'An error has occurred, please try again'
 
-const emailSchema = yup.object({ email: yup.string().required().email() })
+const emailSchema = yup.object({ email: emailField })
 
 export function EnterEmail({
   onEmailSubmit,

@@ -24,6 +24,8 @@ import {
 
 import { colors2, viewportWidth } from '@/uikit'
 
+import { spaceKeyPress } from './spaceKeyPress'
+
 export type VLCarouselHandle = { snapToItem(index: number): void }
 
 type StyleName = 'carouselContainer' | 'dot' | 'inactiveDot' | 'paginationContainerStyle' | 'itemContainer'
@@ -67,6 +69,7 @@ const DEFAULT_INACTIVE_DOT_OPACITY = 0.5
 const DEFAULT_AUTOPLAY_INTERVAL_MS = 3000
 // Offsets within this distance of a slide's start count as resting on it.
 const SNAP_TOLERANCE = 1
+
 const useNativeDriver = Platform.OS !== 'web'
 
 function Dot({
@@ -98,6 +101,7 @@ function Dot({
       accessibilityLabel={label}
       aria-checked={isActive}
       onPress={onPress}
+      {...spaceKeyPress(onPress)}
       style={styles.dotTarget}
     >
       <Animated.View

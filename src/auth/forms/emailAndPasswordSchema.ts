@@ -3,11 +3,12 @@
 // account may already have.
 import * as yup from 'yup'
 
+import { emailField } from './emailField'
 import { passwordRegex } from './passwordRegex'
 
 export type EmailAndPasswordValues = { email: string; password: string }
 
-const email = yup.string().required().email()
+const email = emailField
 
 export const strictEmailAndPasswordSchema: yup.ObjectSchema<EmailAndPasswordValues> = yup.object({
   email,

@@ -3,6 +3,7 @@ import {
   lenientEmailAndPasswordSchema,
   strictEmailAndPasswordSchema,
 } from './emailAndPasswordSchema'
+import { emailField } from './emailField'
 import { passwordRegex } from './passwordRegex'
 import { readRouteFlag } from './routeFlag'
 
@@ -26,6 +27,23 @@ describe('passwordRegex', () => {
   it('counts an emoji as one character', () => {
     expect(passwordRegex.test('a1😀😀😀😀😀')).toBe(false)
     expect(passwordRegex.test('a1😀😀😀😀😀😀')).toBe(true)
+  })
+})
+
+describe('the sign-in forms’ e-mail rule', () => {
+  it.each([
+    ['an ordinary address', 'ana@example.test', true],
+    ['a subdomain and a plus tag', 'ana+notes@mail.example.co.uk', true],
+    ['a domain without a dot', 'a@b', false],
+    ['a host name alone', 'ana@localhost', false],
+    ['a one-letter top-level domain', 'ana@example.t', false],
+    ['a trailing dot', 'ana@example.', false],
+    ['letters outside ASCII in the name', 'josé@example.test', false],
+    ['letters outside ASCII in the domain', 'ana@exämple.test', false],
+    ['a space', 'ana @example.test', false],
+    ['no address', '', false],
+  ])('%s: %p is %p', (_, email, accepted) => {
+    expect(emailField.isValidSync(email)).toBe(accepted)
   })
 })
 

@@ -16,7 +16,6 @@ import { EmailAnimationState } from '../components/EmailAnimationState'
 import { LoginMagicLink } from '../components/LoginMagicLink'
 import { LogInPassword } from '../components/LogInPassword'
 import { SentEmailPanel } from '../components/SentEmailPanel'
-import { readRouteFlag } from '../forms/routeFlag'
 import { selectLoginAnonymousStatus, selectLoginSocialFirebaseStatus } from '../selectors'
 
 import { type SignedOutScreenProps } from './screenProps'
@@ -30,7 +29,10 @@ const selectLoginScreen = createRootStateSelector({
 })
 
 export function AuthLogin({ navigation, route }: SignedOutScreenProps<AppRoute.AuthLogin>) {
-  const [step, setStep] = useSignInEmailStep(readRouteFlag(route.params?.emailAlreadySent))
+  const [step, setStep] = useSignInEmailStep({
+    emailAlreadySent: route.params?.emailAlreadySent,
+    setParams: navigation.setParams,
+  })
   const { passwordLogin, anonymousStatus, socialStatus } = useSelector(selectLoginScreen)
 
   if (anonymousStatus.state === LoadingState.Loading || socialStatus.state === LoadingState.Loading) {

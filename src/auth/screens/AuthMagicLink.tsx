@@ -16,7 +16,7 @@ import { authLoginTestIDs } from './signInTestIDs'
 import { useSignInEmailStep } from './useSentEmailStep'
 
 export function AuthMagicLink({ navigation, route }: SignedOutScreenProps<AppRoute.AuthPasswordless>) {
-  const [step, setStep] = useSignInEmailStep(false)
+  const [step, setStep] = useSignInEmailStep()
   const defaultEmailAddress = route.params?.defaultEmailAddress
 
   switch (step) {

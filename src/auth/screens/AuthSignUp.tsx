@@ -21,7 +21,6 @@ import { EnterEmail } from '../components/EnterEmail'
 import { SentEmailPanel } from '../components/SentEmailPanel'
 import { SignUp } from '../components/SignUp'
 import { confirmStayAnonymous } from '../components/stayAnonymous'
-import { readRouteFlag } from '../forms/routeFlag'
 import { selectLoginAnonymousStatus, selectLoginSocialFirebaseStatus } from '../selectors'
 
 import { type SignedOutScreenProps } from './screenProps'
@@ -36,7 +35,10 @@ const selectSignUpScreen = createRootStateSelector({
 })
 
 export function AuthSignUp({ navigation, route }: SignedOutScreenProps<AppRoute.AuthSignUp>) {
-  const [step, setStep] = useSignInEmailStep(readRouteFlag(route.params?.emailAlreadySent))
+  const [step, setStep] = useSignInEmailStep({
+    emailAlreadySent: route.params?.emailAlreadySent,
+    setParams: navigation.setParams,
+  })
   const { passwordLogin, firebasePasswordless, anonymousStatus, socialStatus } =
     useSelector(selectSignUpScreen)
   const dispatch = useDispatch()

@@ -12,6 +12,7 @@ import {
   spacing,
   TextPrimary,
   Title2,
+  isWindowWiderThanPhone,
   viewportWidth,
   VLStatusBar,
 } from '@/uikit'
@@ -72,8 +73,7 @@ export function Welcome({ navigation }: WelcomeProps) {
             <ImageWithAspectRatios
               sources={sources}
               aspectRatioThresholds={PICTURE_THRESHOLDS}
-              resizeMode="cover"
-              style={styles.picture}
+              {...pictureFit}
             />
             <Title2 accessibilityRole="header" style={styles.text}>
               {title}
@@ -96,8 +96,18 @@ export function Welcome({ navigation }: WelcomeProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors2.deepBlue },
+  // The pictures' own size: they are drawn at most this large.
+  pictureAtMost: { alignSelf: 'center', width: '100%', maxWidth: 375, maxHeight: 563 },
   slide: { flex: 1, gap: spacing.s, paddingBottom: spacing.s },
   picture: { flex: 1 },
   text: { color: colors2.white, textAlign: 'center', paddingHorizontal: spacing.m },
   button: { marginHorizontal: spacing.m, marginBottom: spacing.m },
 })
+
+/**
+ * On a phone each picture fills its space, cropped. In the wider column of a desktop window it keeps at
+ * most its own size and shows whole.
+ */
+const pictureFit = isWindowWiderThanPhone
+  ? { resizeMode: 'contain' as const, style: [styles.picture, styles.pictureAtMost] }
+  : { resizeMode: 'cover' as const, style: styles.picture }

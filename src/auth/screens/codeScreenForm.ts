@@ -3,6 +3,8 @@
 // "Submit", so a link alone never signs anyone in from here.
 import * as yup from 'yup'
 
+import { emailField } from '../forms/emailField'
+
 export const CODE_LENGTH = 6
 
 export type CodeScreenForm = {
@@ -45,7 +47,7 @@ export const emailChanged = (form: CodeScreenForm, email: string): CodeScreenFor
 })
 
 export const codeScreenSchema = yup.object({
-  email: yup.string().required().email(),
+  email: emailField,
   code: yup.string().required(),
 })
 

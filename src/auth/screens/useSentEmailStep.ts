@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState } from 'react'
 
 import { EMAIL_ANIMATION_DURATION_MS, EmailAnimationState } from '../components/EmailAnimationState'
+import { readRouteFlag } from '../forms/routeFlag'
 import { useMagicLinkRequestSucceeded, useRequestPasswordResetLinkSucceeded } from '../requestSucceeded'
 
 type Step = readonly [EmailAnimationState, (step: EmailAnimationState) => void]
@@ -26,10 +27,27 @@ function useStepAfterSuccess(startsAfter: boolean) {
   return { step: [step, setStep] as Step, onSucceeded }
 }
 
-/** The step of a screen that requests a sign-in code or link; it starts at "After" when told the e-mail went. */
-export function useSignInEmailStep(startsAfter: boolean): Step {
-  const { step, onSucceeded } = useStepAfterSuccess(startsAfter)
+/** The route parameter that says the screen's sign-in e-mail has gone, and the way to set it. */
+type SentEmailParam = {
+  readonly emailAlreadySent: unknown
+  readonly setParams: (params: { emailAlreadySent?: boolean }) => void
+}
+
+/**
+ * The step of a screen that requests a sign-in code or link; it starts at "After" when its route says
+ * the e-mail went. Given the route's parameter, it keeps it saying so while "After" shows, and so the
+ * page's address: a reload returns to the code entry rather than to the form.
+ */
+export function useSignInEmailStep(route?: SentEmailParam): Step {
+  const saysSent = readRouteFlag(route?.emailAlreadySent)
+  const setParams = route?.setParams
+  const { step, onSucceeded } = useStepAfterSuccess(saysSent)
   useMagicLinkRequestSucceeded(onSucceeded)
+  const [shown] = step
+  const sent = shown === EmailAnimationState.After
+  useEffect(() => {
+    if (setParams && sent !== saysSent) setParams({ emailAlreadySent: sent || undefined })
+  }, [sent, saysSent, setParams])
   return step
 }
 

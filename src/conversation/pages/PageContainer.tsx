@@ -113,6 +113,7 @@ const styles = StyleSheet.create({
     bottom: spacing.m,
     right: spacing.m,
     fontFamily: 'Courier',
-    color: colors.steel,
+    // The theme's nearest grey to steel that meets AA contrast on the deep blue.
+    color: colors.greyA8,
   },
 })

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native'
+import { Image } from 'react-native'
 
+import { DEFAULT_SESSION_BACKGROUND_IMAGE_ID } from '@/assets'
 import { colors } from '@/uikit'
 import { node, option } from '@test/fixtures/conversation'
 
@@ -78,6 +80,17 @@ describe('the statement page', () => {
     fireEvent.press(screen.getByTestId(questionPageTestIDs.statement))
     expect(stuck.answers).toEqual([])
     expect(screen.queryByText('Tap to continue')).toBeNull()
+  })
+})
+
+describe('the statement picture', () => {
+  it.each([
+    ['a catalogue image shows it and hides the section title', DEFAULT_SESSION_BACKGROUND_IMAGE_ID, 1, false],
+    ['an id the catalogue lacks shows no picture and keeps the title', 'no-such-picture.jpg', 0, true],
+  ])('%s', (_, imageId, pictures, titled) => {
+    show(node('s1', MessageType.STATEMENT, { imageId, section: 'Your week' }))
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(pictures)
+    expect(screen.queryByTestId(questionPageTestIDs.sectionName) !== null).toBe(titled)
   })
 })
 

@@ -104,12 +104,7 @@ function RaisedTab({ color, ...tab }: TabProps) {
       <View style={styles.raisedRow}>
         <View style={styles.raisedFiller} />
         <View testID={tabBarTestIDs.raisedButtonImage}>
-          <Svg
-            xml={svgRaw}
-            width={RAISED_IMAGE_SIZE}
-            height={RAISED_IMAGE_SIZE}
-            fill={tab.focused ? colors2.fadedSalmon : colors2.deepBlue}
-          />
+          <Svg xml={svgRaw} width={RAISED_IMAGE_SIZE} height={RAISED_IMAGE_SIZE} fill={color} />
         </View>
         <View style={styles.raisedFiller} />
       </View>

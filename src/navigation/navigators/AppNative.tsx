@@ -4,10 +4,14 @@ import { useDispatch } from 'react-redux'
 
 import { appNavigationActions, type NavigationChangedPayload } from '../actions'
 import { linking } from '../linking'
+import { focusScreenHeading } from '../screenFocus'
 import { noteRouteShown } from '../screensDrawn'
 import type { NavigationRouteRecord, RootNavigator } from '../types'
 
 import { NativeNavigator } from './NativeNavigator'
+
+/** In the browser the page's title names the app on every screen, not the screen's route. */
+const documentTitle = { formatter: () => 'Velantrio' }
 
 export type AppNativeBaseProps = {
   readonly setRootNavigator: (navigator: RootNavigator | null) => void
@@ -22,6 +26,8 @@ export function AppNativeBase({ setRootNavigator, navigationChanged }: AppNative
   const handle = useRef<RootNavigator | null>(null)
   const lastReported = useRef<NavigationState | undefined>(undefined)
   const ready = useRef(false)
+  const shownRouteKey = useRef<string | undefined>(undefined)
+  const stopFocusMove = useRef<() => void>(() => {})
 
   const reportChange = useCallback(
     (next: NavigationState | undefined) => {
@@ -48,8 +54,22 @@ export function AppNativeBase({ setRootNavigator, navigationChanged }: AppNative
     [setRootNavigator],
   )
 
+  // A change of the screen on show, not of its parameters, moves the focus to the new screen.
+  const onStateChange = useCallback(
+    (next: NavigationState | undefined) => {
+      reportChange(next)
+      const route = handle.current?.getCurrentRoute()
+      if (!route || route.key === shownRouteKey.current) return
+      shownRouteKey.current = route.key
+      stopFocusMove.current()
+      stopFocusMove.current = focusScreenHeading(route.name)
+    },
+    [reportChange],
+  )
+
   const onReady = useCallback(() => {
     ready.current = true
+    shownRouteKey.current = handle.current?.getCurrentRoute()?.key
     setRootNavigator(handle.current)
     const state = handle.current?.getRootState()
     if (state) reportChange(state)
@@ -57,6 +77,7 @@ export function AppNativeBase({ setRootNavigator, navigationChanged }: AppNative
 
   useEffect(
     () => () => {
+      stopFocusMove.current()
       ready.current = false
       setRootNavigator(null)
     },
@@ -64,7 +85,13 @@ export function AppNativeBase({ setRootNavigator, navigationChanged }: AppNative
   )
 
   return (
-    <NavigationContainer ref={attach} linking={linking} onReady={onReady} onStateChange={reportChange}>
+    <NavigationContainer
+      ref={attach}
+      linking={linking}
+      documentTitle={documentTitle}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       <NativeNavigator />
     </NavigationContainer>
   )

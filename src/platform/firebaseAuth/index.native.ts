@@ -10,6 +10,7 @@ import {
   GoogleAuthProvider,
   isSignInWithEmailLink,
   sendPasswordResetEmail,
+  confirmPasswordReset,
   signInWithCredential,
   signInWithEmailAndPassword,
   signInWithEmailLink,
@@ -73,6 +74,8 @@ export const firebaseAuth: FirebaseAuthPort = {
   signInWithCredential: (credential) =>
     signedIn(() => signInWithCredential(getAuth(), credentialOf(credential))),
   sendPasswordResetEmail: (email) => guarded(() => sendPasswordResetEmail(getAuth(), email)),
+  confirmPasswordReset: (code, newPassword) =>
+    guarded(() => confirmPasswordReset(getAuth(), code, newPassword)),
   isSignInWithEmailLink: async (link) => isSignInWithEmailLink(getAuth(), link),
   fetchSignInMethodsForEmail: (email) => guarded(() => fetchSignInMethodsForEmail(getAuth(), email)),
   getCurrentUser: async () => {

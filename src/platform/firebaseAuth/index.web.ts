@@ -168,6 +168,9 @@ export function createBrowserFirebaseAuth({
     sendPasswordResetEmail: async (email) => {
       await send('/firebase/sendPasswordResetEmail', { email })
     },
+    confirmPasswordReset: async (oobCode, newPassword) => {
+      await send('/firebase/resetPassword', { oobCode, newPassword })
+    },
     isSignInWithEmailLink: async (link) => isSignInLink(link),
     fetchSignInMethodsForEmail: async (email) => {
       const { methods } = await send('/firebase/signInMethods', { email })

@@ -25,6 +25,8 @@ export function createFirebaseAuthFake(options?: RecorderOptions) {
   const links = new Map<string, string>()
   const socialIdentities = new Map<string, { uid: string; email: string | null }>()
   const passwordResets: string[] = []
+  /** The one-time code of each reset link sent ("reset-1", "reset-2", ...), to its address. */
+  const passwordResetCodes = new Map<string, string>()
   let current: FirebaseUser | null = null
   let idTokenFailure: Error | undefined
   let linkCount = 0
@@ -110,6 +112,17 @@ export function createFirebaseAuthFake(options?: RecorderOptions) {
         if (!accounts.has(email))
           throw firebaseAuthError('auth/user-not-found', 'There is no user for this email.')
         passwordResets.push(email)
+        passwordResetCodes.set(`reset-${passwordResets.length}`, email)
+      })
+    },
+    confirmPasswordReset: async (code, newPassword) => {
+      recorder.record('confirmPasswordReset', code, newPassword)
+      return script.answer('confirmPasswordReset', [code, newPassword], () => {
+        const email = passwordResetCodes.get(code)
+        const account = email === undefined ? undefined : accounts.get(email)
+        if (!account) throw firebaseAuthError('auth/invalid-action-code', 'The action code is invalid.')
+        passwordResetCodes.delete(code)
+        account.password = newPassword
       })
     },
     isSignInWithEmailLink: async (link) => {
@@ -170,6 +183,7 @@ export function createFirebaseAuthFake(options?: RecorderOptions) {
       links.clear()
       socialIdentities.clear()
       passwordResets.length = 0
+      passwordResetCodes.clear()
       current = null
       idTokenFailure = undefined
       linkCount = 0

@@ -40,6 +40,8 @@ export interface FirebaseAuthPort {
   signInWithCredential(credential: SocialCredential): Promise<FirebaseUserCredential>
   /** Asks the service to e-mail its password-reset link to the address. */
   sendPasswordResetEmail(email: string): Promise<void>
+  /** Sets the account's new password with the one-time code of its password-reset link. */
+  confirmPasswordReset(code: string, newPassword: string): Promise<void>
   /** Whether the URL is one of the service's e-mail sign-in links. */
   isSignInWithEmailLink(link: string): Promise<boolean>
   /** The sign-in method identifiers of the address ("password", "emailLink", "google.com", ...). */

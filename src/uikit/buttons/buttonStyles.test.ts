@@ -14,12 +14,12 @@ const { pigPink, white, navy, powderBlue, steel, transparent } = colors
 describe('themed button colours', () => {
   it.each<[string, ThemedButtonProps, string, string, string]>([
     // description, flags, background, border, label
-    ['no flags (pink)', {}, pigPink, pigPink, white],
+    ['no flags (pink)', {}, pigPink, pigPink, navy],
     ['outline', { outline: true }, transparent, pigPink, pigPink],
     ['navy', { navy: true }, navy, navy, white],
     ['navy outline', { navy: true, outline: true }, transparent, navy, navy],
-    ['blue', { blue: true }, powderBlue, powderBlue, white],
-    ['blue over navy', { navy: true, blue: true }, powderBlue, powderBlue, white],
+    ['blue', { blue: true }, powderBlue, powderBlue, navy],
+    ['blue over navy', { navy: true, blue: true }, powderBlue, powderBlue, navy],
     [
       'blue outline over navy',
       { navy: true, blue: true, outline: true },

@@ -15,12 +15,15 @@ import { BUTTON_DEFAULT_ROUNDING_PX } from './constants'
 
 type Scheme = { primary: string; secondary: string }
 
-/** The themed buttons' colour schemes; `pink` is the default and `steel` the disabled look. */
+/**
+ * The themed buttons' colour schemes; `pink` is the default and `steel` the disabled look. White text on
+ * the light pink and powder blue falls below AA contrast, so those two take navy text.
+ */
 export const buttonSchemes = {
-  pink: { primary: colors.pigPink, secondary: colors.white },
+  pink: { primary: colors.pigPink, secondary: colors.navy },
   steel: { primary: colors.steel, secondary: colors.white },
   navy: { primary: colors.navy, secondary: colors.white },
-  blue: { primary: colors.powderBlue, secondary: colors.white },
+  blue: { primary: colors.powderBlue, secondary: colors.navy },
 } as const satisfies Record<string, Scheme>
 
 const filled = ({ primary }: Scheme): ViewStyle => ({

@@ -65,7 +65,7 @@ export const colors2 = {
   deepBlue: '#07104E',
   steelBlue: '#38416D',
   lightBlue: '#DCE1FE',
-  royalBlue: '#4754F0',
+  royalBlue: '#424FF0',
   linen: '#F9EFE5',
   lightLinen: '#FFF8F5',
   white: '#FFFFFF',
