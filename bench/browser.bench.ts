@@ -12,7 +12,7 @@ import { chromiumArgs, findChromium } from '../e2e/chromium'
 
 import { largestGroups } from './bundleComposition'
 import { BENCH_TMP, writeFigures } from './output'
-import { SIGNED_IN_USER_STORAGE } from './signedInUser'
+import { type BenchUser, signedInUserStorage } from './signedInUser'
 import { benchRuns, summarise } from './stats'
 
 /** What marks a first screen as drawn: every text shown and every test id present and visible. */
@@ -192,7 +192,9 @@ describe('cold start in headless Chromium', () => {
         url: appUrl,
         buildDir: join(BENCH_TMP, 'app'),
         marks: [{ name: 'tab bar', texts: TAB_LABELS }],
-        storage: SIGNED_IN_USER_STORAGE,
+        storage: signedInUserStorage(
+          JSON.parse(setting('BENCH_SIGNED_IN_USER', process.env.BENCH_SIGNED_IN_USER)) as BenchUser,
+        ),
       },
       {
         name: 'signedOut',

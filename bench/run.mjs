@@ -269,13 +269,34 @@ async function writeReadmeFigures(/** @type {string} */ section) {
   await writeFormatted(readme, text.slice(0, start) + section + text.slice(end + FIGURES_END.length))
 }
 
+const SIGNED_IN_ME = `query { me(args: {}) {
+  id analyticsId email created courseId totalAppOpens questionnaireResponses { id name dateSubmitted }
+  sessionProgress { version completion { courseId sessionId date } }
+} }`
+
+/**
+ * The user of the stand-in's world with their record as the server answers it (`bench/signedInUser.ts`).
+ * @param {import('../devserver/standIn.mjs').RunningStandIn} standIn
+ */
+async function signedInUserOf(standIn) {
+  const { token } = standIn.store.world.users.user ?? {}
+  if (!token) throw new Error('The stand-in world has no user')
+  const reply = await fetch(standIn.graphqlUrl, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query: SIGNED_IN_ME }),
+  })
+  const { data } = await reply.json()
+  return { token, me: data.me }
+}
+
 async function main() {
   if (!process.argv.includes('--no-build')) build()
   const [app, baseline, peer, standIn] = await Promise.all([
     startStaticServer({ dir: join(tmp, 'app'), port: firstPort }),
     startStaticServer({ dir: join(tmp, 'baseline'), port: firstPort + 1 }),
     startStaticServer({ dir: join(tmp, 'peer'), port: firstPort + 2 }),
-    startStandIn({ port: firstPort + 3, controlPort: firstPort + 4 }),
+    startStandIn({ port: firstPort + 3, controlPort: firstPort + 4, scenario: 'onboarded user' }),
   ])
   try {
     await measure({
@@ -283,6 +304,7 @@ async function main() {
       BENCH_BASELINE_URL: `http://127.0.0.1:${firstPort + 1}/`,
       BENCH_PEER_URL: `http://127.0.0.1:${firstPort + 2}/`,
       BENCH_API_URL: standIn.graphqlUrl,
+      BENCH_SIGNED_IN_USER: JSON.stringify(await signedInUserOf(standIn)),
     })
   } finally {
     await Promise.all([

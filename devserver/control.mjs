@@ -7,6 +7,7 @@ import { buildSchema } from 'graphql'
 import { typeDefs } from './graphql/schema.mjs'
 import { BadRequest, readBody, replyJson } from './http.mjs'
 import { emailKey, SOCIAL_ANSWERS, SOCIAL_PROVIDERS } from './identity/identityState.mjs'
+import { isScenarioName, resetToScenario, SCENARIO_NAMES } from './scenarios.mjs'
 
 /**
  * @typedef {import('./store.mjs').StandInStore} StandInStore
@@ -64,9 +65,18 @@ function userOrFail(store, userId) {
   return user
 }
 
-/** @type {Record<string, (store: StandInStore, body: any) => void>} */
+/**
+ * Each route changes the store; what it gives back is added to the `{"ok": true}` answer.
+ * @type {Record<string, (store: StandInStore, body: any) => Record<string, unknown> | void>}
+ */
 const routes = {
-  '/control/reset': (store) => store.reset(),
+  '/control/reset': (store, { scenario }) => {
+    check(
+      scenario === undefined || isScenarioName(scenario),
+      `scenario is one of ${SCENARIO_NAMES.map((name) => `"${name}"`).join(', ')}`,
+    )
+    return { world: resetToScenario(store, scenario) }
+  },
 
   '/control/version-compatibility': (store, { compatibility, version }) => {
     check(
@@ -178,9 +188,9 @@ export function createControlHandler(store, log) {
       const text = await readBody(request)
       const body = text.trim() === '' ? {} : JSON.parse(text)
       check(isRecord(body), 'The body is a JSON record')
-      route(store, body)
+      const answer = route(store, body)
       log(`control ${path}`)
-      replyJson(response, 200, { ok: true })
+      replyJson(response, 200, { ok: true, ...answer })
     } catch (error) {
       const known = error instanceof BadRequest || error instanceof SyntaxError
       replyJson(response, known ? 400 : 500, {

@@ -10,6 +10,20 @@ import { newUserRecord } from './userRecord.mjs'
  * @typedef {import('./identity/identityState.mjs').IdentitySeed} IdentitySeed
  */
 
+/** What an onboarded user of the stand-in answered in the onboarding assessment. */
+export const ONBOARDING_ANSWERS = Object.freeze({
+  name: 'dynamicAssessmentV6',
+  responses: [
+    {
+      questionId: 'relationship-status',
+      question: 'Are you currently in a relationship?',
+      key: 'isCurrentlyInRelationship',
+      answer: { boolean: { value: true } },
+    },
+  ],
+  personalisation: { isCurrentlyInRelationship: true },
+})
+
 /**
  * @returns {{ users: User[], tokens: Record<string, string>, firebaseIdTokens: Record<string, string>,
  *   identity: IdentitySeed }}
@@ -41,19 +55,10 @@ export function seedData() {
         questionnaireResponses: [
           {
             id: 'response-alex-onboarding',
-            name: 'dynamicAssessmentV6',
+            name: ONBOARDING_ANSWERS.name,
             dateSubmitted: '2026-01-05T09:10:00.000Z',
-            body: {
-              responses: [
-                {
-                  questionId: 'relationship-status',
-                  question: 'Are you currently in a relationship?',
-                  key: 'isCurrentlyInRelationship',
-                  answer: { boolean: { value: true } },
-                },
-              ],
-            },
-            personalisation: { isCurrentlyInRelationship: true },
+            body: { responses: ONBOARDING_ANSWERS.responses },
+            personalisation: ONBOARDING_ANSWERS.personalisation,
           },
         ],
         experimentAssignments: [

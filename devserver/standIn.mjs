@@ -13,13 +13,14 @@ import { isLoopbackOrigin } from './http.mjs'
 import { authenticate } from './identity/accounts.mjs'
 import { createIdentityHandler, isIdentityPath, pathOf } from './identity/identityRoutes.mjs'
 import { createMediaHandler } from './media.mjs'
+import { resetToScenario } from './scenarios.mjs'
 import { StandInStore } from './store.mjs'
 
 /**
  * @typedef {import('./graphql/fields.mjs').StandInContext} StandInContext
  * @typedef {{
  *   host?: string, port?: number, controlPort?: number,
- *   log?: (line: string) => void, now?: () => Date, store?: StandInStore, webAppUrl?: string,
+ *   log?: (line: string) => void, now?: () => Date, store?: StandInStore, webAppUrl?: string, scenario?: string,
  * }} StandInOptions
  * @typedef {{
  *   store: StandInStore, graphqlUrl: string, baseUrl: string, controlUrl: string, close: () => Promise<void>,
@@ -116,8 +117,10 @@ function close(server) {
 }
 
 /**
- * Starts the stand-in. Port 0 picks a free port, so that parallel test runs never collide. Given the store
- * of a stand-in that was closed, it serves that store's data again, as a server back after an outage.
+ * Starts the stand-in. Port 0 picks a free port, so that parallel test runs never collide. A new store
+ * starts with the world of `scenario` ("fresh", the seed alone, by default), which a reset without a name
+ * brings back. Given the store of a stand-in that was closed, it serves that store's data again, as a
+ * server back after an outage.
  * @param {StandInOptions} [options]
  * @returns {Promise<RunningStandIn>}
  */
@@ -128,8 +131,14 @@ export async function startStandIn({
   log = () => {},
   now,
   webAppUrl,
-  store = new StandInStore({ now, webAppUrl }),
+  scenario,
+  store,
 } = {}) {
+  if (!store) {
+    store = new StandInStore({ now, webAppUrl })
+    if (scenario !== undefined) store.scenario = scenario
+    resetToScenario(store)
+  }
   if (webAppUrl) store.webAppUrl = webAppUrl
   const yoga = createStandInYoga(store, log)
   const identity = createIdentityHandler(store, log)

@@ -161,6 +161,7 @@ describe('the control endpoint', () => {
     ['/feature-flags', { global: [{ name: 'NO_SUCH_FLAG' }] }],
     ['/session-progress', { userId: 'nobody', version: 1, completion: [] }],
     ['/faults', { field: 'noSuchField', kind: 'null' }],
+    ['/reset', { scenario: 'no such world' }],
   ])('answers 400 to invalid settings for %s', async (route, body) => {
     await expect(control(route, body)).rejects.toThrow(/: 400 /)
   })
@@ -206,6 +207,106 @@ describe('the control endpoint', () => {
     expect(errorCodes(reply)).toEqual(codes)
     await control('/faults', { field: 'me', kind: null })
     expect((await post(ME, { token: 'dev-token-alex' })).reply.data?.me.id).toBe('user-alex')
+  })
+})
+
+describe('named scenarios', () => {
+  type WorldUser = { id: string; email: string; token: string }
+  const reset = async (scenario?: string) =>
+    (await control('/reset', scenario === undefined ? {} : { scenario })).world as {
+      scenario: string
+      users: Record<string, WorldUser>
+    }
+  const WORLD_ME = `query { me(args: {}) {
+    id email isNewUser created courseId totalAppOpens questionnaireResponses { name }
+    sessionProgress { version completion { sessionId date } }
+    partnerLink { partner { partnerId } }
+  } }`
+  const meOf = async (user: WorldUser) => (await post(WORLD_ME, { token: user.token })).reply.data?.me
+  const yearsAgo = (date: string) => (Date.now() - Date.parse(date)) / (365 * 24 * 3600 * 1000)
+
+  it('builds "fresh" as the seed alone', async () => {
+    const world = await reset('fresh')
+    expect(world).toEqual({ scenario: 'fresh', users: {} })
+    expect((await post(ME, { token: 'dev-token-alex' })).reply.data?.me.id).toBe('user-alex')
+  })
+
+  it.each<[string, string, number]>([
+    ['onboarded user', 'user', 2],
+    ['three-year user', 'user', 120],
+    ['linked couple', 'user', 6],
+    ['linked couple', 'partner', 4],
+  ])(
+    '"%s": the %s is onboarded on a course, with %d completed sessions',
+    async (scenario, role, sessions) => {
+      const world = await reset(scenario)
+      const me = await meOf(world.users[role]!)
+      expect(me).toMatchObject({
+        id: world.users[role]!.id,
+        email: world.users[role]!.email,
+        isNewUser: false,
+        courseId: 'lowDesireCore',
+        questionnaireResponses: [{ name: 'dynamicAssessmentV6' }],
+        sessionProgress: { version: sessions },
+      })
+      expect(me.sessionProgress.completion).toHaveLength(sessions)
+      // The seeded users stay beside the world.
+      expect((await post(ME, { token: 'dev-token-sam' })).reply.data?.me.id).toBe('user-sam')
+    },
+  )
+
+  it('"three-year user" signed up three years ago and has used the app since', async () => {
+    const { user } = (await reset('three-year user')).users
+    const me = await meOf(user!)
+    expect(yearsAgo(me.created)).toBeCloseTo(3, 1)
+    expect(yearsAgo(me.sessionProgress.completion.at(-1).date)).toBeLessThan(0.1)
+    expect(me.totalAppOpens).toBeGreaterThan(300)
+  })
+
+  it('"linked couple" are each other\'s partners', async () => {
+    const { user, partner } = (await reset('linked couple')).users
+    expect((await meOf(user!)).partnerLink.partner.partnerId).toBe(partner!.id)
+    expect((await meOf(partner!)).partnerLink.partner.partnerId).toBe(user!.id)
+  })
+
+  it("signs a world's user in with e-mail codes, and a new reset builds the world anew", async () => {
+    const first = (await reset('onboarded user')).users.user!
+    await loopbackFetch(`${standIn().baseUrl}/passwordless/start`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ client_id: 'app', connection: 'email', email: first.email, send: 'code' }),
+    })
+    const { mails } = (await (await loopbackFetch(`${standIn().controlUrl}/outbox`)).json()) as {
+      mails: { to: string; code: string }[]
+    }
+    const granted = await loopbackFetch(`${standIn().baseUrl}/oauth/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        grant_type: 'http://auth0.com/oauth/grant-type/passwordless/otp',
+        client_id: 'app',
+        username: first.email,
+        realm: 'email',
+        otp: mails.find((mail) => mail.to === first.email)?.code,
+        scope: 'openid',
+        audience: 'api',
+      }),
+    })
+    const { access_token } = (await granted.json()) as { access_token: string }
+    expect((await post(ME, { token: access_token })).reply.data?.me.id).toBe(first.id)
+
+    const second = (await reset('onboarded user')).users.user!
+    expect(second.id).not.toBe(first.id)
+    expect(errorCodes((await post(ME, { token: first.token })).reply)).toEqual(['UNAUTHENTICATED'])
+  })
+
+  it('brings back the world the stand-in started with on a reset without a name', async () => {
+    standIn().store.scenario = 'onboarded user'
+    try {
+      expect((await reset()).scenario).toBe('onboarded user')
+    } finally {
+      standIn().store.scenario = 'fresh'
+    }
   })
 })
 

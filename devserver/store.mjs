@@ -87,6 +87,13 @@ export class StandInStore {
     // Signs the tokens that this process issues; a new secret each run, never configured or shown.
     this.secret = randomBytes(32)
     this.state = initialState()
+    /** The named world that a reset without a name brings back (see scenarios.mjs). */
+    this.scenario = 'fresh'
+    /**
+     * The users of the world built last, with their bearer tokens.
+     * @type {import('./scenarios.mjs').World}
+     */
+    this.world = { scenario: 'fresh', users: {} }
     /**
      * Identity calls held without an answer; a reset lets them go by closing their connections.
      * @type {Set<import('node:http').ServerResponse>}

@@ -1,5 +1,6 @@
 import { test as base, expect } from '@playwright/test'
 
+import { type World } from '../devserver/scenarios.mjs'
 import { type RunningStandIn } from '../devserver/standIn.mjs'
 
 import { LOCAL_API, webAppUrl } from './webApp'
@@ -17,20 +18,25 @@ export type StandIn = {
   readonly isRunning: boolean
   /** The API's origin followed by "/"; the same after a restart. */
   readonly baseUrl: string
-  /** Posts a JSON body to a control route such as "/reset". */
-  control(route: string, body: unknown): Promise<void>
+  /** Posts a JSON body to a control route such as "/faults" and gives its answer. */
+  control(route: string, body: unknown): Promise<Record<string, unknown>>
+  /** Brings back the seed with the named world built on it, and gives the world's users. */
+  reset(scenario: string): Promise<World>
   /** The mails the stand-in has sent, oldest first. */
   outbox(): Promise<{ kind: string; to: string; code?: string; link: string }[]>
 }
 
+export type WorldUser = World['users'][string]
+
 type WorkerFixtures = { standIn: StandIn }
-type TestFixtures = { consoleErrors: string[]; localApi: void }
+type TestFixtures = { consoleErrors: string[]; localApi: void; scenario: string; world: World }
 
 /**
  * The browser tests' page: each worker starts a stand-in API of its own beside the web build, and the
- * page's requests to the "local" build's API address reach it. It is reset through its control endpoint
- * before every test. `consoleErrors` records console errors and uncaught exceptions, for tests that
- * require a clean load.
+ * page's requests to the "local" build's API address reach it. Before every test it is reset to the
+ * world that `scenario` names ("fresh", the seed alone, unless a file says `test.use({ scenario })`);
+ * `world` gives that world's users. `consoleErrors` records console errors and uncaught exceptions, for
+ * tests that require a clean load.
  */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   standIn: [
@@ -67,7 +73,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
             body: JSON.stringify(body),
           })
           if (reply.status !== 200) throw new Error(`control ${route}: ${reply.status} ${await reply.text()}`)
+          return (await reply.json()) as Record<string, unknown>
         },
+        reset: async (scenario) => (await handle.control('/reset', { scenario })).world as World,
         outbox: async () => {
           const reply = await fetch(`${current().controlUrl}/outbox`)
           return ((await reply.json()) as { mails: Awaited<ReturnType<StandIn['outbox']>> }).mails
@@ -79,10 +87,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
 
+  scenario: ['fresh', { option: true }],
+
+  world: async ({ standIn, scenario }, use) => {
+    await standIn.start()
+    await use(await standIn.reset(scenario))
+  },
+
   localApi: [
-    async ({ context, standIn }, use) => {
-      await standIn.start()
-      await standIn.control('/reset', {})
+    async ({ context, standIn, world: _world }, use) => {
       await context.route(LOCAL_API, (route) =>
         standIn.isRunning
           ? route.continue({ url: route.request().url().replace(LOCAL_API, standIn.baseUrl) })

@@ -4,8 +4,10 @@ import { navigationTestIDs } from '../src/navigation/testIDs'
 
 import { expectAccessible } from './accessibility'
 import { expect, test } from './fixtures'
-import { ALEX, saveLogin, UNKNOWN_TOKEN } from './savedLogin'
+import { saveLogin, UNKNOWN_TOKEN } from './savedLogin'
 import { dispatchedTypes } from './testHooks'
+
+test.use({ scenario: 'onboarded user' })
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true })
 // The screen a route shows, whichever component draws it. The screens of tabs left stay mounted, hidden
@@ -31,8 +33,9 @@ const discCentre = (page: Page) =>
 test('a signed-in user opens on the tabs, and tapping a tab switches to it', async ({
   page,
   consoleErrors,
+  world,
 }) => {
-  await saveLogin(page)
+  await saveLogin(page, world.users.user!)
   await page.goto('/')
 
   // The start-up check accepts the saved login with the server.
@@ -70,15 +73,16 @@ test('a signed-in user opens on the tabs, and tapping a tab switches to it', asy
 test('viewing Today tells the server, through the GraphQL client that loads on its first request', async ({
   page,
   consoleErrors,
+  world,
 }) => {
-  await saveLogin(page)
+  await saveLogin(page, world.users.user!)
   const phoneHome = page.waitForRequest(
     (request) => request.url().endsWith('/graphql') && (request.postData() ?? '').includes('phoneHome'),
   )
   await page.goto('/')
 
   const request = await phoneHome
-  expect(request.headers()['authorization']).toBe(`Bearer ${ALEX.token}`)
+  expect(request.headers()['authorization']).toBe(`Bearer ${world.users.user!.token}`)
   expect(request.postDataJSON()).toMatchObject({ variables: { event: 'viewHomeScreen' } })
   expect(consoleErrors).toEqual([])
 })
@@ -89,8 +93,8 @@ test.describe('a deep link to a tab opens that tab', () => {
     ['/explore', 'Library', 'Explore'],
   ]
   for (const [path, label, route] of links) {
-    test(path, async ({ page, consoleErrors }) => {
-      await saveLogin(page)
+    test(path, async ({ page, consoleErrors, world }) => {
+      await saveLogin(page, world.users.user!)
       await page.goto(path)
       await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true')
       await expect(shownScreen(page, route)).toBeVisible()
@@ -117,8 +121,9 @@ test('with nothing saved, the start-up check leaves the spinner for the signed-o
 test('a saved login that the server refuses leads to the signed-out stack', async ({
   page,
   consoleErrors,
+  world,
 }) => {
-  await saveLogin(page, UNKNOWN_TOKEN)
+  await saveLogin(page, world.users.user!, UNKNOWN_TOKEN)
   await page.goto('/')
   await expect(page.getByTestId(navigationTestIDs.screen('AuthNav'))).toBeVisible()
   await expect(page.getByRole('tablist')).toHaveCount(0)

@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test'
 
-import { expect, type StandIn } from './fixtures'
+import { expect, type StandIn, type WorldUser } from './fixtures'
 import { dispatch, dispatchedTypes } from './testHooks'
-
-/** The stand-in's seeded user who has finished the onboarding questionnaire, and its bearer token. */
-export const ALEX = { id: 'user-alex', email: 'alex@example.test', token: 'dev-token-alex' }
 
 /** A bearer token that the stand-in never issued. */
 export const UNKNOWN_TOKEN = 'a-token-the-server-never-issued'
@@ -12,13 +9,13 @@ export const UNKNOWN_TOKEN = 'a-token-the-server-never-issued'
 // A signed-in user who completed a session, as an earlier run saved them: the login without its tokens in
 // the saved record, the access token in secure storage (the page's storage on the web build). The start-up
 // check fetches the user record anew with the token.
-const savedLogin = {
+const savedLogin = (user: WorldUser) => ({
   type: 'Success',
   credentials: { tokenType: 'Bearer', expiresIn: 86_400 },
   me: {
-    id: ALEX.id,
-    analyticsId: 'analytics-alex',
-    email: ALEX.email,
+    id: user.id,
+    analyticsId: `analytics-${user.id}`,
+    email: user.email,
     questionnaireResponses: [{ name: 'dynamicAssessmentV6' }],
     anonymousQuestionnaireResponses: [],
     created: '2026-01-02T09:00:00.000Z',
@@ -30,14 +27,14 @@ const savedLogin = {
   },
   featureFlags: [],
   versionCompatibility: 'supported',
-}
+})
 const completion = {
   courseId: 'COURSE-low-desire-core',
   sessionId: 'session-1',
   date: '2026-01-05T10:00:00.000Z',
 }
-const savedUser = {
-  credentials: savedLogin,
+const savedUser = (user: WorldUser) => ({
+  credentials: savedLogin(user),
   progress: {
     baselineQuestionnaire: { answers: {}, version: 0 },
     sensate: {
@@ -47,14 +44,14 @@ const savedUser = {
       loggedVersion: 0,
     },
   },
-}
+})
 
 /**
- * Puts the signed-in user, with `token` as the login's access token, in the page's storage before the
- * app's first script runs at the next load of this tab; later loads (a reload, the restart after a
- * logout) find whatever the app left.
+ * Puts the signed-in user (a user of the test's world, see `e2e/fixtures.ts`), with `token` as the login's
+ * access token, in the page's storage before the app's first script runs at the next load of this tab;
+ * later loads (a reload, the restart after a logout) find whatever the app left.
  */
-export async function saveLogin(page: Page, token: string = ALEX.token) {
+export async function saveLogin(page: Page, user: WorldUser, token: string = user.token) {
   await page.addInitScript(
     ({ record, accessToken }) => {
       if (sessionStorage.getItem('test:loginSaved')) return
@@ -64,7 +61,7 @@ export async function saveLogin(page: Page, token: string = ALEX.token) {
     },
     {
       record: JSON.stringify({
-        user: JSON.stringify(savedUser),
+        user: JSON.stringify(savedUser(user)),
         _persist: JSON.stringify({ version: -1, rehydrated: true }),
       }),
       accessToken: token,

@@ -3,20 +3,26 @@ import type { Page } from '@playwright/test'
 import { navigationTestIDs } from '../src/navigation/testIDs'
 
 import { expectAccessible } from './accessibility'
-import { expect, type StandIn, test } from './fixtures'
-import { ALEX, saveLogin, signInWithMailedCode } from './savedLogin'
+import { expect, type StandIn, test, type WorldUser } from './fixtures'
+import { saveLogin, signInWithMailedCode } from './savedLogin'
 import { mailTo } from './signInMail'
 import { dispatchedTypes } from './testHooks'
 
-const CUSTOMER = ALEX.email
 const STAFF = 'ana@velantrio.example'
 
+// The customer is the onboarded user of each test's world.
+test.use({ scenario: 'onboarded user' })
+let customer: WorldUser
+test.beforeEach(({ world }) => {
+  customer = world.users.user!
+})
+
 /**
- * Opens the settings as a signed-in user: the stand-in's seeded customer from a saved login, or a staff
- * member who signs in with a mailed code first. The start-up check accepts either with the server.
+ * Opens the settings as a signed-in user: the world's customer from a saved login, or a staff member who
+ * signs in with a mailed code first. The start-up check accepts either with the server.
  */
-async function openSettings(page: Page, standIn: StandIn, email = CUSTOMER) {
-  if (email === CUSTOMER) await saveLogin(page)
+async function openSettings(page: Page, standIn: StandIn, email = customer.email) {
+  if (email === customer.email) await saveLogin(page, customer)
   else await signInWithMailedCode(page, standIn, email)
   await page.goto('/settings')
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible()
@@ -36,7 +42,7 @@ async function expectSignedOutAfresh(page: Page) {
     root: localStorage.getItem('persist:root') ?? '',
   }))
   expect(stored.keys.filter((key) => key.startsWith('secure:') || key === 'firebaseAuth:user')).toEqual([])
-  for (const trace of [ALEX.id, ALEX.email, ALEX.token, '"credentials'])
+  for (const trace of [customer.id, customer.email, customer.token, '"credentials'])
     expect(stored.root).not.toContain(trace)
 }
 
@@ -61,7 +67,7 @@ test('a signed-in user sees their e-mail, opens Advanced for the versions, and t
   standIn,
 }) => {
   await openSettings(page, standIn)
-  await expect(page.getByText(CUSTOMER)).toBeVisible()
+  await expect(page.getByText(customer.email)).toBeVisible()
   for (const name of ['User', 'Partner', 'Notifications', 'Contact', 'About', 'Advanced', 'Danger Zone'])
     await expect(page.getByRole('heading', { name, exact: true })).toBeVisible()
   await page.setViewportSize({ width: 390, height: 844 })
@@ -102,9 +108,9 @@ test.describe('the log-out dialog closes and keeps the user signed in', () => {
       await close(page)
       await expect(dialog).toHaveCount(0)
       // Still on the settings, still signed in.
-      await expect(page.getByText(CUSTOMER)).toBeVisible()
+      await expect(page.getByText(customer.email)).toBeVisible()
       expect(await actionTypes(page)).not.toContain('aut/logOut/request')
-      expect(await page.evaluate(() => localStorage.getItem('secure:loginAccessToken'))).toBe(ALEX.token)
+      expect(await page.evaluate(() => localStorage.getItem('secure:loginAccessToken'))).toBe(customer.token)
       expect(consoleErrors).toEqual([])
     })
   }
@@ -141,11 +147,11 @@ test('after "Log Out" the browser is as fresh, and the user logs in again by e-m
   await page.getByRole('button', { name: 'Log In', exact: true }).click()
   await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible()
   await expectAccessible(page)
-  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(CUSTOMER)
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(customer.email)
   await page.getByRole('button', { name: 'Receive Link', exact: true }).click()
   await expect(page.getByRole('heading', { name: 'Enter your 6-digit verification code' })).toBeVisible()
   await expectAccessible(page)
-  const { code } = await mailTo(standIn, CUSTOMER, 'code')
+  const { code } = await mailTo(standIn, customer.email, 'code')
   await page.getByRole('textbox', { name: '6-digit code', exact: true }).fill(code!)
   await expect(page.getByRole('tablist')).toBeVisible()
   await expectAccessible(page)
@@ -167,12 +173,12 @@ test('"Delete Everything" that the server fails says so with the support address
   await expect(dialog.getByRole('link', { name: 'support@velantrio.example' })).toBeVisible()
   await expect(dialog.getByRole('button', { name: 'Delete Everything' })).toBeEnabled()
   await expectAccessible(page)
-  expect(await meAtStandIn(standIn, ALEX.token)).toEqual({ id: ALEX.id })
+  expect(await meAtStandIn(standIn, customer.token)).toEqual({ id: customer.id })
 
   await standIn.control('/faults', { field: 'deleteMyData', kind: null })
   await dialog.getByRole('button', { name: 'Delete Everything' }).click()
   await expectSignedOutAfresh(page)
-  expect(await meAtStandIn(standIn, ALEX.token)).toBeNull()
+  expect(await meAtStandIn(standIn, customer.token)).toBeNull()
 })
 
 test('"Delete Everything" asks for the deletion and waits for it in its dialog', async ({

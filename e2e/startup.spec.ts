@@ -7,6 +7,9 @@ import { expect, test } from './fixtures'
 import { saveLogin } from './savedLogin'
 import { dispatchedTypes } from './testHooks'
 
+// The saved logins below belong to this world's user.
+test.use({ scenario: 'onboarded user' })
+
 /** Holds back every request that matches until `release` is called. */
 async function holdRequests(page: Page, matches: (url: string) => boolean) {
   const held: Route[] = []
@@ -139,8 +142,9 @@ test('a saved login with the server away shows the no-connection screen, and Ret
   page,
   consoleErrors,
   standIn,
+  world,
 }) => {
-  await saveLogin(page)
+  await saveLogin(page, world.users.user!)
   await standIn.stop()
   await page.goto('/')
   await expect(page.getByRole('heading', { level: 1, name: 'Offline' })).toBeVisible()
@@ -166,8 +170,9 @@ test('Log out on the no-connection screen signs out and starts the app again, si
   page,
   consoleErrors,
   standIn,
+  world,
 }) => {
-  await saveLogin(page)
+  await saveLogin(page, world.users.user!)
   await standIn.stop()
   await page.goto('/')
   await page.getByRole('button', { name: 'Log out' }).click()

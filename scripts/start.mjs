@@ -1,5 +1,6 @@
 // npm start: starts the local stand-in API, builds the web app for APP_ENV=local and serves it on
-// loopback. Stopping either process stops the other.
+// loopback. Stopping either process stops the other. STAND_IN_SCENARIO names the stand-in's starting
+// world (devserver/scenarios.mjs).
 import { spawn } from 'node:child_process'
 
 const port = process.env.WEB_PORT ?? '8080'

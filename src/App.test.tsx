@@ -97,7 +97,7 @@ describe('App', () => {
     },
     {
       failing: 'the start-up images',
-      fail: () => assetLoaderFake.failWith('load', new Error('disk full')),
+      fail: () => assetLoaderFake.recorder.failNext('load', new Error('disk full')),
       mend: () => assetLoaderFake.reset(),
       reported: 'disk full',
       afterRetry: { fontSetLoads: 2, imageLoads: 1 },

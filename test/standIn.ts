@@ -1,4 +1,5 @@
 // Runs the local stand-in API in-process on free loopback ports for one test file.
+import { resetToScenario, type World } from '../devserver/scenarios.mjs'
 import { type RunningStandIn, startStandIn } from '../devserver/standIn.mjs'
 
 import { loopbackFetch } from './loopbackFetch'
@@ -6,11 +7,11 @@ import { loopbackFetch } from './loopbackFetch'
 export type { RunningStandIn }
 
 /**
- * Starts the stand-in before the file's tests and stops it after them; every test starts from the seed,
- * on the real clock.
+ * Starts the stand-in before the file's tests and stops it after them; every test starts from the world
+ * of `scenario` (by default "fresh", the seed alone), on the real clock, and `world()` gives its users.
  * The log lines it wrote are kept in `logLines`.
  */
-export function setUpStandIn() {
+export function setUpStandIn({ scenario = 'fresh' }: { scenario?: string } = {}) {
   let running: RunningStandIn | undefined
   const logLines: string[] = []
   beforeAll(async () => {
@@ -19,9 +20,12 @@ export function setUpStandIn() {
   afterAll(async () => {
     await running?.close()
   })
+  let world: World | undefined
   beforeEach(() => {
-    running?.store.reset()
-    if (running) running.store.now = () => new Date()
+    if (running) {
+      running.store.now = () => new Date()
+      world = resetToScenario(running.store, scenario)
+    }
     logLines.length = 0
   })
   const standIn = () => {
@@ -31,8 +35,12 @@ export function setUpStandIn() {
   return {
     standIn,
     logLines,
-    /** Posts a JSON body to a control route such as "/rate-limit". */
-    control: async (route: string, body: unknown) => {
+    world: () => {
+      if (!world) throw new Error('The world is built before each test')
+      return world
+    },
+    /** Posts a JSON body to a control route such as "/rate-limit" and gives its answer. */
+    control: async (route: string, body: unknown): Promise<Record<string, unknown>> => {
       const response = await loopbackFetch(`${standIn().controlUrl}${route}`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
@@ -40,6 +48,7 @@ export function setUpStandIn() {
       })
       if (response.status !== 200)
         throw new Error(`control ${route}: ${response.status} ${await response.text()}`)
+      return (await response.json()) as Record<string, unknown>
     },
   }
 }

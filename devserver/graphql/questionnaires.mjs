@@ -25,6 +25,24 @@ export const QUESTIONNAIRE_NAMES = new Set([
 ])
 
 /**
+ * Records a submitted questionnaire on the user, as the server keeps it.
+ * @param {import('../store.mjs').StandInStore} store
+ * @param {import('../store.mjs').User} user
+ * @param {{ name: string, responses: readonly unknown[], personalisation?: Record<string, unknown> }} response
+ */
+export function recordQuestionnaireResponse(store, user, { name, responses, personalisation }) {
+  const record = {
+    id: `response-${randomUUID()}`,
+    name,
+    dateSubmitted: store.nowIso(),
+    body: { responses: [...responses] },
+    ...(personalisation ? { personalisation } : {}),
+  }
+  user.questionnaireResponses.push(record)
+  return record
+}
+
+/**
  * @param {import('../store.mjs').StandInStore} store
  * @returns {import('./fields.mjs').AreaResolvers}
  */
@@ -36,14 +54,10 @@ export function questionnaireResolvers(store) {
         if (!QUESTIONNAIRE_NAMES.has(response.name)) {
           throw refuse(`Unknown questionnaire "${response.name}"`, 'BAD_USER_INPUT')
         }
-        const record = {
-          id: `response-${randomUUID()}`,
+        return recordQuestionnaireResponse(store, user, {
           name: response.name,
-          dateSubmitted: store.nowIso(),
-          body: { responses: response.body.responses },
-        }
-        user.questionnaireResponses.push(record)
-        return record
+          responses: response.body.responses,
+        })
       }),
       respondToAnonymousQuestionnaire: (_parent, { response }) => {
         const { name, analyticsId = null, body } = response

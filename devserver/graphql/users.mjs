@@ -4,6 +4,7 @@
 // phone-home events) until the account is deleted.
 import { userForSignIn } from '../identity/accounts.mjs'
 import { accountOfIdToken, sendSignInLink } from '../identity/firebaseAuth.mjs'
+import { isEmailAddress } from '../identity/identityState.mjs'
 import { ISSUED_TOKEN_LIFETIME_SECONDS } from '../store.mjs'
 
 import { refuse } from './errors.mjs'
@@ -35,6 +36,27 @@ function applyMeArgs(store, user, args) {
   }
   if (args.platform && !user.platformCreatedOn) user.platformCreatedOn = args.platform
   if (args.isAppOpening) user.totalAppOpens += 1
+}
+
+/**
+ * What `me` does: records what the call tells the server and answers the record.
+ * @param {StandInStore} store
+ * @param {User} user
+ * @param {MeArgs | null | undefined} args
+ * @param {string} [jwt]
+ */
+export function fetchMe(store, user, args, jwt) {
+  applyMeArgs(store, user, args)
+  return meReply(user, jwt)
+}
+
+/**
+ * Puts the user on a course, as the assessment's outcome does.
+ * @param {User} user
+ * @param {string} courseId
+ */
+export function assignCourse(user, courseId) {
+  user.courseId = courseId
 }
 
 /**
@@ -75,8 +97,6 @@ function mergeAnonymousInto(store, target, anonymous) {
   store.deleteUser(anonymous)
 }
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
-
 /**
  * The user of a Firebase ID token: one of the seeded fixed tokens, or one that the stand-in's Firebase
  * signed in this run, whose account reaches its user as a sign-in does (or is refused).
@@ -104,10 +124,7 @@ function userOfFirebaseIdToken(store, firebaseIdToken) {
 export function userResolvers(store, log) {
   return {
     Query: {
-      me: signedIn(({ args }, user, context) => {
-        applyMeArgs(store, user, args)
-        return meReply(user, context.token)
-      }),
+      me: signedIn(({ args }, user, context) => fetchMe(store, user, args, context.token)),
     },
     Mutation: {
       addPushNotificationToken: signedIn(({ token }, user) => {
@@ -156,7 +173,7 @@ export function userResolvers(store, log) {
         return receipt(store)
       }),
       sendPasswordlessEmail: (_parent, { email }) => {
-        if (!EMAIL_PATTERN.test(email)) throw refuse('Not a valid e-mail address', 'BAD_USER_INPUT')
+        if (!isEmailAddress(email)) throw refuse('Not a valid e-mail address', 'BAD_USER_INPUT')
         sendSignInLink(store, log, email)
         return receipt(store)
       },

@@ -6,7 +6,7 @@
 // Firebase's error code, as {error: {code, message}}.
 import { randomBytes, randomUUID } from 'node:crypto'
 
-import { emailKey, FIREBASE_ID_TOKEN_LIFETIME_SECONDS } from './identityState.mjs'
+import { emailKey, isEmailAddress, FIREBASE_ID_TOKEN_LIFETIME_SECONDS } from './identityState.mjs'
 import { oneTimeLinkCode, sendMail, webAppLink } from './outbox.mjs'
 import { sha256Hex } from './socialProviders.mjs'
 
@@ -17,7 +17,6 @@ import { sha256Hex } from './socialProviders.mjs'
  * @typedef {import('./identityProvider.mjs').IdentityRoute} IdentityRoute
  */
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 const MIN_PASSWORD_LENGTH = 6
 
 /** Firebase's own texts for the codes that the stand-in answers. */
@@ -129,7 +128,7 @@ function session(store, account, signInProvider) {
  */
 function invalidInput(body, fields) {
   if (fields.some((field) => !isText(body[field]))) return firebaseError('auth/argument-error')
-  if ('email' in body && !EMAIL_PATTERN.test(body.email)) return firebaseError('auth/invalid-email')
+  if ('email' in body && !isEmailAddress(body.email)) return firebaseError('auth/invalid-email')
   return undefined
 }
 

@@ -4,7 +4,12 @@
 // token. Refusals answer as the provider does, with `error` and `error_description`.
 import { randomBytes, randomInt } from 'node:crypto'
 
-import { CODE_LIFETIME_SECONDS, emailKey, PROVIDER_ACCESS_TOKEN_LIFETIME_SECONDS } from './identityState.mjs'
+import {
+  CODE_LIFETIME_SECONDS,
+  emailKey,
+  isEmailAddress,
+  PROVIDER_ACCESS_TOKEN_LIFETIME_SECONDS,
+} from './identityState.mjs'
 import { sendMail, webAppLink } from './outbox.mjs'
 
 /**
@@ -16,8 +21,6 @@ import { sendMail, webAppLink } from './outbox.mjs'
 export const OTP_GRANT = 'http://auth0.com/oauth/grant-type/passwordless/otp'
 export const PASSWORD_REALM_GRANT = 'http://auth0.com/oauth/grant-type/password-realm'
 export const REFRESH_GRANT = 'refresh_token'
-
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 
 /**
  * @param {number} status
@@ -82,7 +85,7 @@ function passwordlessStart(store, body, log) {
   if (missing) return providerError(400, 'invalid_request', `Missing required parameter: ${missing}`)
   if (body.connection !== 'email') return providerError(400, 'invalid_request', 'connection must be "email"')
   if (body.send !== 'code') return providerError(400, 'invalid_request', 'send must be "code"')
-  if (!EMAIL_PATTERN.test(body.email))
+  if (!isEmailAddress(body.email))
     return providerError(400, 'bad.email', 'error in email - email format validation failed')
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0')
   store.state.identity.codes.set(emailKey(body.email), {

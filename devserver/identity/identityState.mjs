@@ -43,6 +43,9 @@ export const FIREBASE_PROVIDER_IDS = /** @type {const} */ ({
 /** @param {string} email */
 export const emailKey = (email) => email.trim().toLowerCase()
 
+/** Whether a value reads as an e-mail address, as the services check one. @param {unknown} value */
+export const isEmailAddress = (value) => typeof value === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value)
+
 /** @param {IdentitySeed} seed */
 export function initialIdentityState(seed) {
   return {

@@ -1,4 +1,4 @@
-import { type ContentLookups, provideContentLookups } from '@/analytics/contentLookups'
+import { type ContentLookups, provideContentLookups } from '@/analytics/waitingLookups'
 import { ContentfulCourseId } from '@/api/enums'
 import { authActions } from '@/auth/actions'
 import { initialContentfulDataState } from '@/content/reducer'

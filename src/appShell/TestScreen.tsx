@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { Modal, StyleSheet, View } from 'react-native'
 
-import { QuestionnaireHeader } from '@/questionKit'
+import { QuestionnaireHeader } from '@/questionKit/components/QuestionnaireHeader'
 import { colors2, PrimaryButton, promisifyAlert, spacing, VLBackButton, VLStack } from '@/uikit'
 import { LazyUiKitGallery } from '@/uikit/gallery/LazyUiKitGallery'
 

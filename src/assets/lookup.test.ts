@@ -243,7 +243,7 @@ describe('preloading', () => {
   })
 
   it("fails the start-up preload with the loader's error", async () => {
-    assetLoaderFake.failWith('load', new Error('disk full'))
+    assetLoaderFake.recorder.failNext('load', new Error('disk full'))
     await expect(lookup(['chart-1.png']).preloadAssetsToPreload()).rejects.toThrow('disk full')
   })
 
@@ -263,7 +263,7 @@ describe('preloading', () => {
     ['a failed prefetch', 'photo.jpeg', 'prefetch', 'offline'],
     ['a failed download', 'chart-1.png', 'download', 'offline'],
   ] as const)('fails a single preload on %s', async (_, id, failing, message) => {
-    if (failing) assetLoaderFake.failWith(failing, new Error('offline'))
+    if (failing) assetLoaderFake.recorder.failNext(failing, new Error('offline'))
     await expect(lookup().preloadImage(id)).rejects.toThrow(message)
   })
 })

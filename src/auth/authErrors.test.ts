@@ -107,6 +107,6 @@ describe('getHumanReadableErrorFromPasswordless', () => {
       AuthFailType.UNKNOWN,
     ],
   ])('%s', (_, error, message, failType) => {
-    expect(getHumanReadableErrorFromPasswordless(error)).toEqual({ message, failType, error })
+    expect(getHumanReadableErrorFromPasswordless(error)).toEqual({ message, failType, originalError: error })
   })
 })

@@ -5,7 +5,7 @@ import { type GraphQLFormattedError } from 'graphql'
 import { CONNECTION_FAILED } from '@/api/client'
 import { AuthFailType } from '@/api/enums'
 
-export type HumanReadableError = { message: string; failType: AuthFailType; error: unknown }
+export type HumanReadableError = { message: string; failType: AuthFailType; originalError: unknown }
 
 const fieldOf = (value: unknown, name: string): unknown =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[name] : undefined
@@ -51,8 +51,8 @@ export function getHumanReadableErrorFromPasswordless(error: unknown): HumanRead
   const failType = failTypeFromError(error)
   const description = descriptionOf(error)
   if (description?.includes('verification code'))
-    return { message: 'Invalid or expired code', failType: AuthFailType.REJECTED, error }
-  if (description !== undefined) return { message: description, failType, error }
+    return { message: 'Invalid or expired code', failType: AuthFailType.REJECTED, originalError: error }
+  if (description !== undefined) return { message: description, failType, originalError: error }
   const message = failType === AuthFailType.NETWORK ? 'Network connection error' : 'An unknown error occurred'
-  return { message, failType, error }
+  return { message, failType, originalError: error }
 }

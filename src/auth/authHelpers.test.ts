@@ -237,7 +237,7 @@ describe('the silent refresh of the credentials', () => {
 
   it('with unreadable storage, reports it and signs in through the Firebase user', async () => {
     const unreadable = new Error('Keychain locked')
-    secureStorageFake.failWith('getItem', unreadable)
+    secureStorageFake.recorder.failNext('getItem', unreadable)
     firebaseAuthFake.signInAs('firebase-sam')
     const result = await check(
       scriptedClient({ getAccessTokenFromFirebase: [exchangeReply()], VersionCompatibility: [versionReply] }),
@@ -249,7 +249,7 @@ describe('the silent refresh of the credentials', () => {
   })
 
   it('with unreadable storage and a failing exchange, names the provider', async () => {
-    secureStorageFake.failWith('getItem', new Error('Keychain locked'))
+    secureStorageFake.recorder.failNext('getItem', new Error('Keychain locked'))
     firebaseAuthFake.signInAs('firebase-sam')
     const result = await check(
       scriptedClient({

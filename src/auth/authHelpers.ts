@@ -19,12 +19,7 @@ import { cancelAllLocalNotifications } from '@/notifications/localNotifications'
 import { firebaseAuth, type FirebaseUser } from '@/platform/firebaseAuth'
 import { type SagaContext } from '@/store/sagaContext'
 
-import {
-  a0FinishPasswordLessLogin,
-  a0PasswordRealmLogin,
-  a0RefreshToken,
-  a0StartPasswordLessLogin,
-} from './auth0Api'
+import { a0FinishPasswordLessLogin, a0PasswordRealmLogin, a0RefreshToken } from './auth0Api'
 import { failTypeFromError, getHumanReadableErrorFromPasswordless, graphQLErrorsOf } from './authErrors'
 import { tryFetchMeWithPreviousAuth } from './authHelpersCommon'
 import {
@@ -120,8 +115,6 @@ export async function doPasswordRealmLogin(
   }
 }
 
-export const startPasswordlessLoginAuth0 = (email: string) => a0StartPasswordLessLogin(email)
-
 /**
  * Finishes a sign-in by e-mail code. The refresh token of the answer (or the newer one the immediate
  * refresh brings) is stored only once the server has accepted the user, so a refused sign-in leaves no
@@ -157,8 +150,8 @@ export async function finishPasswordlessLoginAuth0(
         extra: method ? { promptToUseMethod: method } : {},
       }
     }
-    const { failType, message } = getHumanReadableErrorFromPasswordless(error)
-    return { type: AuthResultType.Failure, failType, message, error }
+    const { failType, message, originalError } = getHumanReadableErrorFromPasswordless(error)
+    return { type: AuthResultType.Failure, failType, message, error: originalError }
   }
   await storeRefreshToken(fresh.refreshToken ?? refreshToken)
   return {

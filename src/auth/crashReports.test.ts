@@ -115,7 +115,7 @@ const flows: [string, Flow][] = [
   [
     'the global flags after a start-up check without a login, whose token store cannot be read',
     {
-      prepare: () => secureStorageFake.failWith('getItem', carrying('keychain locked')),
+      prepare: () => secureStorageFake.recorder.failNext('getItem', carrying('keychain locked')),
       script: {
         VersionCompatibility: [{ data: { versionCompatibility: { compatibility: 'supported' } } }],
         GlobalFeatureFlags: [quotingErrors('BAD_REQUEST')],
@@ -224,7 +224,7 @@ const flows: [string, Flow][] = [
         loginFixture({ credentials: { accessToken: TOKEN, idToken: TOKEN } }, { email: EMAIL }),
       ),
       prepare: () => {
-        secureStorageFake.failWith('removeItem', carrying('keychain locked'))
+        secureStorageFake.recorder.failNext('removeItem', carrying('keychain locked'))
         firebaseAuthFake.signInAs('firebase-sam')
         firebaseAuthFake.recorder.failNext('signOut', carrying('Firebase failed'))
       },

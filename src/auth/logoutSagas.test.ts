@@ -79,7 +79,7 @@ describe('the logout', () => {
     ['nothing fails', () => {}, []],
     [
       'secure storage cannot remove entries',
-      () => secureStorageFake.failWith('removeItem', failure()),
+      () => secureStorageFake.recorder.failNext('removeItem', failure()),
       ['secure storage'],
     ],
     [

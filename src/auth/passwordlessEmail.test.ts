@@ -32,7 +32,7 @@ describe('the address of the latest code request', () => {
   it('counts as none when storage cannot be read or holds no record, with a report that carries no address', async () => {
     await secureStorageFake.setItem(PASSWORDLESS_EMAIL_KEY, 'alex@example.test')
     expect(await recallPasswordlessEmail(requestedAt)).toBeUndefined()
-    secureStorageFake.failWith('getItem', new Error('keychain locked'))
+    secureStorageFake.recorder.failNext('getItem', new Error('keychain locked'))
     expect(await recallPasswordlessEmail(requestedAt)).toBeUndefined()
     expect(JSON.stringify(crashReportFake.exceptions)).not.toContain('alex@example.test')
     expect(crashReportFake.exceptions).toHaveLength(1)

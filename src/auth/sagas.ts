@@ -23,11 +23,8 @@ import {
 
 import { EventNamesOld } from '@/analytics/eventNamesOld'
 import { logAnalyticsEventOld } from '@/analytics/logging'
-import { checkVersionCompatibility, type FeatureFlag, featureFlagsFromGQL } from '@/api/calls'
-import { type GraphQLClient } from '@/api/client'
-import { QUERY_GLOBAL_FEATURE_FLAGS } from '@/api/documents'
+import { checkVersionCompatibility, type FeatureFlag, fetchGlobalFeatureFlags } from '@/api/calls'
 import { AuthFailType, AuthResultType, type GQLCompatibilityStatus } from '@/api/enums'
-import { type SentryCaptures } from '@/crashReport'
 import { lifecycleActions } from '@/lifecycle/actions'
 import { getVLLogger } from '@/logging'
 import { appNavigationActions } from '@/navigation/actions'
@@ -163,27 +160,6 @@ export function* logCheckAuth0StarupFailures(action: Action<AuthFailure>): SagaI
     failType,
     failMessage: error instanceof Error ? error.message : undefined,
   })
-}
-
-/** The server's global feature flags, each with its data parsed; fails on errors or a reply without them. */
-export async function fetchGlobalFeatureFlags(
-  client: GraphQLClient,
-  version: string,
-  captures: SentryCaptures,
-): Promise<FeatureFlag[]> {
-  const { data, errors } = await client.query({
-    query: QUERY_GLOBAL_FEATURE_FLAGS,
-    variables: { version },
-    fetchPolicy: 'network-only',
-  })
-  const flags = data?.globalFeatureFlags
-  if ((errors && errors.length > 0) || !flags) {
-    captures.captureMessage('Could not get global features flags', {
-      extra: { packageVersion: version, errors },
-    })
-    throw errors && errors.length > 0 ? errors : new Error('No global feature flags in the reply')
-  }
-  return featureFlagsFromGQL(flags, captures)
 }
 
 /** After a failed start-up check, unless for want of a connection: the version verdict and global flags. */

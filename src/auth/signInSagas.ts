@@ -24,13 +24,9 @@ import {
   type PasswordResetPayload,
   sagaOnlyActions,
 } from './actions'
+import { a0StartPasswordLessLogin } from './auth0Api'
 import { getHumanReadableErrorFromPasswordless } from './authErrors'
-import {
-  doAnonymousLogin,
-  doPasswordRealmLogin,
-  finishPasswordlessLoginAuth0,
-  startPasswordlessLoginAuth0,
-} from './authHelpers'
+import { doAnonymousLogin, doPasswordRealmLogin, finishPasswordlessLoginAuth0 } from './authHelpers'
 import {
   doFirebaseSocialLogin,
   finishPasswordlessLoginFirebase,
@@ -67,8 +63,8 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 /** The failure of a request whose error the passwordless rule maps. */
 function mappedFailure(error: unknown): AuthFailure {
-  const { failType, message } = getHumanReadableErrorFromPasswordless(error)
-  return { type: AuthResultType.Failure, failType, message, error }
+  const { failType, message, originalError } = getHumanReadableErrorFromPasswordless(error)
+  return { type: AuthResultType.Failure, failType, message, error: originalError }
 }
 
 const unknownFailure = (error: unknown): AuthFailure => ({
@@ -95,7 +91,7 @@ function* signInArgs(context: Pick<SagaContext, 'appVersion'>): SagaIterator<Sig
 export function* loginPasswordlessStart(action: RequestAction<EmailPayload>): SagaIterator<void> {
   const email = action.payload.email.toLowerCase()
   try {
-    if (!isUserTestingEmail(email)) yield call(startPasswordlessLoginAuth0, email)
+    if (!isUserTestingEmail(email)) yield call(a0StartPasswordLessLogin, email)
   } catch (error) {
     yield put(authActions.requestAuth0PasswordlessCode.failure(mappedFailure(error)))
     return

@@ -41,18 +41,19 @@ const assets = [
 
 type Environment = { readonly nodeEnv?: NodeEnv; readonly isTest?: boolean }
 
-function read(lists: Partial<ContentLists>, { nodeEnv = 'production', isTest = false }: Environment = {}) {
+function readerOf(
+  lists: Partial<ContentLists>,
+  { nodeEnv = 'production', isTest = false }: Environment = {},
+) {
   const fixture = contentLists({ contentfulAssets: assets, ...lists })
-  const reader = new ContentFromTypedJson(
-    new AssetsFetcherFromJson(fixture.contentfulAssets, checkImageId),
-    isTest,
-    {
-      loadLists: () => Promise.resolve(fixture),
-      nodeEnv,
-    },
-  )
-  return reader.fetchContentfulData()
+  return new ContentFromTypedJson(new AssetsFetcherFromJson(fixture.contentfulAssets, checkImageId), isTest, {
+    loadLists: () => Promise.resolve(fixture),
+    nodeEnv,
+  })
 }
+
+const read = (lists: Partial<ContentLists>, environment?: Environment) =>
+  readerOf(lists, environment).fetchContentfulData()
 
 /** Reads one session, in the one level of the one course. */
 async function readSession(record: SessionRecord, environment?: Environment) {
@@ -134,6 +135,14 @@ describe('reading the content', () => {
       abTests: [abTest('T1', 's1', ['v1'], { courses: linked?.map(entryLink) })],
     })
     expect(data.abTests['test-T1']?.courses).toEqual(expected)
+  })
+
+  it('maps one test record by itself against the courses of the latest load, none before it', async () => {
+    const reader = readerOf(lists)
+    const record = abTest('T9', 's1', [], { courses: [entryLink('cOurse0B0Contentful0Id')] })
+    expect(reader.mapAbTestToAbTestData(record).courses).toEqual([])
+    await reader.fetchContentfulData()
+    expect(reader.mapAbTestToAbTestData(record)).toMatchObject({ id: 'T9', courses: ['COURSE-b'] })
   })
 
   it('reads every feedback form, person, article and daily activity, named or not', async () => {

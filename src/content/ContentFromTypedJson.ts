@@ -121,6 +121,8 @@ export type ContentReaderOptions = {
 export class ContentFromTypedJson {
   private readonly loadLists: () => Promise<ContentLists>
   private readonly nodeEnv: NodeEnv
+  /** The course records of the latest load, among which a test's course links are looked up. */
+  private loadedCourses: readonly CourseRecord[] = []
 
   /** With `isTest` true every ignored content error fails the read, as in a test build. */
   constructor(
@@ -135,6 +137,7 @@ export class ContentFromTypedJson {
   /** Reads all the content in one pass; fails with the first error met and then gives nothing. */
   async fetchContentfulData(): Promise<ContentfulData> {
     const lists = await this.loadLists()
+    this.loadedCourses = lists.courses
 
     const courses = lists.courses.map((record) => this.mapCourseToCourseData(record))
     const levelIds = new Set(courses.flatMap((course) => course.levelIds))
@@ -145,7 +148,7 @@ export class ContentFromTypedJson {
 
     // Every test is mapped, so a malformed one anywhere fails the read; only those of a kept session stay.
     const abTests = lists.abTests
-      .map((record) => this.mapAbTestToAbTestData(record, lists.courses))
+      .map((record) => this.mapAbTestToAbTestData(record))
       .filter((test) => sessionIds.has(test.originalSession))
     const abTestsByHashKey: Record<string, string[]> = {}
     for (const test of abTests) {
@@ -286,8 +289,14 @@ export class ContentFromTypedJson {
     }
   }
 
-  /** `courses` are the course records, among which the test's course links are looked up. */
-  mapAbTestToAbTestData(record: AbTestRecord, courses: readonly CourseRecord[]): AbTestData {
+  /**
+   * `courses` are the course records among which the test's course links are looked up: by default those
+   * of the latest load (none before the first).
+   */
+  mapAbTestToAbTestData(
+    record: AbTestRecord,
+    courses: readonly CourseRecord[] = this.loadedCourses,
+  ): AbTestData {
     return {
       id: record.id,
       name: required(record, 'name'),

@@ -8,8 +8,9 @@ export const settingsActions = {
 }
 
 /**
- * Actions of features not built yet, by their type texts. Each feature replaces its row with its own
- * creator when it lands (the action-group check fails while both stand).
+ * Actions of features not built yet, by their type texts; each text's first part names the slice and
+ * action group it waits for. The change that lands the group deletes its row and the screen dispatches
+ * the feature's own creator (`src/store/handOvers.test.ts` fails while both stand).
  */
 export const laterFeatureActions = {
   /** Turns the paced session reminders on or off. */

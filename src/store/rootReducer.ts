@@ -20,9 +20,13 @@ import { userReducer } from '@/user/reducer'
 /** The state of a slice whose feature is not built yet. */
 export type PlaceholderState = Readonly<Record<string, unknown>>
 
+const placeholders = new WeakSet<Reducer<PlaceholderState>>()
+
 function placeholderReducer(): Reducer<PlaceholderState> {
   const initialState: PlaceholderState = {}
-  return (state = initialState) => state
+  const reducer: Reducer<PlaceholderState> = (state = initialState) => state
+  placeholders.add(reducer)
+  return reducer
 }
 
 export const sliceReducers = {
@@ -49,6 +53,10 @@ export const sliceReducers = {
 }
 
 export type RootState = StateFromReducersMapObject<typeof sliceReducers>
+
+/** Whether the slice's feature is not built yet: its row is still a placeholder. */
+export const isPlaceholderSlice = (key: keyof RootState): boolean =>
+  placeholders.has(sliceReducers[key] as Reducer<PlaceholderState>)
 
 const combinedReducer = combineReducers(sliceReducers)
 

@@ -139,7 +139,7 @@ describe('the saved login', () => {
     ],
     [
       'secure storage cannot be read',
-      () => secureStorageFake.failWith('getItem', new Error('keystore locked')),
+      () => secureStorageFake.recorder.failNext('getItem', new Error('keystore locked')),
       {
         exceptions: [new Error('keystore locked')],
         messages: ['The saved sign-in had no access token and was dropped'],
@@ -167,7 +167,7 @@ describe('the saved login', () => {
   })
 
   it('reports tokens that cannot be saved, and still saves everything else without them', async () => {
-    secureStorageFake.failWith('setItem', new Error('keystore full'))
+    secureStorageFake.recorder.failNext('setItem', new Error('keystore full'))
     await signInAndSave(await startStore())
 
     expect(crashReportFake.exceptions.map(({ error }) => error)).toEqual([new Error('keystore full')])

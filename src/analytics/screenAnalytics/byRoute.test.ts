@@ -1,4 +1,4 @@
-import { provideContentLookups } from '@/analytics/contentLookups'
+import { provideContentLookups } from '@/analytics/waitingLookups'
 import { ContentfulCourseId } from '@/api/enums'
 import { appConfig } from '@/config'
 import { initialContentfulDataState } from '@/content/reducer'

@@ -14,9 +14,9 @@ import { LoadingState } from '@/utils/actions'
 import { durationToSeconds, newDate } from '@/utils/dates'
 import { isNil } from '@/utils/nil'
 
-import { type AnalyticsJournalEntry, contentLookups, REFLECTION_ENTRY_TYPE } from '../contentLookups'
 import { type AnalyticsEvent, EventNames } from '../eventNames'
 import { EventNamesOld } from '../eventNamesOld'
+import { type AnalyticsJournalEntry, contentLookups, REFLECTION_ENTRY_TYPE } from '../waitingLookups'
 
 import { extractScreenParam } from './extractScreenParam'
 import { type ScreenAnalytics } from './types'

@@ -1,4 +1,5 @@
 export { type FeatureFlag, featureFlagsFromGQL, safeParseOptional } from './featureFlags'
+export { fetchGlobalFeatureFlags } from './globalFeatureFlags'
 export {
   acceptPartnerLinkingInvite,
   cancelPartnerLinkingInvite,

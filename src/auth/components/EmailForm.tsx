@@ -1,10 +1,9 @@
 import { useFormik } from 'formik'
 import { StyleSheet, View } from 'react-native'
-import * as yup from 'yup'
 
 import { PrimaryButton, spacing } from '@/uikit'
 
-import { emailField } from '../forms/emailField'
+import { emailOnlySchema } from '../forms/emailField'
 
 import { EmailInput } from './EmailInput'
 import { ValidationMessage } from './ValidationMessage'
@@ -19,8 +18,6 @@ export type EmailFormProps = {
   submitError?: string
   initialEmail?: string
 }
-
-const emailSchema = yup.object({ email: emailField })
 
 export const emailFormTestIDs = (prefix: string) => ({
   emailInput: `${prefix}__email_input`,
@@ -42,7 +39,7 @@ export function EmailForm({
 }: EmailFormProps) {
   const form = useFormik({
     initialValues: { email: initialEmail ?? '' },
-    validationSchema: emailSchema,
+    validationSchema: emailOnlySchema,
     validateOnChange: true,
     validateOnBlur: false,
     onSubmit: ({ email }) => onSubmit(email),

@@ -1,4 +1,6 @@
-import { Platform, StyleSheet } from 'react-native'
+import { StyleSheet } from 'react-native'
+
+import { emailFieldSettings } from '../forms/emailField'
 
 import {
   InputWithValidation,
@@ -6,21 +8,9 @@ import {
   VALIDATION_ICON_SIZE,
 } from './InputWithValidation'
 
-/** The e-mail field: the e-mail keyboard, no capitals or corrections; every setting may be overridden. */
+/** The e-mail field with a validation mark; every setting may be overridden. */
 export function EmailInput({ style, ...props }: InputWithValidationProps) {
-  return (
-    <InputWithValidation
-      accessibilityLabel="Email"
-      placeholder="Enter your email"
-      autoFocus={false}
-      autoCapitalize="none"
-      autoCorrect={false}
-      keyboardType="email-address"
-      autoComplete={Platform.OS === 'android' ? 'email' : 'off'}
-      {...props}
-      style={[styles.room, style]}
-    />
-  )
+  return <InputWithValidation {...emailFieldSettings} {...props} style={[styles.room, style]} />
 }
 
 const styles = StyleSheet.create({ room: { paddingRight: VALIDATION_ICON_SIZE + 20 } })

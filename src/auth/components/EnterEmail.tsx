@@ -2,14 +2,13 @@
 // social buttons and, where offered, the anonymous start. The request's progress and failure are read
 // from the auth slice, whichever screen sent the request.
 import { useFormik } from 'formik'
-import { Platform, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { useSelector } from 'react-redux'
-import * as yup from 'yup'
 
 import { colors2, PrimaryButton, spacing, TextPrimary, TextSecondary, Title1, VLTextInput2 } from '@/uikit'
 import { LoadingState } from '@/utils/actions'
 
-import { emailField } from '../forms/emailField'
+import { emailFieldSettings, emailOnlySchema } from '../forms/emailField'
 import { selectLoginEmailLinkFirebaseStartStatus, selectLoginPasswordlessStartStatus } from '../selectors'
 
 import { AuthScreenWrapper, type TopRightLink } from './AuthScreenWrapper'
@@ -30,8 +29,6 @@ export type EnterEmailProps = {
 
 export const ENTER_EMAIL_ERROR = 'An error has occurred, please try again'
 
-const emailSchema = yup.object({ email: emailField })
-
 export function EnterEmail({
   onEmailSubmit,
   onBackPress,
@@ -49,7 +46,7 @@ export function EnterEmail({
 
   const form = useFormik({
     initialValues: { email: '' },
-    validationSchema: emailSchema,
+    validationSchema: emailOnlySchema,
     validateOnChange: true,
     validateOnBlur: false,
     onSubmit: ({ email }) => onEmailSubmit(email),
@@ -66,13 +63,7 @@ export function EnterEmail({
         </Title1>
         <TextPrimary style={styles.text}>{explanation}</TextPrimary>
         <VLTextInput2
-          accessibilityLabel="Email"
-          placeholder="Enter your email"
-          autoFocus={false}
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="email-address"
-          autoComplete={Platform.OS === 'android' ? 'email' : 'off'}
+          {...emailFieldSettings}
           testID={emailInputTestID}
           value={email}
           onChangeText={(text) => void form.setFieldValue('email', text)}

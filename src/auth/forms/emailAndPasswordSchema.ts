@@ -8,15 +8,13 @@ import { passwordRegex } from './passwordRegex'
 
 export type EmailAndPasswordValues = { email: string; password: string }
 
-const email = emailField
-
 export const strictEmailAndPasswordSchema: yup.ObjectSchema<EmailAndPasswordValues> = yup.object({
-  email,
+  email: emailField,
   password: yup.string().required().matches(passwordRegex),
 })
 
 export const lenientEmailAndPasswordSchema: yup.ObjectSchema<EmailAndPasswordValues> = yup.object({
-  email,
+  email: emailField,
   password: yup.string().required(),
 })
 

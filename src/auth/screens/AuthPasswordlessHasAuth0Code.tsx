@@ -3,7 +3,7 @@
 // (the spinner shows), or the link was not one this device asked for, and then nothing happens until the
 // user checks the address and presses "Submit". The screen never signs in by itself.
 import { type ReactNode, type Ref, useEffect, useRef, useState } from 'react'
-import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native'
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native'
 import { useDispatch, useSelector } from 'react-redux'
 
 import { captureException } from '@/crashReport'
@@ -29,6 +29,7 @@ import { useEffectWithPreviousDeps } from '@/utils/useEffectWithPreviousDeps'
 import { authActions, type EmailPayload } from '../actions'
 import { AuthScreenWrapper } from '../components/AuthScreenWrapper'
 import { useShake } from '../components/useShake'
+import { emailFieldSettings } from '../forms/emailField'
 import { selectLoginPasswordlessFinishStatus, selectLoginPasswordlessStartStatus } from '../selectors'
 import { type AuthFailure, type AuthSuccess } from '../types'
 
@@ -95,18 +96,7 @@ function EmailFormSection({
     <View style={styles.emailForm}>
       <Title1 style={styles.text}>{codeScreenTexts.emailHeading}</Title1>
       <TextPrimary style={styles.text}>{codeScreenTexts.emailSubheading}</TextPrimary>
-      <VLTextInput2
-        ref={emailField}
-        accessibilityLabel="Email"
-        placeholder="Enter your email"
-        autoFocus={false}
-        autoCapitalize="none"
-        autoCorrect={false}
-        keyboardType="email-address"
-        autoComplete={Platform.OS === 'android' ? 'email' : 'off'}
-        value={email}
-        onChangeText={onEmailChange}
-      />
+      <VLTextInput2 ref={emailField} {...emailFieldSettings} value={email} onChangeText={onEmailChange} />
       <ErrorLine error={error} />
       {children}
     </View>

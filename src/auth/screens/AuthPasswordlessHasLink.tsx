@@ -4,9 +4,8 @@
 import { useIsFocused } from '@react-navigation/native'
 import { useFormik } from 'formik'
 import { useEffect } from 'react'
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native'
+import { ActivityIndicator, StyleSheet, View } from 'react-native'
 import { useDispatch, useSelector } from 'react-redux'
-import * as yup from 'yup'
 
 import { AppRoute } from '@/navigation/appRoute'
 import {
@@ -24,6 +23,7 @@ import { createRootStateSelector } from '@/utils/selectors'
 
 import { authActions } from '../actions'
 import { AuthScreenWrapper } from '../components/AuthScreenWrapper'
+import { emailFieldSettings, emailOnlySchema } from '../forms/emailField'
 import {
   selectLoginEmailLinkFirebaseFinishStatus,
   selectLoginEmailLinkFirebaseStartStatus,
@@ -55,8 +55,6 @@ const selectLinkScreen = createRootStateSelector({
   linkSignIn: selectLoginEmailLinkFirebaseFinishStatus,
 })
 
-const emailSchema = yup.object({ email: yup.string().required().email() })
-
 export function AuthPasswordlessHasLink({
   navigation,
   route,
@@ -78,7 +76,7 @@ export function AuthPasswordlessHasLink({
 
   const form = useFormik({
     initialValues: { email: '' },
-    validationSchema: emailSchema,
+    validationSchema: emailOnlySchema,
     validateOnChange: true,
     validateOnBlur: false,
     onSubmit: ({ email }) => {
@@ -122,13 +120,8 @@ export function AuthPasswordlessHasLink({
       </Title1>
       <TextPrimary style={styles.text}>{emailLinkTexts.subheading}</TextPrimary>
       <VLTextInput2
-        accessibilityLabel="Email"
-        placeholder="Enter your email"
+        {...emailFieldSettings}
         autoFocus
-        autoCapitalize="none"
-        autoCorrect={false}
-        keyboardType="email-address"
-        autoComplete={Platform.OS === 'android' ? 'email' : 'off'}
         value={email}
         onChangeText={(text) => void form.setFieldValue('email', text)}
         onSubmitEditing={submit}

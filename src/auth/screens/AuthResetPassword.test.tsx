@@ -51,10 +51,15 @@ describe('AuthResetPassword', () => {
     ).toBeOnTheScreen()
   })
 
-  it('goes back to the log-in screen', async () => {
-    const { currentRoute } = await open()
+  it.each([
+    ['the log-in screen behind it', AppRoute.AuthLogin, AppRoute.AuthLogin],
+    ['nothing behind it, to the welcome screen', undefined, AppRoute.Welcome],
+  ])('goes back with %s', async (_, after, expected) => {
+    const { currentRoute } = await renderSignedOutScreen(AppRoute.AuthResetPassword, AuthResetPassword, {
+      after,
+    })
     await press('Back')
-    expect(currentRoute()?.name).toBe(AppRoute.AuthLogin)
+    expect(currentRoute()?.name).toBe(expected)
   })
 })
 

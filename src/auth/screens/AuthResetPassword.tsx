@@ -2,7 +2,7 @@
 // two seconds and a line that points the user to their mailbox.
 import { StyleSheet, View } from 'react-native'
 
-import { type AppRoute } from '@/navigation/appRoute'
+import { AppRoute } from '@/navigation/appRoute'
 import { navigateBack } from '@/navigation/helpers'
 import { colors2, Title2 } from '@/uikit'
 
@@ -17,9 +17,12 @@ import { useResetEmailStep } from './useSentEmailStep'
 
 export function AuthResetPassword({ navigation }: SignedOutScreenProps<AppRoute.AuthResetPassword>) {
   const [step] = useResetEmailStep()
+  // Opened by a link, the screen has nothing behind it: back leads to the start of the signed-out stack.
+  const back = () =>
+    navigation.canGoBack() ? navigateBack(navigation) : navigation.navigate(AppRoute.Welcome, {})
   if (step === EmailAnimationState.During) return <EmailAnimation />
   return (
-    <AuthScreenWrapper onBackPress={() => navigateBack(navigation)}>
+    <AuthScreenWrapper onBackPress={back}>
       {step === EmailAnimationState.Before ? (
         <ResetPassword />
       ) : (

@@ -1,6 +1,13 @@
+import { createRecorder, type Recorder } from '../recorder'
+
 import { type AssetHandle, type AssetLoader, type PackagedFile, type PackagedFileRef } from './types'
 
-type Failure = 'download' | 'load' | 'prefetch'
+/** The operations that can fail: a handle's download, a load and a prefetch. */
+type FailingOperations = {
+  download(ref: PackagedFileRef): void
+  load(refs: PackagedFileRef[]): void
+  prefetch(uri: string): void
+}
 
 /** In-memory asset loader for tests: records every call, and fails on demand. */
 export interface AssetLoaderFake extends AssetLoader {
@@ -13,18 +20,14 @@ export interface AssetLoaderFake extends AssetLoader {
   readonly warmUps: PackagedFile[][]
   /** Marks a packaged file as already on the device, so its handles carry a local location. */
   putOnDevice(ref: PackagedFileRef): void
-  /** Makes every later call of that kind fail with the error. */
-  failWith(kind: Failure, error: Error): void
+  /** The downloads, loads and prefetches; `recorder.failNext` makes the next one of a kind fail. */
+  readonly recorder: Recorder<FailingOperations>
   reset(): void
 }
 
 function createAssetLoaderFake(): AssetLoaderFake {
   const onDevice = new Set<PackagedFileRef>()
-  const failures = new Map<Failure, Error>()
-  const failIfAsked = (kind: Failure) => {
-    const error = failures.get(kind)
-    if (error) throw error
-  }
+  const recorder = createRecorder<FailingOperations>()
   const fake: AssetLoaderFake = {
     handlesMade: [],
     downloads: [],
@@ -40,7 +43,7 @@ function createAssetLoaderFake(): AssetLoaderFake {
         },
         async downloadAsync() {
           fake.downloads.push(ref)
-          failIfAsked('download')
+          recorder.record('download', ref)
           onDevice.add(ref)
         },
       }
@@ -48,19 +51,19 @@ function createAssetLoaderFake(): AssetLoaderFake {
     },
     async loadAsync(refs) {
       fake.loads.push([...refs])
-      failIfAsked('load')
+      recorder.record('load', [...refs])
       refs.forEach((ref) => onDevice.add(ref))
     },
     async prefetchImage(uri) {
       fake.prefetches.push(uri)
-      failIfAsked('prefetch')
+      recorder.record('prefetch', uri)
     },
     warmUp: (files) => void fake.warmUps.push([...files]),
     putOnDevice: (ref) => void onDevice.add(ref),
-    failWith: (kind, error) => void failures.set(kind, error),
+    recorder,
     reset() {
       onDevice.clear()
-      failures.clear()
+      recorder.clear()
       for (const list of [fake.handlesMade, fake.downloads, fake.loads, fake.prefetches, fake.warmUps]) {
         list.length = 0
       }

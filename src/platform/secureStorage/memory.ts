@@ -1,3 +1,5 @@
+import { createRecorder, type Recorder } from '../recorder'
+
 import type { SecureStorage } from './types'
 
 type Operation = 'getItem' | 'setItem' | 'removeItem'
@@ -8,40 +10,35 @@ export interface SecureStorageFake extends SecureStorage {
   readonly entries: ReadonlyMap<string, string>
   /** Every call in order, with its key. */
   readonly calls: readonly { readonly operation: Operation; readonly key: string }[]
-  /** Makes every later call of that operation fail with the error. */
-  failWith(operation: Operation, error: Error): void
+  /** The call log; `recorder.failNext` makes the next call of an operation fail. */
+  readonly recorder: Recorder<SecureStorage>
   reset(): void
 }
 
 export function createSecureStorageFake(): SecureStorageFake {
   const entries = new Map<string, string>()
-  const calls: { operation: Operation; key: string }[] = []
-  const failures = new Map<Operation, Error>()
-  const record = (operation: Operation, key: string) => {
-    calls.push({ operation, key })
-    const error = failures.get(operation)
-    if (error) throw error
-  }
+  const recorder = createRecorder<SecureStorage>()
   return {
     entries,
-    calls,
+    recorder,
+    get calls() {
+      return recorder.calls.map(({ operation, args }) => ({ operation, key: args[0] }))
+    },
     async getItem(key) {
-      record('getItem', key)
+      recorder.record('getItem', key)
       return entries.get(key) ?? null
     },
     async setItem(key, value) {
-      record('setItem', key)
+      recorder.record('setItem', key, value)
       entries.set(key, value)
     },
     async removeItem(key) {
-      record('removeItem', key)
+      recorder.record('removeItem', key)
       entries.delete(key)
     },
-    failWith: (operation, error) => void failures.set(operation, error),
     reset() {
       entries.clear()
-      calls.length = 0
-      failures.clear()
+      recorder.clear()
     },
   }
 }

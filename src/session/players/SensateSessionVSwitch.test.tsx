@@ -5,11 +5,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { loadRemoteAssets } from '@/assets'
 import { SessionContentType } from '@/content/enums'
 import { type SessionData } from '@/content/types'
+import { conversationActions } from '@/conversation/actions'
 import { AppRoute } from '@/navigation/appRoute'
 import { audioFake } from '@/platform/audio/memory'
 import { crashReportFake } from '@/platform/crashReport/memory'
 import { questionKitTestIDs } from '@/questionKit'
 import { progressActions } from '@/user/actions'
+import { type AnyAction } from '@/utils/actions'
 import { contentData, sessionData } from '@test/fixtures/contentData'
 import { renderSessionScreen } from '@test/sessionStack'
 
@@ -18,6 +20,7 @@ import { audioPlayerTestIDs, sessionSwitchTestIDs } from '../testIDs'
 import { PLAYER_RELEASE_DELAY_MILLIS, SensateSessionVSwitch } from './SensateSessionVSwitch'
 
 const AUDIO_ID = 'Module_1_Session_1_V1.mp3'
+const BODY_IMAGE = 'communicationsession_bodyimage_beginnner'
 
 beforeAll(() => loadRemoteAssets())
 
@@ -27,25 +30,30 @@ const openSession = (session: SessionData, params: object = { sessionId: session
     content: contentData({ sessions: [session] }),
   })
 
-const shows = {
-  audio: () => screen.queryByTestId(audioPlayerTestIDs.panel),
-  talk: () => screen.queryByTestId(questionKitTestIDs.header),
-  error: () => screen.queryByTestId(sessionSwitchTestIDs.error),
-  conversation: () => screen.queryByLabelText('Conversation'),
-  video: () => screen.queryByLabelText('SensateVideoV2'),
-  version1: () => screen.queryByLabelText('SensateSessionV1'),
+// Whether each player shows; the conversation screen is known by the run it starts.
+const shows: Record<string, (dispatched: AnyAction[]) => boolean> = {
+  audio: () => screen.queryByTestId(audioPlayerTestIDs.panel) !== null,
+  talk: () => screen.queryByTestId(questionKitTestIDs.header) !== null,
+  error: () => screen.queryByTestId(sessionSwitchTestIDs.error) !== null,
+  conversation: (dispatched) =>
+    dispatched.some(
+      (action) =>
+        conversationActions.start.match(action) && action.payload.conversationGraphId === BODY_IMAGE,
+    ),
+  video: () => screen.queryByLabelText('SensateVideoV2') !== null,
+  version1: () => screen.queryByLabelText('SensateSessionV1') !== null,
 }
 
 describe('the player switch', () => {
   it.each<[string, Partial<SessionData>, keyof typeof shows]>([
     [
       'a version-2 conversation session',
-      { type: SessionContentType.conversation, uiVersion: 2, conversationGraphId: 'bodyImage' },
+      { type: SessionContentType.conversation, uiVersion: 2, conversationGraphId: BODY_IMAGE },
       'conversation',
     ],
     [
       'a version-1 conversation session',
-      { type: SessionContentType.conversation, conversationGraphId: 'bodyImage', instructionsWhat: 'Talk' },
+      { type: SessionContentType.conversation, conversationGraphId: BODY_IMAGE, instructionsWhat: 'Talk' },
       'conversation',
     ],
     ['a conversation session without a graph', { type: SessionContentType.conversation }, 'error'],
@@ -59,9 +67,9 @@ describe('the player switch', () => {
     ],
     ['version 1 with empty instructions', { instructionsWhat: '' }, 'version1'],
   ])('runs %s', async (_, fields, expected) => {
-    await openSession(sessionData('s1', fields))
+    const { dispatched } = await openSession(sessionData('s1', fields))
     for (const [player, isShown] of Object.entries(shows)) {
-      expect([player, isShown() !== null]).toEqual([player, player === expected])
+      expect([player, isShown(dispatched)]).toEqual([player, player === expected])
     }
   })
 

@@ -12,9 +12,11 @@ import { useDispatch, useSelector } from 'react-redux'
 
 import { SessionContentType } from '@/content/enums'
 import { selectOneSessionError } from '@/content/selectors'
+import { type ConversationNavigation } from '@/conversation/actions'
+import { Conversation } from '@/conversation/screens/Conversation'
 import { captureException, captureMessage } from '@/crashReport'
 import { AppRoute } from '@/navigation/appRoute'
-import { type Navigator, pushOrNavigate } from '@/navigation/helpers'
+import { pushOrNavigate } from '@/navigation/helpers'
 import { PlaceholderScreen } from '@/navigation/routes/PlaceholderScreen'
 import { type AppRouteParams } from '@/navigation/types'
 import { type RootState } from '@/store/rootReducer'
@@ -36,7 +38,7 @@ export const PLAYER_RELEASE_DELAY_MILLIS = 800
 
 export type SensateSessionVSwitchProps = {
   route: RouteProp<AppRouteParams, AppRoute.SensateSession>
-  navigation: Navigator
+  navigation: ConversationNavigation
   /** The clock of the completion's date; the present unless given. */
   now?: () => Date
 }
@@ -100,7 +102,14 @@ export function SensateSessionVSwitch({
 
   if (session.type === SessionContentType.conversation) {
     if (!session.conversationGraphId) return <ConversationWithoutGraph session={session} />
-    return <PlaceholderScreen route={{ name: 'Conversation' }} />
+    return (
+      <Conversation
+        navigation={navigation}
+        route={route}
+        conversationGraphId={session.conversationGraphId}
+        messageNodeId={route.params?.messageNodeId}
+      />
+    )
   }
   if (!isFocused && isReleased) return null
   if (session.uiVersion === 2) {

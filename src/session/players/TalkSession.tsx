@@ -1,7 +1,7 @@
 import { type ContentfulCourseId } from '@/api/enums'
 import { type SessionData } from '@/content/types'
 import { type Navigator, navigateBack } from '@/navigation/helpers'
-import { StatementScreen } from '@/questionKit'
+import { StatementScreen } from '@/questionKit/components/StatementScreen'
 import { type SessionProperties } from '@/user/types'
 
 import { buildSessionProperties } from '../sessionRecords'

@@ -13,8 +13,8 @@ import {
 } from '@/uikit'
 import { type LoadingData, LoadingState } from '@/utils/actions'
 
-import { NO_PARTNER_EMAIL } from '../lookups'
 import { settingsTestIDs } from '../testIDs'
+import { NO_PARTNER_EMAIL } from '../waitingLookups'
 
 type DialogProps = { onClose: () => void }
 

@@ -13,8 +13,8 @@ import { type AnyAction, type LoadingData, LoadingState } from '@/utils/actions'
 import { signedInUser } from '@test/fixtures/content'
 import { loginFixture } from '@test/fixtures/user'
 
-import { provideSettingsLookups, type SettingsLookups } from '../lookups'
 import { settingsTestIDs } from '../testIDs'
+import { provideSettingsLookups, type SettingsLookups } from '../waitingLookups'
 
 import { Settings } from './Settings'
 

@@ -25,10 +25,10 @@ import { DeleteDialog, LogOutDialog, UnlinkDialog } from '../components/Settings
 import { SettingsRow } from '../components/SettingsRow'
 import { SettingsSection } from '../components/SettingsSection'
 import { isDeveloperEligible } from '../developer'
-import { settingsLookups } from '../lookups'
 import { mailtoUrl } from '../supportEmail'
 import { settingsTestIDs } from '../testIDs'
 import { scheduleTestNotification } from '../testNotification'
+import { settingsLookups } from '../waitingLookups'
 
 export type SettingsProps = {
   readonly navigation: Navigator
