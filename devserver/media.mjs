@@ -24,6 +24,7 @@ const contentTypes = {
   '.jpeg': 'image/jpeg',
   '.png': 'image/png',
   '.mp3': 'audio/mpeg',
+  '.webm': 'video/webm',
 }
 
 // A served name is plain: no separators, no leading dot, nothing a path could step out with.

@@ -39,6 +39,7 @@ describe('the media route', () => {
     ['a picture', 'Couple_walking_at_dusk.jpg', 'image/jpeg'],
     ['a drawing', 'mini-task-star.png', 'image/png'],
     ['an audio file', 'Module_1_Session_1_V1.mp3', 'audio/mpeg'],
+    ['the test video clip', 'Test_clip_-_video.webm', 'video/webm'],
   ])('serves %s of the media folder over loopback', async (_, name, type) => {
     const { status, headers, body } = await send(`/media/${name}`)
     expect([status, headers['content-type']]).toEqual([200, type])

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 // The browser-test build lets a test dispatch actions and read which actions passed.
-type TestHooks = { dispatch(action: object): void; actionTypes: readonly string[] }
+type TestHooks = { dispatch(action: object): void; actionTypes: readonly string[]; readContent(): unknown }
 
 export const dispatch = (page: Page, action: object) =>
   page.evaluate(
@@ -14,3 +14,29 @@ export const dispatchedTypes = (page: Page) =>
   page.evaluate(() => [
     ...(window as unknown as { __velantrioTestHooks: TestHooks }).__velantrioTestHooks.actionTypes,
   ])
+
+/**
+ * Adds a session to the content the app has read, as a content update would: a copy of the session
+ * `from`, under its own id and with the fields given. Waits for the content to be read first.
+ */
+export async function putSessionIntoContent(
+  page: Page,
+  from: string,
+  session: { id: string } & Record<string, unknown>,
+) {
+  await page.waitForFunction(() =>
+    Boolean((window as unknown as { __velantrioTestHooks?: TestHooks }).__velantrioTestHooks?.readContent()),
+  )
+  await page.evaluate(
+    ([baseId, record]) => {
+      const hooks = (window as unknown as { __velantrioTestHooks: TestHooks }).__velantrioTestHooks
+      const content = hooks.readContent() as { sessions: Record<string, object> }
+      const added = { ...content.sessions[baseId], ...record }
+      hooks.dispatch({
+        type: 'contentfulData/fetchContentfulData/success',
+        payload: { ...content, sessions: { ...content.sessions, [record.id]: added } },
+      })
+    },
+    [from, session] as const,
+  )
+}

@@ -10,6 +10,8 @@ export type RenderedWithStore = {
   store: VLStore
   /** Every action dispatched after the first render, oldest first. */
   dispatched: AnyAction[]
+  /** Draws another view in place of the first, in the same store. */
+  rerender(ui: ReactElement): void
 }
 
 /** Renders the view inside a fresh store without tasks, after the given actions. */
@@ -27,6 +29,10 @@ export function renderWithStore(ui: ReactElement, actions: readonly AnyAction[] 
   const { store } = configureStore(undefined, { disableSagas: true, extraStoreEnhancers: [record] })
   actions.forEach((action) => store.dispatch(action))
   recording = true
-  render(<Provider store={store}>{ui}</Provider>)
-  return { store, dispatched }
+  const rendered = render(<Provider store={store}>{ui}</Provider>)
+  return {
+    store,
+    dispatched,
+    rerender: (next) => rendered.rerender(<Provider store={store}>{next}</Provider>),
+  }
 }

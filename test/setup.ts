@@ -9,6 +9,7 @@ import { appsFlyerFake } from '@/platform/appsFlyer/memory'
 import { assetLoaderFake } from '@/platform/assetLoader/memory'
 import { audioFake } from '@/platform/audio/memory'
 import { backKeyFake } from '@/platform/backKey/memory'
+import { deviceCalendarFake } from '@/platform/calendar/memory'
 import { crashReportFake } from '@/platform/crashReport/memory'
 import { dateTimePickerFake } from '@/platform/dateTimePicker/memory'
 import { devMenuFake } from '@/platform/devMenu/memory'
@@ -28,6 +29,8 @@ import { segmentFake } from '@/platform/segment/memory'
 import { socialSignInFake } from '@/platform/socialSignIn/memory'
 import { splashScreenFake } from '@/platform/splashScreen/memory'
 import { statusBarFake } from '@/platform/statusBar/memory'
+import { storeReviewFake } from '@/platform/storeReview/memory'
+import { videoFake } from '@/platform/video/memory'
 import { loadLazyModules } from '@/uikit/lazyModule'
 
 jest.mock('@/platform/appInfo', () => jest.requireActual('@/platform/appInfo/memory'))
@@ -58,6 +61,9 @@ jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceIn
 jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/pushMessaging/memory'))
 jest.mock('@/platform/localNotifications', () => jest.requireActual('@/platform/localNotifications/memory'))
 jest.mock('@/platform/osSettings', () => jest.requireActual('@/platform/osSettings/memory'))
+jest.mock('@/platform/calendar', () => jest.requireActual('@/platform/calendar/memory'))
+jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/memory'))
+jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/memory'))
 jest.mock('@/platform/linkService', () => jest.requireActual('@/platform/linkService/memory'))
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/memory'))
 jest.mock('@/platform/splashScreen', () => jest.requireActual('@/platform/splashScreen/memory'))
@@ -104,6 +110,9 @@ beforeEach(async () => {
   localNotificationsFake.reset()
   linkServiceFake.reset()
   osSettingsFake.reset()
+  deviceCalendarFake.reset()
+  storeReviewFake.reset()
+  videoFake.reset()
   firebaseAuthFake.reset()
   socialSignInFake.reset()
   splashScreenFake.reset()

@@ -20,3 +20,9 @@ export function selectSessionLookup(state: RootState, sessionId: string | undefi
   if (sessionId === undefined || !Object.hasOwn(content.sessions, sessionId)) return UNKNOWN_SESSION
   return selectSessionAdditionalData(state, { sessionId })
 }
+
+/** The session once the content holds it; nothing while loading or for an id it lacks. */
+export function selectLoadedSession(state: RootState, sessionId: string | undefined) {
+  const lookup = selectSessionLookup(state, sessionId)
+  return lookup === LoadingState.Loading || lookup === UNKNOWN_SESSION ? undefined : lookup
+}

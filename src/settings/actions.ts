@@ -19,6 +19,4 @@ export const laterFeatureActions = {
   notificationOptOut: createAction<{ optOut: boolean }>('dailyActivity/notificationOptOut'),
   /** Unlinks the partner's account. */
   unlinkPartner: createAction('partnerLink/unlink/request'),
-  /** Shows the store's rating prompt; `utcTime` is when it was asked, as an ISO text. */
-  askForReview: createAction<{ utcTime: string }>('appReviews/askForReviews'),
 }

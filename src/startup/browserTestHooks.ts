@@ -1,6 +1,6 @@
 // Builds made for the browser tests (EXPO_PUBLIC_BROWSER_TEST_HOOKS=1; never a "prod" build) let the
 // tests put the app into a state and see which actions passed, through `window.__velantrioTestHooks`.
-// Only action types are kept, never their payloads.
+// Only action types are kept, never their payloads; the content a test changes is read from the store.
 import type { Action, StoreEnhancer } from 'redux'
 
 import { appConfig } from '@/config'
@@ -10,6 +10,8 @@ export type BrowserTestHooks = {
   dispatch(action: Action): void
   /** The type of every action dispatched since the store was made, oldest first. */
   readonly actionTypes: readonly string[]
+  /** The content as read, so that a test can add records to it (undefined while it loads). */
+  readContent(): unknown
 }
 
 export const BROWSER_TEST_HOOKS_KEY = '__velantrioTestHooks'
@@ -25,7 +27,17 @@ const recordingEnhancer: StoreEnhancer = (createStore) => (reducer, preloadedSta
     actionTypes.push(action.type)
     return store.dispatch(action)
   }
-  const hooks: BrowserTestHooks = { dispatch: (action) => void dispatch(action as never), actionTypes }
+  const readContent = () => {
+    const { contentfulData } = store.getState() as {
+      contentfulData?: { contentfulData?: { data?: unknown } }
+    }
+    return contentfulData?.contentfulData?.data
+  }
+  const hooks: BrowserTestHooks = {
+    dispatch: (action) => void dispatch(action as never),
+    actionTypes,
+    readContent,
+  }
   Object.assign(globalThis, { [BROWSER_TEST_HOOKS_KEY]: hooks })
   return { ...store, dispatch }
 }

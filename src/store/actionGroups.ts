@@ -1,3 +1,4 @@
+import { appReviewsActions } from '@/appReviews/actions'
 import { authActions } from '@/auth/actions'
 import { contentfulDataActions } from '@/content/actions'
 import { conversationActions } from '@/conversation/actions'
@@ -27,4 +28,5 @@ export const appActionGroups: readonly Readonly<Record<string, unknown>>[] = [
   laterFeatureActions,
   questionnaireResponsesActions,
   surveysActions,
+  appReviewsActions,
 ]

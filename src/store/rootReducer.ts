@@ -5,6 +5,7 @@
  */
 import { combineReducers, type Reducer, type StateFromReducersMapObject, type UnknownAction } from 'redux'
 
+import { appReviewsReducer, persistedAppReviewsReducer } from '@/appReviews/reducer'
 import { authActions } from '@/auth/actions'
 import { authReducer } from '@/auth/reducer'
 import { contentfulDataReducer } from '@/content/reducer'
@@ -41,8 +42,8 @@ export const sliceReducers = {
   partner: placeholderReducer(),
   partnerLink: placeholderReducer(),
   insights: insightsReducer,
-  appReviews: placeholderReducer(),
-  persistedAppReviews: placeholderReducer(),
+  appReviews: appReviewsReducer,
+  persistedAppReviews: persistedAppReviewsReducer,
   surveys: surveysReducer,
   lifecycle: lifeCycleReducer,
   partnerConversation: placeholderReducer(),

@@ -6,6 +6,7 @@
 import type { SagaIterator } from 'redux-saga'
 
 import { userAnalyticsSagas } from '@/analytics/sagas'
+import { appReviewSagas } from '@/appReviews/sagas'
 import { authSagas } from '@/auth/sagas'
 import { coursesSagas } from '@/content/sagas'
 import { conversationSagas } from '@/conversation/sagas'
@@ -40,7 +41,7 @@ export const featureTasks: readonly FeatureTask[] = [
   placeholderTask('partnerSagas'),
   userAnalyticsSagas,
   insightsSagas,
-  placeholderTask('appReviewSagas'),
+  appReviewSagas,
   surveySagas,
   placeholderTask('partnerConversationSagas'),
   placeholderTask('partnerLinkSagas'),

@@ -24,8 +24,8 @@ export type SessionProgressMap = Record<string, SessionProgressEntry>
 export type SensateFeedback = {
   sessionId: string
   sessionName: string
-  /** the session's lecture audio id */
-  audioId: string
+  /** the session's lecture audio id; absent for a session without one */
+  audioId?: string
   response: {
     /** 1 to 5 */
     rating?: number
@@ -148,7 +148,8 @@ export type MediaPlaybackEventPayload = {
   mediaUrl: string
   mediaId?: string
   captionsEnabled: boolean
-  playbackSpeed: number
+  /** never set by the video screen */
+  playbackSpeed?: number
   sessionId: string
   sessionName: string
   experimentName?: string

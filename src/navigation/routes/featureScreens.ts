@@ -32,8 +32,12 @@ const sessionStackScreens = {
     import('@/session/players/SensateSessionVSwitch').then((module) => module.SensateSessionVSwitch),
   ),
   [AppRoute.SessionReflection]: PlaceholderScreen,
-  [AppRoute.SessionCompletion]: PlaceholderScreen,
-  [AppRoute.SessionFeedback]: PlaceholderScreen,
+  [AppRoute.SessionCompletion]: loadComponentAsync(() =>
+    import('@/session/completion/SessionCompletionV2').then((module) => module.SessionCompletionV2),
+  ),
+  [AppRoute.SessionFeedback]: loadComponentAsync(() =>
+    import('@/session/feedback/SessionFeedbackV2').then((module) => module.SessionFeedbackV2),
+  ),
 }
 
 /**

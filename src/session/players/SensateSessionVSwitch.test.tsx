@@ -6,6 +6,7 @@ import { loadRemoteAssets } from '@/assets'
 import { SessionContentType } from '@/content/enums'
 import { type SessionData } from '@/content/types'
 import { conversationActions } from '@/conversation/actions'
+import { setupI18n } from '@/i18n'
 import { AppRoute } from '@/navigation/appRoute'
 import { audioFake } from '@/platform/audio/memory'
 import { crashReportFake } from '@/platform/crashReport/memory'
@@ -18,11 +19,16 @@ import { renderSessionScreen } from '@test/sessionStack'
 import { audioPlayerTestIDs, sessionSwitchTestIDs } from '../testIDs'
 
 import { PLAYER_RELEASE_DELAY_MILLIS, SensateSessionVSwitch } from './SensateSessionVSwitch'
+import { version1SessionTestIDs } from './version1/testIDs'
+import { videoPlayerTestIDs } from './video/testIDs'
 
 const AUDIO_ID = 'Module_1_Session_1_V1.mp3'
 const BODY_IMAGE = 'communicationsession_bodyimage_beginnner'
 
-beforeAll(() => loadRemoteAssets())
+beforeAll(async () => {
+  await loadRemoteAssets()
+  await setupI18n()
+})
 
 const openSession = (session: SessionData, params: object = { sessionId: session.id }) =>
   renderSessionScreen(AppRoute.SensateSession, SensateSessionVSwitch, {
@@ -40,8 +46,8 @@ const shows: Record<string, (dispatched: AnyAction[]) => boolean> = {
       (action) =>
         conversationActions.start.match(action) && action.payload.conversationGraphId === BODY_IMAGE,
     ),
-  video: () => screen.queryByLabelText('SensateVideoV2') !== null,
-  version1: () => screen.queryByLabelText('SensateSessionV1') !== null,
+  video: () => screen.queryByTestId(videoPlayerTestIDs.endSession) !== null,
+  version1: () => screen.queryByTestId(version1SessionTestIDs.hero) !== null,
 }
 
 describe('the player switch', () => {

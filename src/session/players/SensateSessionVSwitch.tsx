@@ -17,7 +17,6 @@ import { Conversation } from '@/conversation/screens/Conversation'
 import { captureException, captureMessage } from '@/crashReport'
 import { AppRoute } from '@/navigation/appRoute'
 import { pushOrNavigate } from '@/navigation/helpers'
-import { PlaceholderScreen } from '@/navigation/routes/PlaceholderScreen'
 import { type AppRouteParams } from '@/navigation/types'
 import { type RootState } from '@/store/rootReducer'
 import { colors, Loading } from '@/uikit'
@@ -32,6 +31,8 @@ import { sessionCompletionPayload } from '../sessionRecords'
 import { SensateAudioV2 } from './audio/SensateAudioV2'
 import { PlayerError } from './PlayerError'
 import { TalkSession } from './TalkSession'
+import { SensateSessionV1 } from './version1/SensateSessionV1'
+import { SensateVideoV2 } from './video/SensateVideoV2'
 
 /** How long a player stays mounted after its screen lost focus. */
 export const PLAYER_RELEASE_DELAY_MILLIS = 800
@@ -113,7 +114,9 @@ export function SensateSessionVSwitch({
   }
   if (!isFocused && isReleased) return null
   if (session.uiVersion === 2) {
-    if (session.videoContentUrl) return <PlaceholderScreen route={{ name: 'SensateVideoV2' }} />
+    if (session.videoContentUrl) {
+      return <SensateVideoV2 route={route} navigation={navigation} onCompleteSession={onCompleteSession} />
+    }
     return <SensateAudioV2 route={route} navigation={navigation} onCompleteSession={onCompleteSession} />
   }
   if (session.instructionsWhat) {
@@ -126,7 +129,7 @@ export function SensateSessionVSwitch({
       />
     )
   }
-  return <PlaceholderScreen route={{ name: 'SensateSessionV1' }} />
+  return <SensateSessionV1 route={route} navigation={navigation} onCompleteSession={onCompleteSession} />
 }
 
 function ConversationWithoutGraph({ session }: { session: object }) {

@@ -7,6 +7,7 @@ import { useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 import { useDispatch, useSelector } from 'react-redux'
 
+import { appReviewsActions } from '@/appReviews/actions'
 import { authActions } from '@/auth/actions'
 import { selectDeleteMyDataStatus } from '@/auth/selectors'
 import { APP_VERSION, appConfig, appEnv, buildSettings } from '@/config'
@@ -198,7 +199,7 @@ export function Settings({ navigation, now = () => new Date() }: SettingsProps) 
                 <SettingsRow label="Native crash" onPress={() => sentryNativeCrash()} />
                 <SettingsRow
                   label="Leave a Review"
-                  onPress={() => dispatch(laterFeatureActions.askForReview({ utcTime: now().toISOString() }))}
+                  onPress={() => dispatch(appReviewsActions.askForReview({ utcTime: now().toISOString() }))}
                 />
                 <SettingsRow
                   label="Open OS settings"

@@ -9,9 +9,9 @@ export type VLRawButtonProps = RawButtonProps & {
   children?: ReactNode
   /** What the button is announced by; its children may show no text of their own. */
   accessibilityLabel: string
-  /** "button", or "link" when it only opens `href`; the hearts of a rating are radios. */
-  accessibilityRole?: 'button' | 'link' | 'radio'
-  /** Whether a radio is the chosen one. */
+  /** "button", or "link" when it only opens `href`; the hearts of a rating are radios, tags to pick checkboxes. */
+  accessibilityRole?: 'button' | 'link' | 'radio' | 'checkbox' | 'tab'
+  /** Whether a radio or a checkbox is the chosen one, or a tab the selected one. */
   checked?: boolean
   ref?: Ref<View>
 }
@@ -49,7 +49,10 @@ export function VLRawButton({
       accessibilityLabel={accessibilityLabel || undefined}
       aria-disabled={inactive}
       aria-busy={Boolean(isLoading)}
-      aria-checked={accessibilityRole === 'radio' ? Boolean(checked) : undefined}
+      aria-checked={
+        accessibilityRole === 'radio' || accessibilityRole === 'checkbox' ? Boolean(checked) : undefined
+      }
+      aria-selected={accessibilityRole === 'tab' ? Boolean(checked) : undefined}
       onPress={onPress}
       disabled={inactive}
       hitSlop={insetsOf(hitSlop)}

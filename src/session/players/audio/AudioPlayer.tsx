@@ -15,22 +15,13 @@ import { type RichTextDocument } from '@/content/recordFormat'
 import { captureException, captureMessage } from '@/crashReport'
 import { audioPlayback } from '@/platform/audio'
 import { type AudioMode, type PlaybackStatus, type Sound } from '@/platform/audio/types'
-import {
-  colors2,
-  fontSizes,
-  IconGlyph,
-  type IconGlyphName,
-  TextPrimary,
-  VLBlurView,
-  VLRawButton,
-  VLSlider,
-  VLText,
-} from '@/uikit'
+import { colors2, type IconGlyphName, TextPrimary, VLBlurView, VLRawButton, VLSlider, VLText } from '@/uikit'
 import { type AudioPlayerEventPayload } from '@/user/types'
 import { formatMsToClock } from '@/utils/dates'
 
 import { audioPlayerTestIDs } from '../../testIDs'
 import { KeepAwake } from '../KeepAwake'
+import { PlayerGlyphButton } from '../PlayerGlyphButton'
 
 export const AUDIO_PLAYER_HEIGHT = 140
 
@@ -378,26 +369,6 @@ type ControlsProps = {
   onTranscript: () => void
 }
 
-function GlyphButton(props: {
-  glyph: IconGlyphName
-  label: string
-  disabled: boolean
-  onClick: () => void
-  testID: string
-}) {
-  return (
-    <VLRawButton
-      accessibilityLabel={props.label}
-      disabled={props.disabled}
-      onClick={props.onClick}
-      testID={props.testID}
-      style={styles.control}
-    >
-      <IconGlyph name={props.glyph} size={fontSizes.xl2} color={colors2.white} />
-    </VLRawButton>
-  )
-}
-
 const Controls = memo(function Controls(props: ControlsProps) {
   const centre: { glyph: IconGlyphName; label: string } | undefined = props.isPlaying
     ? { glyph: 'pause', label: 'Pause' }
@@ -419,7 +390,7 @@ const Controls = memo(function Controls(props: ControlsProps) {
           </VLRawButton>
         ) : null}
       </View>
-      <GlyphButton
+      <PlayerGlyphButton
         glyph="rewind-10"
         label="Back 10 seconds"
         disabled={!props.isLoaded}
@@ -427,7 +398,7 @@ const Controls = memo(function Controls(props: ControlsProps) {
         testID={audioPlayerTestIDs.rewind}
       />
       {centre ? (
-        <GlyphButton
+        <PlayerGlyphButton
           glyph={centre.glyph}
           label={centre.label}
           disabled={!props.isLoaded && !props.hasError}
@@ -439,7 +410,7 @@ const Controls = memo(function Controls(props: ControlsProps) {
           <ActivityIndicator color={colors2.white} accessibilityLabel="Loading the recording" />
         </View>
       )}
-      <GlyphButton
+      <PlayerGlyphButton
         glyph="fast-forward-10"
         label="Forward 10 seconds"
         disabled={!props.isLoaded}
@@ -448,7 +419,7 @@ const Controls = memo(function Controls(props: ControlsProps) {
       />
       <View style={[styles.edge, styles.right]}>
         {props.showsTranscript ? (
-          <GlyphButton
+          <PlayerGlyphButton
             glyph="closed-caption"
             label={props.isTranscriptVisible ? 'Hide transcript' : 'Show transcript'}
             disabled={false}

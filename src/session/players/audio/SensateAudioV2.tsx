@@ -3,48 +3,27 @@
 // the session's analytics properties; the furthest share heard decides whether going back completes the
 // session (above 85 %). Leaving the screen sends one exit report with the properties, player state and
 // error at that moment. Content problems are reported whenever the session or the content error change.
-import { type RouteProp } from '@react-navigation/native'
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react'
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
-import { useDispatch, useSelector } from 'react-redux'
+import { useEffect, useMemo, useRef, useState } from 'react'
+import { useDispatch } from 'react-redux'
 
-import { type AssetId, DEFAULT_SESSION_BACKGROUND_IMAGE_ID, getImageSource } from '@/assets'
-import { ContentfulDoc } from '@/content/richText'
-import { selectOneSessionError } from '@/content/selectors'
-import { captureException, captureMessage } from '@/crashReport'
-import { type AppRoute } from '@/navigation/appRoute'
-import { type Navigator, navigateBack } from '@/navigation/helpers'
-import { type AppRouteParams } from '@/navigation/types'
-import { type RootState } from '@/store/rootReducer'
-import {
-  colors2,
-  fontSizes,
-  Loading,
-  ScreenWrap,
-  spacing,
-  VLBackButton,
-  VLRawButton,
-  VLStatusBar,
-  VLText,
-} from '@/uikit'
+import { type AssetId } from '@/assets'
+import { navigateBack } from '@/navigation/helpers'
+import { Loading } from '@/uikit'
 import { userActions } from '@/user/actions'
-import { selectCourseId } from '@/user/selectors'
 import { type AudioPlayerEventPayload, AudioPlayerState, type SessionProperties } from '@/user/types'
-import { type ActionCreator, LoadingState } from '@/utils/actions'
+import { type ActionCreator } from '@/utils/actions'
 
-import { selectSessionLookup, UNKNOWN_SESSION } from '../../selectors'
+import { UNKNOWN_SESSION } from '../../selectors'
 import { buildSessionProperties } from '../../sessionRecords'
 import { audioSessionTestIDs } from '../../testIDs'
 import { PlayerError } from '../PlayerError'
+import { type PlayerScreenProps, usePlayerSession, useVersion2SessionReports } from '../playerSession'
+import { SessionMediaLayout } from '../SessionMediaLayout'
 
 import { AudioPlayer, type AudioPlayerPayload } from './AudioPlayer'
-import { Transcript } from './Transcript'
 
 /** Going back above this share heard completes the session. */
 export const COMPLETES_ABOVE_PERCENTAGE = 85
-
-// The player is the eighth child of the scroll view: it sticks to the top once scrolled to.
-const PLAYER_CHILD_INDEX = 7
 
 type Tracked = {
   playerState: AudioPlayerState
@@ -74,25 +53,12 @@ const playerEvents: Readonly<
   { report?: (payload: AudioPlayerEventPayload) => unknown; state?: AudioPlayerState }
 >
 
-export type SensateAudioV2Props = {
-  route: RouteProp<AppRouteParams, AppRoute.SensateSession>
-  navigation: Navigator
-  onCompleteSession: (sessionProperties: SessionProperties) => void
-}
+export type SensateAudioV2Props = PlayerScreenProps
 
 export function SensateAudioV2({ route, navigation, onCompleteSession }: SensateAudioV2Props) {
-  const routeSessionId = route.params?.sessionId
-  const lookup = useSelector((state: RootState) => selectSessionLookup(state, routeSessionId))
-  const courseId = useSelector(selectCourseId)
-  const sessionError = useSelector((state: RootState) =>
-    selectOneSessionError(state, { sessionId: routeSessionId ?? '' }),
-  )
+  const playerSession = usePlayerSession(route)
+  const { routeSessionId, lookup, courseId, sessionError, sessionData, session, lecturer } = playerSession
   const dispatch = useDispatch()
-  const { height } = useWindowDimensions()
-
-  const sessionData = lookup === LoadingState.Loading || lookup === UNKNOWN_SESSION ? undefined : lookup
-  const session = sessionData?.session
-  const lecturer = sessionData?.lecturer
   const [isTranscriptVisible, setTranscriptShown] = useState(false)
 
   const sessionProperties = useMemo(
@@ -122,16 +88,7 @@ export function SensateAudioV2({ route, navigation, onCompleteSession }: Sensate
     tracked.current.audioId = session?.lectureAudioId
   }, [sessionProperties, session])
 
-  useEffect(() => {
-    const extra = { sessionId: routeSessionId, sessionData }
-    if (sessionError) captureException(sessionError, { extra })
-    else if (!sessionData) {
-      if (lookup === LoadingState.Loading)
-        captureMessage("Loading v2 session but there's no session data", { extra })
-    } else if (!sessionData.session.lectureAudioId)
-      captureMessage('No audio set for v2 audio session', { extra })
-    else if (!sessionData.lecturer) captureMessage('No narrator set for v2 audio session', { extra })
-  }, [routeSessionId, sessionData, sessionError, lookup])
+  useVersion2SessionReports('audio', playerSession)
 
   useEffect(() => {
     const current = tracked.current
@@ -179,32 +136,14 @@ export function SensateAudioV2({ route, navigation, onCompleteSession }: Sensate
   if (!audioId) return <PlayerError />
 
   return (
-    <ScreenWrap
-      containerStyle={styles.container}
-      backgroundImageSource={getImageSource(session.backgroundImageId ?? DEFAULT_SESSION_BACKGROUND_IMAGE_ID)}
-    >
-      <ScrollView
-        contentContainerStyle={styles.scrollContent}
-        stickyHeaderIndices={[PLAYER_CHILD_INDEX]}
-        showsVerticalScrollIndicator={false}
-      >
-        <VLStatusBar barStyle="light-content" />
-        <View style={styles.back}>
-          <VLBackButton accessibilityLabel="Back" onClick={onBack} />
-        </View>
-        <View style={styles.spacer} />
-        <VLText style={styles.title} accessibilityRole="header">
-          {session.displayName}
-        </VLText>
-        <View style={styles.spacer} />
-        {lecturer ? (
-          <Narrator name={lecturer.name} biographyFontSize={height > 550 ? fontSizes.m : fontSizes.s}>
-            {lecturer.biography}
-          </Narrator>
-        ) : (
-          <View />
-        )}
-        <View style={styles.spacer} />
+    <SessionMediaLayout
+      session={session}
+      lecturer={lecturer}
+      isTranscriptVisible={isTranscriptVisible}
+      onBack={onBack}
+      onEndSession={complete}
+      endSessionTestID={audioSessionTestIDs.endSession}
+      player={
         <AudioPlayer
           autoPlay
           audioId={audioId as AssetId}
@@ -229,50 +168,7 @@ export function SensateAudioV2({ route, navigation, onCompleteSession }: Sensate
             tracked.current.lastError = error
           }}
         />
-        <Transcript isVisible={isTranscriptVisible} transcript={session.transcript} />
-        <VLRawButton
-          accessibilityLabel="End Session"
-          onClick={complete}
-          testID={audioSessionTestIDs.endSession}
-          style={styles.endSession}
-        >
-          <VLText bold style={styles.endSessionText}>
-            End Session
-          </VLText>
-        </VLRawButton>
-      </ScrollView>
-    </ScreenWrap>
+      }
+    />
   )
 }
-
-function Narrator({
-  name,
-  biographyFontSize,
-  children,
-}: {
-  name: string
-  biographyFontSize: number
-  children?: Parameters<typeof ContentfulDoc>[0]['children']
-}): ReactNode {
-  const textStyle = { color: colors2.white, textAlign: 'center' as const, fontSize: biographyFontSize }
-  return (
-    <View style={styles.narrator} testID={audioSessionTestIDs.narrator}>
-      <VLText style={textStyle}>Narrator</VLText>
-      <VLText bold style={textStyle}>
-        {name}
-      </VLText>
-      {children ? <ContentfulDoc contentStyles={{ textStyle }}>{children}</ContentfulDoc> : null}
-    </View>
-  )
-}
-
-const styles = StyleSheet.create({
-  container: { paddingHorizontal: 24 },
-  scrollContent: { flexGrow: 1 },
-  back: { alignSelf: 'flex-start', paddingVertical: spacing.s },
-  spacer: { flexGrow: 2 },
-  title: { color: colors2.white, fontSize: fontSizes.xl2, textAlign: 'center' },
-  narrator: { width: '80%', alignSelf: 'center', gap: spacing.xs },
-  endSession: { alignSelf: 'center', paddingVertical: spacing.m, paddingHorizontal: spacing.l },
-  endSessionText: { color: colors2.white, textTransform: 'uppercase', letterSpacing: 1 },
-})

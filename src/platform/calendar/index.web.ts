@@ -1,0 +1,31 @@
+// A page has no device calendar: the event is offered as a calendar file to download, which the user's
+// calendar opens. Nothing is asked, so the permission counts as granted.
+import { uuidV4 } from '@/utils/uuid'
+
+import { calendarFile } from './calendarFile'
+import { type DeviceCalendar } from './types'
+
+/** The downloaded file's name. */
+export const CALENDAR_FILE_NAME = 'velantrio-reminder.ics'
+
+export const deviceCalendar: DeviceCalendar = {
+  getPermissionStatus: async () => 'granted',
+  requestPermission: async () => 'granted',
+  createEvent: async (event) => {
+    const uid = `${uuidV4()}@velantrio`
+    const file = new Blob([calendarFile(event, uid, new Date())], { type: 'text/calendar' })
+    const url = URL.createObjectURL(file)
+    try {
+      const link = document.createElement('a')
+      link.href = url
+      link.download = CALENDAR_FILE_NAME
+      document.body.appendChild(link)
+      link.click()
+      link.remove()
+    } finally {
+      // The download has its own copy once it started.
+      setTimeout(() => URL.revokeObjectURL(url), 0)
+    }
+    return uid
+  },
+}
