@@ -25,6 +25,7 @@ import { newUserRecord } from './userRecord.mjs'
  *   featureFlags: FeatureFlag[] | null,
  *   journal: Record<string, unknown>[],
  *   pushTokens: PushToken[], phoneHomeEvents: { event: string, createdAt: string }[],
+ *   therapyCallRequests: { phoneNumber: string, createdAt: string }[],
  *   partnerId: string | null, pendingLinkEmail: string | null,
  * }} User
  * @typedef {{ acceptanceId: string, inviteeId: string, createdUtc: string }} Acceptance
@@ -65,6 +66,11 @@ function initialState() {
     rateLimit: { remaining: 0, reset: null },
     /** @type {Map<string, FaultKind>} */
     faults: new Map(),
+    /**
+     * Responses sent without an account whose analytics id no user has (yet).
+     * @type {Record<string, unknown>[]}
+     */
+    anonymousQuestionnaireResponses: [],
     identity: initialIdentityState(seed.identity),
   }
 }

@@ -33,6 +33,7 @@ export function newUserRecord({ id, analyticsId, email, isAnonymous, created, pl
     journal: [],
     pushTokens: [],
     phoneHomeEvents: [],
+    therapyCallRequests: [],
     partnerId: null,
     pendingLinkEmail: null,
   }

@@ -7,7 +7,8 @@ import { mailTo, newAddress, otherBrowser, setGlobalFlags } from './signInMail'
 // Each flow starts from the stand-in's seed, as a new user in a fresh browser, and finds every control by
 // its role and name.
 
-const onboarding = (page: Page) => page.getByRole('main', { name: 'Onboarding' })
+// The onboarding assessment's first question.
+const onboarding = (page: Page) => page.getByText(/relationship status right now\?/)
 const heading = (page: Page, name: string) => page.getByRole('heading', { name })
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true })

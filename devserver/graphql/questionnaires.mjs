@@ -1,11 +1,13 @@
 // @ts-check
 // The user's questionnaire responses: a finished conversation's answers, kept on the user under the
 // questionnaire's name, so that the user record's `questionnaireResponses` returns them. A name the app
-// does not post is refused; the schema version is the schema's own enumeration.
+// does not post is refused; the schema version is the schema's own enumeration. Beside them, responses
+// sent without an account, kept on the user whose analytics id they carry, and requests for a
+// therapist's call, recorded on the signed-in user (the number in memory only, never logged).
 import { randomUUID } from 'node:crypto'
 
 import { refuse } from './errors.mjs'
-import { signedIn } from './fields.mjs'
+import { receipt, signedIn } from './fields.mjs'
 
 /** The questionnaire names the app posts under. */
 export const QUESTIONNAIRE_NAMES = new Set([
@@ -56,6 +58,26 @@ export function questionnaireResolvers(store) {
           name: response.name,
           responses: response.body.responses,
         })
+      }),
+      respondToAnonymousQuestionnaire: (_parent, { response }) => {
+        const { name, analyticsId = null, body } = response
+        const record = {
+          id: `anonymous-response-${randomUUID()}`,
+          name,
+          analyticsId,
+          body: { responses: body.responses },
+        }
+        const owner = [...store.state.users.values()].find(
+          (user) => analyticsId && user.analyticsId === analyticsId,
+        )
+        if (owner) owner.anonymousQuestionnaireResponses.push(record)
+        else store.state.anonymousQuestionnaireResponses.push(record)
+        return record
+      },
+      requestTherapyCall: signedIn(({ info }, user) => {
+        const request = { phoneNumber: info.phoneNumber, createdAt: store.nowIso() }
+        user.therapyCallRequests.push(request)
+        return receipt(store, request.createdAt)
       }),
     },
   }

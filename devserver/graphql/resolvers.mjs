@@ -15,8 +15,6 @@ import { userResolvers } from './users.mjs'
 const byTypename = (value) => value.__typename
 
 const NOT_SERVED_YET = [
-  'respondToAnonymousQuestionnaire',
-  'requestTherapyCall',
   'linkAnonymousAndFirebase',
   'startPartnerConversation',
   'addJournalEntry',

@@ -7,7 +7,7 @@ import { call, select } from 'redux-saga/effects'
 import { type GQLMe } from '@/api/types'
 import { type AuthSuccess } from '@/auth/types'
 import { captureException } from '@/crashReport'
-import { selectMe } from '@/user/selectors'
+import { selectMe, selectUserActivityLogForAnalytics } from '@/user/selectors'
 
 import { type AnalyticsEvent } from './eventNames'
 import { type EventNamesOld } from './eventNamesOld'
@@ -111,4 +111,16 @@ export async function identifyAnalyticsOnLogin({ me }: Pick<AuthSuccess, 'me'>):
   } catch (error) {
     captureException(error)
   }
+}
+
+/**
+ * An old-style questionnaire event of the current user: the action type that names the questionnaire and
+ * the user's activity log.
+ */
+export function* logQuestionnaireEventOld(name: EventNamesOld, questionnaire: string): SagaIterator<void> {
+  const me: GQLMe | undefined = yield select(selectMe)
+  const activityLog: ReturnType<typeof selectUserActivityLogForAnalytics> = yield select(
+    selectUserActivityLogForAnalytics,
+  )
+  yield* logAnalyticsEventOld(me, name, flattenAndStringifyParams({ questionnaire, activityLog }))
 }

@@ -3,10 +3,12 @@ import { ContentfulCourseId } from '@/api/enums'
 import { authActions } from '@/auth/actions'
 import { initialContentfulDataState } from '@/content/reducer'
 import { conversationActions } from '@/conversation/actions'
+import { type OutcomeAnswers } from '@/conversation/types'
 import { crashReportFake } from '@/platform/crashReport/memory'
 import { facebookEventsFake } from '@/platform/facebookEvents/memory'
 import { segmentFake } from '@/platform/segment/memory'
-import { type RootState } from '@/store/rootReducer'
+import { questionnaireResponsesActions } from '@/questionnaireResponses/actions'
+import { rootReducer, type RootState } from '@/store/rootReducer'
 import { userActions } from '@/user/actions'
 import { AudioPlayerState, type SensateFeedback, type SessionProperties } from '@/user/types'
 import { type AnyAction } from '@/utils/actions'
@@ -328,12 +330,9 @@ describe('the analytics sent for each watched action', () => {
     [
       'the therapy-call offer opened, then answered with and without a date',
       [
-        { type: watchedActionTypes.showTherapyCallModal },
-        {
-          type: watchedActionTypes.requestTherapyCallSuccess,
-          payload: { createdAt: '2021-10-05T23:00:00.000Z' },
-        },
-        { type: watchedActionTypes.requestTherapyCallSuccess, payload: { createdAt: null } },
+        questionnaireResponsesActions.showTherapyCallModal(),
+        questionnaireResponsesActions.requestTherapyCall.success({ createdAt: '2021-10-05T23:00:00.000Z' }),
+        { type: questionnaireResponsesActions.requestTherapyCall.success.type, payload: { createdAt: null } },
       ],
       [
         ['new', 'j04_book_a_call_clicked', {}],
@@ -514,26 +513,35 @@ describe('finishing the assessment', () => {
     featureFlags: [],
     now: new Date(NOW),
   })
-  const cards = (titles: string[]) => ({
-    selectAssessmentOutcomeTemplates: () => titles.map((title) => ({ title })),
-  })
   // Started 95.6 s before the end, and stored as text, as it comes back from the device's storage.
   const startedAt = (text = '2021-10-05T23:28:24.400Z') => ({
     user: signedInUser({ assessmentStartTimestamp: text }),
   })
 
+  const withOutcome = (answers?: OutcomeAnswers) => ({
+    ...startedAt(),
+    conversation: {
+      ...rootReducer(undefined, { type: 'test/init' }).conversation,
+      outcomes: answers ? { dynamicAssessmentV6: answers } : {},
+    },
+  })
+
   it.each([
     [
-      'four outcome cards',
-      cards(['Desire', 'Touch', 'Talk', 'Stress']),
-      'Desire---Touch---Talk---Stress',
+      'answers matching five cards',
+      withOutcome({
+        issues_what_brought_you: ['anxious-or-uncomfortable', 'drifting-apart'],
+        'partner-communication': 3,
+        issues_other: ['low-libido', 'pain'],
+      }),
+      'Emotional state: Anxious---Communication---Libido---Overcoming Pain During Sex',
       'true',
       '4',
     ],
-    ['no card matching', {}, 'fallback', 'true', '0'],
-    ['an empty list of cards', cards([]), '', 'false', '0'],
-  ])('with %s identifies the user and sends the outcome', async (_, lookups, applicable, shown, count) => {
-    const { sent } = await trigger([finished], { state: startedAt(), lookups })
+    ['answers matching no card', withOutcome({ issues_other: ['none'] }), 'fallback', 'true', '0'],
+    ['no stored outcome', withOutcome(), 'fallback', 'true', '0'],
+  ])('with %s identifies the user and sends the outcome', async (_, state, applicable, shown, count) => {
+    const { sent } = await trigger([finished], { state })
     expect(sent).toEqual([
       [
         'properties',

@@ -9,6 +9,8 @@ import { authActions } from '@/auth/actions'
 import { selectNumberOfCompletedLevels, selectSessionAdditionalData } from '@/content/selectors'
 import { conversationActions, type UserReplyPayload } from '@/conversation/actions'
 import { captureMessage, reportingFailures } from '@/crashReport'
+import { assessmentOutcome, type OutcomeCards } from '@/onboarding/outcome'
+import { questionnaireResponsesActions } from '@/questionnaireResponses/actions'
 import { userActions } from '@/user/actions'
 import {
   selectAssessmentStartTimestamp,
@@ -18,7 +20,6 @@ import {
   selectMe,
   selectOnboardingConversationId,
   selectSessionProgress,
-  selectUserActivityLogForAnalytics,
 } from '@/user/selectors'
 import { type AudioPlayerEventPayload, type MediaPlaybackEventPayload } from '@/user/types'
 import { type Action, type AnyAction, LoadingState } from '@/utils/actions'
@@ -33,19 +34,17 @@ import {
   identifyAnalyticsOnLogin,
   logAnalyticsEvent,
   logAnalyticsEventOld,
+  logQuestionnaireEventOld,
   updateIdentifiedProperties,
 } from './logging'
 import { sessionAnalyticsFields } from './screenAnalytics/handlers'
 import { UserPropertyKeys } from './userPropertyKeys'
-import { type AnalyticsOutcomeCards, contentLookups } from './waitingLookups'
 
 /** Actions of features that come later, taken by their type texts. */
 export const watchedActionTypes = {
   shareNewInviteSuccess: 'partnerLink/shareNewInvite/success',
   viewInvite: 'partnerLink/viewInvite',
   acceptInviteSuccess: 'partnerLink/acceptInvite/success',
-  showTherapyCallModal: 'questionnaireResponses/showTherapyCallModal',
-  requestTherapyCallSuccess: 'questionnaireResponses/requestTherapyCall/success',
 } as const
 
 type Me = ReturnType<typeof selectMe>
@@ -121,10 +120,8 @@ function assessmentStartTime(stored: Date | string | number | undefined): number
   return time
 }
 
-const isFallback = (cards: AnalyticsOutcomeCards): cards is { readonly fallback: true } => 'fallback' in cards
-
-function outcomeSummary(cards: AnalyticsOutcomeCards) {
-  if (isFallback(cards)) return { applicable: 'fallback', shown: true, count: 0 }
+function outcomeSummary(cards: OutcomeCards) {
+  if ('fallback' in cards) return { applicable: 'fallback', shown: true, count: 0 }
   return {
     applicable: cards.map(({ title }) => title).join('---'),
     shown: cards.length > 0,
@@ -156,7 +153,11 @@ export function* fireAnalyticsEventOnFinishAssessment(): SagaIterator<void> {
     },
   })
   yield* logAnalyticsEventOld(me, EventNamesOld.onboardingFinish)
-  const cards: AnalyticsOutcomeCards = yield select(contentLookups().selectAssessmentOutcomeTemplates)
+  const outcome: Awaited<ReturnType<typeof assessmentOutcome.load>> = yield call([
+    assessmentOutcome,
+    assessmentOutcome.load,
+  ])
+  const cards: OutcomeCards = yield select(outcome.selectAssessmentOutcomeTemplates)
   const { applicable, shown, count } = outcomeSummary(cards)
   yield call(updateIdentifiedProperties, me.analyticsId, {
     [UserPropertyKeys.r03_assessment_outcome_sections_applicable]: applicable,
@@ -339,15 +340,7 @@ export function* fireAnalyticsEventSessionScheduled(): SagaIterator<void> {
 }
 
 export function* fireAnalyticsEventSurveyShown({ type }: AnyAction): SagaIterator<void> {
-  const me = yield* currentMe()
-  const activityLog: ReturnType<typeof selectUserActivityLogForAnalytics> = yield select(
-    selectUserActivityLogForAnalytics,
-  )
-  yield* logAnalyticsEventOld(
-    me,
-    EventNamesOld.questionnaireShown,
-    flattenAndStringifyParams({ questionnaire: type, activityLog }),
-  )
+  yield* logQuestionnaireEventOld(EventNamesOld.questionnaireShown, type)
 }
 
 export function* fireAnalyticsEventOnTherapyCallClicked(): SagaIterator<void> {
@@ -428,8 +421,8 @@ const triggerTable: readonly (readonly [string | readonly string[], TriggerStep]
     [userActions.interceptSurveyShown.type, userActions.superhumanQuestionsShown.type],
     fireAnalyticsEventSurveyShown,
   ],
-  [watchedActionTypes.showTherapyCallModal, fireAnalyticsEventOnTherapyCallClicked],
-  [watchedActionTypes.requestTherapyCallSuccess, fireAnalyticsEventOnTherapyCallSubmitted],
+  [questionnaireResponsesActions.showTherapyCallModal.type, fireAnalyticsEventOnTherapyCallClicked],
+  [questionnaireResponsesActions.requestTherapyCall.success.type, fireAnalyticsEventOnTherapyCallSubmitted],
   [authActions.logInSuccess.type, enableFbDataCollection],
   [authActions.logOut.success.type, disableFbDataCollection],
   [userActions.mediaPlaybackEvent.type, fireAnalyticsMediaEvent],

@@ -1,10 +1,10 @@
-// Lookups that wait for their features: what analytics reads of the assessment outcome, the home tabs and
-// the journal (the few fields of their records that go into events), answered as before that data is there
+// Lookups that wait for their features: what analytics reads of the home tabs and the journal (the few fields of their records that go into events), answered as before that data is there
 // (nothing found, the fallback outcome). Each row of `beforeContent` names what it waits for; the change
 // that lands it deletes the row and its callers import the feature's selector directly
 // (`src/store/handOvers.test.ts` fails while a landed feature's row stands). Product code never calls
 // `provideContentLookups`: tests use it to play a feature's data. Sessions and levels come from the
-// content's own selectors (`@/content/selectors`), conversation nodes from `@/conversation/selectors`.
+// content's own selectors (`@/content/selectors`), conversation nodes from `@/conversation/selectors`, the
+// assessment's result cards from `@/onboarding/outcome` (loaded on first use).
 import { type RootState } from '@/store/rootReducer'
 import { createWaitingLookups, type WaitingRows } from '@/utils/waiting'
 
@@ -32,9 +32,6 @@ export type AnalyticsJournalEntry = {
   readonly content?: { readonly sessionId?: string }
 }
 
-/** The outcome cards of the assessment: a list of cards, or the fallback record when none matched. */
-export type AnalyticsOutcomeCards = readonly { readonly title: string }[] | { readonly fallback: true }
-
 export type ContentLookups = {
   readonly selectBlogPost: (state: RootState, args: { blogPostId: string }) => AnalyticsBlogPost | undefined
   readonly selectDailyMiniTask: (state: RootState) => { readonly title: string } | undefined
@@ -44,7 +41,6 @@ export type ContentLookups = {
     state: RootState,
     args: { journalId: string },
   ) => AnalyticsJournalEntry | undefined
-  readonly selectAssessmentOutcomeTemplates: (state: RootState) => AnalyticsOutcomeCards
 }
 
 /** Each lookup with the slice (or the landed feature's selector) it waits for. */
@@ -53,11 +49,6 @@ export const beforeContent: WaitingRows<ContentLookups> = {
   selectDailyMiniTask: { waitsFor: { slice: 'dailyActivity' }, answer: () => undefined },
   selectPartnerQuestion: { waitsFor: { slice: 'dailyActivity' }, answer: () => undefined },
   selectJournalEntry: { waitsFor: { slice: 'journal' }, answer: () => undefined },
-  // No stored outcome gives the fallback card.
-  selectAssessmentOutcomeTemplates: {
-    waitsFor: { selectorOf: 'conversation' },
-    answer: () => ({ fallback: true }),
-  },
 }
 
 const waiting = createWaitingLookups(beforeContent)

@@ -6,7 +6,9 @@ import { questionnaireOutboxActions } from '@/conversation/outbox'
 import { insightsActions } from '@/insights/actions'
 import { lifecycleActions } from '@/lifecycle/actions'
 import { appNavigationActions } from '@/navigation/actions'
+import { questionnaireResponsesActions } from '@/questionnaireResponses/actions'
 import { laterFeatureActions, settingsActions } from '@/settings/actions'
+import { surveysActions } from '@/surveys/actions'
 import { userActions } from '@/user/actions'
 
 /**
@@ -24,5 +26,7 @@ export const appActionGroups: readonly Readonly<Record<string, unknown>>[] = [
   insightsActions,
   settingsActions,
   laterFeatureActions,
+  questionnaireResponsesActions,
+  surveysActions,
   appReviewsActions,
 ]

@@ -14,6 +14,8 @@ import { allConversationsReducer } from '@/conversation/reducer'
 import { insightsReducer } from '@/insights/reducer'
 import { lifeCycleReducer } from '@/lifecycle/reducer'
 import { appNavigationReducer } from '@/navigation/reducer'
+import { questionnaireResponsesReducer } from '@/questionnaireResponses/reducer'
+import { surveysReducer } from '@/surveys/reducer'
 import { userReducer } from '@/user/reducer'
 
 /** The state of a slice whose feature is not built yet. */
@@ -35,14 +37,14 @@ export const sliceReducers = {
   dailyActivity: placeholderReducer(),
   navigation: appNavigationReducer,
   contentfulData: contentfulDataReducer,
-  questionnaireResponses: placeholderReducer(),
+  questionnaireResponses: questionnaireResponsesReducer,
   pacing: placeholderReducer(),
   partner: placeholderReducer(),
   partnerLink: placeholderReducer(),
   insights: insightsReducer,
   appReviews: appReviewsReducer,
   persistedAppReviews: persistedAppReviewsReducer,
-  surveys: placeholderReducer(),
+  surveys: surveysReducer,
   lifecycle: lifeCycleReducer,
   partnerConversation: placeholderReducer(),
   communicationSession: placeholderReducer(),

@@ -13,7 +13,9 @@ import { conversationSagas } from '@/conversation/sagas'
 import { insightsSagas } from '@/insights/sagas'
 import { lifecycleSagas } from '@/lifecycle/sagas'
 import { appNavigationSaga } from '@/navigation/sagas'
+import { questionnaireResponsesSagas } from '@/questionnaireResponses/sagas'
 import { settingsSagas } from '@/settings/sagas'
+import { surveySagas } from '@/surveys/sagas'
 import { userSagas } from '@/user/sagas'
 
 import type { FeatureTask, SagaContext } from './sagaContext'
@@ -33,14 +35,14 @@ export const featureTasks: readonly FeatureTask[] = [
   placeholderTask('librarySagas'),
   appNavigationSaga,
   settingsSagas,
-  placeholderTask('questionnaireResponsesSagas'),
+  questionnaireResponsesSagas,
   placeholderTask('dailyActivitySagas'),
   placeholderTask('pacingSagas'),
   placeholderTask('partnerSagas'),
   userAnalyticsSagas,
   insightsSagas,
   appReviewSagas,
-  placeholderTask('surveySagas'),
+  surveySagas,
   placeholderTask('partnerConversationSagas'),
   placeholderTask('partnerLinkSagas'),
   placeholderTask('communicationSessionSagas'),

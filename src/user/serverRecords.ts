@@ -1,13 +1,19 @@
 // Builders of the server's records: the answer items of a questionnaire response, the analytics user
 // type, and the session completions in both directions.
-import { GQLCourseId, gqlCourseIdMapping } from '@/api/enums'
+import {
+  GQLCourseId,
+  gqlCourseIdMapping,
+  GQLQuestionnaireResponseBodyVersion,
+  type QuestionnaireName,
+} from '@/api/enums'
 import {
   type GQLAnswerInput,
   type GQLMe,
   type GQLQuestionAndAnswerInput,
+  type GQLQuestionnaireResponseInput,
   type GQLSessionProgressInput,
 } from '@/api/types'
-import { isNil } from '@/utils/nil'
+import { isNil, isNotNil } from '@/utils/nil'
 
 import { type SessionCompletion } from './types'
 
@@ -16,6 +22,15 @@ export { sessionCompletionFromGQL } from './progress'
 const item = (question: string, answer: GQLAnswerInput): GQLQuestionAndAnswerInput => ({ question, answer })
 
 // Each builder gives nothing for a missing value; callers leave such items out of what they send.
+
+/** A questionnaire response of the given answer items, the missing ones left out. */
+export const questionnaireInput = (
+  name: QuestionnaireName,
+  responses: readonly (GQLQuestionAndAnswerInput | undefined)[],
+): GQLQuestionnaireResponseInput => ({
+  name,
+  body: { schemaVersion: GQLQuestionnaireResponseBodyVersion.V1_0_0, responses: responses.filter(isNotNil) },
+})
 
 export const booleanAnswer = (question: string, value: boolean | null | undefined) =>
   isNil(value) ? undefined : item(question, { boolean: { value } })

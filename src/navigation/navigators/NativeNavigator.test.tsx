@@ -81,7 +81,7 @@ describe('the root stack mounts its screens from the state', () => {
       'a signed-in user whose server record lacks the onboarding questionnaire',
       [checked(notOnboarded), completeSession],
       [AppRoute.Onboarding, AppRoute.Main],
-      AppRoute.Onboarding,
+      AppRoute.OnboardingQuestionV3,
     ],
     [
       'a start-up check refused',
@@ -164,7 +164,7 @@ describe('the root stack as the state changes', () => {
     await dispatch(store, signIn.request({ email: 'sam@example.com', password: 'pw' }))
     await dispatch(store, signIn.success(notOnboarded))
     expect(mounted(store)).toEqual([AppRoute.Onboarding, AppRoute.Main])
-    expect(shown(store)).toBe(AppRoute.Onboarding)
+    expect(shown(store)).toBe(AppRoute.OnboardingQuestionV3)
   })
 
   it('drops Onboarding from behind the tabs once a session is completed, keeping the tab', async () => {

@@ -62,14 +62,22 @@ export const featureScreens = {
   [AppRoute.AuthPasswordlessHasFirebaseLink]: formScreen((module) => module.AuthPasswordlessHasLink),
   [AppRoute.AuthResetPassword]: formScreen((module) => module.AuthResetPassword),
   [AppRoute.AuthResetPasswordHasFirebaseLink]: formScreen((module) => module.AuthResetPasswordHasLink),
-  // The onboarding stack and its routes; AssessmentComplete is also a root route
-  [AppRoute.Onboarding]: PlaceholderScreen,
+
+  // The onboarding stack's routes (its navigator is in the root table); AssessmentComplete is also a root route
   [AppRoute.OnboardingPrivacyPolicy]: PrivacyPolicy,
   [AppRoute.OnboardingTermsAndConditions]: TermsAndConditions,
-  [AppRoute.OnboardingQuestionV3]: PlaceholderScreen,
-  [AppRoute.AssessmentComplete]: PlaceholderScreen,
-  [AppRoute.AssessmentOutcome]: PlaceholderScreen,
-  [AppRoute.HowItWorks]: PlaceholderScreen,
+  [AppRoute.OnboardingQuestionV3]: loadComponentAsync(() =>
+    import('@/onboarding/screens/OnboardingConversation').then((module) => module.OnboardingConversation),
+  ),
+  [AppRoute.AssessmentComplete]: loadComponentAsync(() =>
+    import('@/onboarding/screens/AssessmentComplete').then((module) => module.AssessmentComplete),
+  ),
+  [AppRoute.AssessmentOutcome]: loadComponentAsync(() =>
+    import('@/onboarding/screens/ConversationOutcome').then((module) => module.ConversationOutcome),
+  ),
+  [AppRoute.HowItWorks]: loadComponentAsync(() =>
+    import('@/intro/HowItWorks').then((module) => module.HowItWorks),
+  ),
 
   // The app-shell screens of the root stack. The no-connection screen shows when the network is down, so
   // it cannot wait for a download; the test screen is mounted in development builds only.

@@ -1,6 +1,7 @@
 import { Loading } from '@/uikit'
 
 import { AppRoute } from '../appRoute'
+import { loadComponentAsync } from '../components/loadComponentAsync'
 import { AuthNavigator } from '../navigators/AuthNavigator'
 import { MainStackNavigator } from '../navigators/MainStackNavigator'
 import type { RouteTable } from '../types'
@@ -22,7 +23,9 @@ export const topLevelRoutes: RouteTable = {
   [AppRoute.Main]: { path: '', component: MainStackNavigator, routes: mainStackRoutes },
   [AppRoute.Onboarding]: {
     path: 'onboarding',
-    component: featureScreens.Onboarding,
+    component: loadComponentAsync(() =>
+      import('../navigators/OnboardingNavigator').then((module) => module.OnboardingNavigator),
+    ),
     routes: onboardingRoutes,
   },
   [AppRoute.AssessmentComplete]: { path: 'AssessmentComplete', component: featureScreens.AssessmentComplete },

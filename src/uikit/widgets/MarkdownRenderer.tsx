@@ -29,6 +29,17 @@ const rules: RenderRules = {
     </Text>
   ),
   softbreak: (node) => <Text key={node.key}> </Text>,
+  // A link is announced as one, so that a screen reader offers it.
+  link: (node, children, _parents, styles, onLinkPress) => (
+    <Text
+      key={node.key}
+      accessibilityRole="link"
+      style={styles.link}
+      onPress={() => onLinkPress?.(String(node.attributes.href))}
+    >
+      {children}
+    </Text>
+  ),
 }
 
 // Only http, https and mailto addresses open; any other does nothing and reports nothing.
