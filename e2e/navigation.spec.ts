@@ -124,7 +124,11 @@ test('a saved login that the server refuses leads to the signed-out stack', asyn
   world,
 }) => {
   await saveLogin(page, world.users.user!, UNKNOWN_TOKEN)
+  let loads = 0
+  page.on('load', () => (loads += 1))
   await page.goto('/')
+  // The refused login logs out, and the logout starts the page afresh: the second load.
+  await expect.poll(() => loads).toBe(2)
   await expect(page.getByTestId(navigationTestIDs.screen('AuthNav'))).toBeVisible()
   await expect(page.getByRole('tablist')).toHaveCount(0)
   // The refused login is gone from the device: a reload stays signed out.
