@@ -78,6 +78,8 @@ export async function signInWithMailedCode(page: Page, standIn: StandIn, email: 
   await expect.poll(() => dispatchedTypes(page)).toContain('aut/checkOnStartup/failure')
   await dispatch(page, { type: 'aut/requestA0PasswordlessCode/request', payload: { email } })
   await expect.poll(async () => (await standIn.outbox()).some((mail) => mail.to === email)).toBe(true)
+  // The code is taken only once the app has the request's answer: the mail can arrive before it does.
+  await expect.poll(() => dispatchedTypes(page)).toContain('aut/requestA0PasswordlessCode/success')
   const { code } = (await standIn.outbox()).filter((mail) => mail.to === email).at(-1)!
   await dispatch(page, { type: 'aut/loginA0PasswordlessCode/request', payload: { code } })
   await expect.poll(() => dispatchedTypes(page)).toContain('aut/loginSuccess')
