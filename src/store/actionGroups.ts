@@ -6,6 +6,7 @@ import { questionnaireOutboxActions } from '@/conversation/outbox'
 import { insightsActions } from '@/insights/actions'
 import { lifecycleActions } from '@/lifecycle/actions'
 import { appNavigationActions } from '@/navigation/actions'
+import { partnerActions, partnerLinkResults } from '@/partner/actions'
 import { questionnaireResponsesActions } from '@/questionnaireResponses/actions'
 import { laterFeatureActions, settingsActions } from '@/settings/actions'
 import { surveysActions } from '@/surveys/actions'
@@ -29,4 +30,6 @@ export const appActionGroups: readonly Readonly<Record<string, unknown>>[] = [
   questionnaireResponsesActions,
   surveysActions,
   appReviewsActions,
+  partnerActions,
+  partnerLinkResults,
 ]

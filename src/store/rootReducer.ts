@@ -14,6 +14,7 @@ import { allConversationsReducer } from '@/conversation/reducer'
 import { insightsReducer } from '@/insights/reducer'
 import { lifeCycleReducer } from '@/lifecycle/reducer'
 import { appNavigationReducer } from '@/navigation/reducer'
+import { partnerReducer } from '@/partner/reducer'
 import { questionnaireResponsesReducer } from '@/questionnaireResponses/reducer'
 import { surveysReducer } from '@/surveys/reducer'
 import { userReducer } from '@/user/reducer'
@@ -39,7 +40,7 @@ export const sliceReducers = {
   contentfulData: contentfulDataReducer,
   questionnaireResponses: questionnaireResponsesReducer,
   pacing: placeholderReducer(),
-  partner: placeholderReducer(),
+  partner: partnerReducer,
   partnerLink: placeholderReducer(),
   insights: insightsReducer,
   appReviews: appReviewsReducer,

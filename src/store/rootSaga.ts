@@ -13,6 +13,7 @@ import { conversationSagas } from '@/conversation/sagas'
 import { insightsSagas } from '@/insights/sagas'
 import { lifecycleSagas } from '@/lifecycle/sagas'
 import { appNavigationSaga } from '@/navigation/sagas'
+import { partnerSagas } from '@/partner/sagas'
 import { questionnaireResponsesSagas } from '@/questionnaireResponses/sagas'
 import { settingsSagas } from '@/settings/sagas'
 import { surveySagas } from '@/surveys/sagas'
@@ -38,7 +39,7 @@ export const featureTasks: readonly FeatureTask[] = [
   questionnaireResponsesSagas,
   placeholderTask('dailyActivitySagas'),
   placeholderTask('pacingSagas'),
-  placeholderTask('partnerSagas'),
+  partnerSagas,
   userAnalyticsSagas,
   insightsSagas,
   appReviewSagas,
