@@ -6,6 +6,7 @@ import { questionnaireOutboxActions } from '@/conversation/outbox'
 import { insightsActions } from '@/insights/actions'
 import { lifecycleActions } from '@/lifecycle/actions'
 import { appNavigationActions } from '@/navigation/actions'
+import { pacingActions } from '@/pacing/actions'
 import { questionnaireResponsesActions } from '@/questionnaireResponses/actions'
 import { laterFeatureActions, settingsActions } from '@/settings/actions'
 import { surveysActions } from '@/surveys/actions'
@@ -26,6 +27,7 @@ export const appActionGroups: readonly Readonly<Record<string, unknown>>[] = [
   insightsActions,
   settingsActions,
   laterFeatureActions,
+  pacingActions,
   questionnaireResponsesActions,
   surveysActions,
   appReviewsActions,

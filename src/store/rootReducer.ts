@@ -14,6 +14,7 @@ import { allConversationsReducer } from '@/conversation/reducer'
 import { insightsReducer } from '@/insights/reducer'
 import { lifeCycleReducer } from '@/lifecycle/reducer'
 import { appNavigationReducer } from '@/navigation/reducer'
+import { pacingReducer } from '@/pacing/reducer'
 import { questionnaireResponsesReducer } from '@/questionnaireResponses/reducer'
 import { surveysReducer } from '@/surveys/reducer'
 import { userReducer } from '@/user/reducer'
@@ -38,7 +39,7 @@ export const sliceReducers = {
   navigation: appNavigationReducer,
   contentfulData: contentfulDataReducer,
   questionnaireResponses: questionnaireResponsesReducer,
-  pacing: placeholderReducer(),
+  pacing: pacingReducer,
   partner: placeholderReducer(),
   partnerLink: placeholderReducer(),
   insights: insightsReducer,

@@ -13,6 +13,7 @@ import { conversationSagas } from '@/conversation/sagas'
 import { insightsSagas } from '@/insights/sagas'
 import { lifecycleSagas } from '@/lifecycle/sagas'
 import { appNavigationSaga } from '@/navigation/sagas'
+import { pacingSagas } from '@/pacing/sagas'
 import { questionnaireResponsesSagas } from '@/questionnaireResponses/sagas'
 import { settingsSagas } from '@/settings/sagas'
 import { surveySagas } from '@/surveys/sagas'
@@ -37,7 +38,7 @@ export const featureTasks: readonly FeatureTask[] = [
   settingsSagas,
   questionnaireResponsesSagas,
   placeholderTask('dailyActivitySagas'),
-  placeholderTask('pacingSagas'),
+  pacingSagas,
   placeholderTask('partnerSagas'),
   userAnalyticsSagas,
   insightsSagas,
