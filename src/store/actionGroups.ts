@@ -7,6 +7,7 @@ import { insightsActions } from '@/insights/actions'
 import { libraryActions } from '@/library/actions'
 import { lifecycleActions } from '@/lifecycle/actions'
 import { appNavigationActions } from '@/navigation/actions'
+import { pacingActions } from '@/pacing/actions'
 import { partnerActions, partnerLinkResults } from '@/partner/actions'
 import { questionnaireResponsesActions } from '@/questionnaireResponses/actions'
 import { laterFeatureActions, settingsActions } from '@/settings/actions'
@@ -28,6 +29,7 @@ export const appActionGroups: readonly Readonly<Record<string, unknown>>[] = [
   insightsActions,
   settingsActions,
   laterFeatureActions,
+  pacingActions,
   questionnaireResponsesActions,
   surveysActions,
   appReviewsActions,

@@ -63,10 +63,10 @@ describe('the hand-overs wait only for what has not landed', () => {
       'planted actions',
       {
         ofLandedSlice: createAction('user/somethingLater'),
-        ofLandedCreator: createAction('pacing/toggleNotifications'),
+        ofLandedCreator: createAction('communicationSessions/somethingLater'),
         waiting: createAction('journal/somethingLater'),
       },
-      [...featureGroups, { toggle: createAction('pacing/toggleNotifications') }],
+      [...featureGroups, { later: createAction('communicationSessions/somethingLater') }],
       ['ofLandedSlice', 'ofLandedCreator'],
     ],
   ])('%s', (_, rows, groups, landed) => {

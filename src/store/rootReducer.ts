@@ -15,6 +15,7 @@ import { insightsReducer } from '@/insights/reducer'
 import { libraryReducer } from '@/library/reducer'
 import { lifeCycleReducer } from '@/lifecycle/reducer'
 import { appNavigationReducer } from '@/navigation/reducer'
+import { pacingReducer } from '@/pacing/reducer'
 import { partnerReducer } from '@/partner/reducer'
 import { questionnaireResponsesReducer } from '@/questionnaireResponses/reducer'
 import { surveysReducer } from '@/surveys/reducer'
@@ -40,7 +41,7 @@ export const sliceReducers = {
   navigation: appNavigationReducer,
   contentfulData: contentfulDataReducer,
   questionnaireResponses: questionnaireResponsesReducer,
-  pacing: placeholderReducer(),
+  pacing: pacingReducer,
   partner: partnerReducer,
   partnerLink: placeholderReducer(),
   insights: insightsReducer,

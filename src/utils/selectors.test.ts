@@ -14,7 +14,9 @@ describe('structured selectors', () => {
     const journal = { e1: 'first' }
     const first = selectProps(withJournal(journal))
     expect(first).toEqual({ journal, entryCount: 1 })
-    expect(selectProps({ ...withJournal(journal), pacing: { level: 2 } })).toBe(first)
+    expect(
+      selectProps({ ...withJournal(journal), pacing: { ...initial.pacing, notificationsEnabled: false } }),
+    ).toBe(first)
   })
 
   it('returns a new record when one member gives a new value', () => {
