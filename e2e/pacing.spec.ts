@@ -54,6 +54,7 @@ test('a user picks a level and three days, gets one 18:30 reminder a day that ou
   await slider.click({ position: { x: (box.width * 2) / 3, y: box.height / 2 } })
   await expect(slider).toHaveAttribute('aria-valuetext', 'Sweet spot')
   await expect(page.getByText('(Recommended)')).toBeVisible()
+  await page.screenshot({ path: 'test-results/pacing/level.png' })
   await expectAccessible(page)
   await page.getByRole('button', { name: 'Submit' }).click()
 
@@ -62,6 +63,7 @@ test('a user picks a level and three days, gets one 18:30 reminder a day that ou
     await page.getByRole('checkbox', { name: day }).click()
   await expect(page.getByRole('checkbox', { name: 'Friday' })).not.toBeChecked()
   await expect(page.getByRole('checkbox', { name: 'Saturday' })).toBeChecked()
+  await page.screenshot({ path: 'test-results/pacing/days.png' })
   await expectAccessible(page)
   await page.getByRole('button', { name: 'Submit' }).click()
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible()

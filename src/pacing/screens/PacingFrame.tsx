@@ -42,7 +42,7 @@ export function PacingFrame({
     <View style={styles.screen} testID={testID}>
       <BackgroundImage source={getImageSource(PACING_BACKGROUND_IMAGE_ID)} />
       <VLStatusBar barStyle="light-content" />
-      <SafeView role="main" style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+      <SafeView role="main" style={styles.safe} edges={['top', 'left', 'right', 'bottom']}>
         <ScrollView contentContainerStyle={styles.content}>
           <VLBackButton accessibilityLabel="Back" onClick={onBack} />
           <View style={styles.box}>
@@ -63,6 +63,7 @@ export function PacingFrame({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors2.deepBlue },
+  safe: { flex: 1 },
   content: { flexGrow: 1, padding: spacing.m, gap: spacing.m },
   box: {
     padding: spacing.m,
