@@ -1,4 +1,4 @@
-// Lookups that wait for their features: what analytics reads of the home tabs and the journal (the few fields of their records that go into events), answered as before that data is there
+// Lookups that wait for their features: what analytics reads of the home tabs (the few fields of their records that go into events), answered as before that data is there
 // (nothing found, the fallback outcome). Each row of `beforeContent` names what it waits for; the change
 // that lands it deletes the row and its callers import the feature's selector directly
 // (`src/store/handOvers.test.ts` fails while a landed feature's row stands). Product code never calls
@@ -7,9 +7,6 @@
 // assessment's result cards from `@/onboarding/outcome` (loaded on first use).
 import { type RootState } from '@/store/rootReducer'
 import { createWaitingLookups, type WaitingRows } from '@/utils/waiting'
-
-/** The journal entry kind that belongs to a session. */
-export const REFLECTION_ENTRY_TYPE = 'REFLECTION'
 
 export type AnalyticsBlogPost = {
   readonly title: string
@@ -23,24 +20,11 @@ export type AnalyticsPartnerQuestion = {
   readonly question: { readonly id: string; readonly question: string }
 }
 
-export type AnalyticsJournalEntry = {
-  readonly type: string
-  readonly title?: string
-  /** the stored date text */
-  readonly date?: string
-  /** a reflection's content names its session */
-  readonly content?: { readonly sessionId?: string }
-}
-
 export type ContentLookups = {
   readonly selectBlogPost: (state: RootState, args: { blogPostId: string }) => AnalyticsBlogPost | undefined
   readonly selectDailyMiniTask: (state: RootState) => { readonly title: string } | undefined
   /** Today's partner question; nothing for a user without a partner. */
   readonly selectPartnerQuestion: (state: RootState) => AnalyticsPartnerQuestion | undefined
-  readonly selectJournalEntry: (
-    state: RootState,
-    args: { journalId: string },
-  ) => AnalyticsJournalEntry | undefined
 }
 
 /** Each lookup with the slice (or the landed feature's selector) it waits for. */
@@ -48,7 +32,6 @@ export const beforeContent: WaitingRows<ContentLookups> = {
   selectBlogPost: { waitsFor: { slice: 'library' }, answer: () => undefined },
   selectDailyMiniTask: { waitsFor: { slice: 'dailyActivity' }, answer: () => undefined },
   selectPartnerQuestion: { waitsFor: { slice: 'dailyActivity' }, answer: () => undefined },
-  selectJournalEntry: { waitsFor: { slice: 'journal' }, answer: () => undefined },
 }
 
 const waiting = createWaitingLookups(beforeContent)

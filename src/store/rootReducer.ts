@@ -12,6 +12,7 @@ import { contentfulDataReducer } from '@/content/reducer'
 import { questionnaireOutboxReducer } from '@/conversation/outbox'
 import { allConversationsReducer } from '@/conversation/reducer'
 import { insightsReducer } from '@/insights/reducer'
+import { journalReducer } from '@/journal/reducer'
 import { lifeCycleReducer } from '@/lifecycle/reducer'
 import { appNavigationReducer } from '@/navigation/reducer'
 import { questionnaireResponsesReducer } from '@/questionnaireResponses/reducer'
@@ -48,7 +49,7 @@ export const sliceReducers = {
   lifecycle: lifeCycleReducer,
   partnerConversation: placeholderReducer(),
   communicationSession: placeholderReducer(),
-  journal: placeholderReducer(),
+  journal: journalReducer,
   library: placeholderReducer(),
   questionnaireOutbox: questionnaireOutboxReducer,
 }
