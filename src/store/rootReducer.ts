@@ -13,8 +13,10 @@ import { questionnaireOutboxReducer } from '@/conversation/outbox'
 import { allConversationsReducer } from '@/conversation/reducer'
 import { insightsReducer } from '@/insights/reducer'
 import { journalReducer } from '@/journal/reducer'
+import { libraryReducer } from '@/library/reducer'
 import { lifeCycleReducer } from '@/lifecycle/reducer'
 import { appNavigationReducer } from '@/navigation/reducer'
+import { partnerReducer } from '@/partner/reducer'
 import { questionnaireResponsesReducer } from '@/questionnaireResponses/reducer'
 import { surveysReducer } from '@/surveys/reducer'
 import { userReducer } from '@/user/reducer'
@@ -40,7 +42,7 @@ export const sliceReducers = {
   contentfulData: contentfulDataReducer,
   questionnaireResponses: questionnaireResponsesReducer,
   pacing: placeholderReducer(),
-  partner: placeholderReducer(),
+  partner: partnerReducer,
   partnerLink: placeholderReducer(),
   insights: insightsReducer,
   appReviews: appReviewsReducer,
@@ -50,7 +52,7 @@ export const sliceReducers = {
   partnerConversation: placeholderReducer(),
   communicationSession: placeholderReducer(),
   journal: journalReducer,
-  library: placeholderReducer(),
+  library: libraryReducer,
   questionnaireOutbox: questionnaireOutboxReducer,
 }
 

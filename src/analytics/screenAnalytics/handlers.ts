@@ -9,6 +9,7 @@ import { findMessageNode } from '@/conversation/graphLookups'
 import { loadConversationGraphs } from '@/conversation/registry'
 import { selectJournalEntry } from '@/journal/selectors'
 import { type JournalEntryRecord } from '@/journal/types'
+import { selectBlogPost } from '@/library/selectors'
 import { AppRoute } from '@/navigation/appRoute'
 import { selectPreviousRouteName } from '@/navigation/selectors'
 import { selectCourseId, selectOnboardingConversationId } from '@/user/selectors'
@@ -137,8 +138,8 @@ export function* sessionScreenAnalytics(routeName: string, params: unknown): Sag
 
 export function* blogPostScreenAnalytics(_routeName: string, params: unknown): SagaIterator<ScreenAnalytics> {
   const blogPostId = extractScreenParam(params, 'blogPostId', '')
-  const post: ReturnType<ReturnType<typeof contentLookups>['selectBlogPost']> = blogPostId
-    ? yield select(contentLookups().selectBlogPost, { blogPostId })
+  const post: ReturnType<typeof selectBlogPost> = blogPostId
+    ? yield select(selectBlogPost, { blogPostId })
     : undefined
   const source = yield* previousRouteName()
   return {
