@@ -48,7 +48,7 @@ describe('the hand-overs wait only for what has not landed', () => {
       'planted rows',
       {
         selectLanded: { waitsFor: { slice: 'user' }, ...planted },
-        selectWaiting: { waitsFor: { slice: 'journal' }, ...planted },
+        selectWaiting: { waitsFor: { slice: 'communicationSession' }, ...planted },
         selectConversation: { waitsFor: { selectorOf: 'conversation' }, ...planted },
       },
       ['selectLanded', 'selectConversation'],
@@ -63,10 +63,10 @@ describe('the hand-overs wait only for what has not landed', () => {
       'planted actions',
       {
         ofLandedSlice: createAction('user/somethingLater'),
-        ofLandedCreator: createAction('communicationSessions/somethingLater'),
-        waiting: createAction('journal/somethingLater'),
+        ofLandedCreator: createAction('communicationSession/handedOver'),
+        waiting: createAction('communicationSession/somethingLater'),
       },
-      [...featureGroups, { later: createAction('communicationSessions/somethingLater') }],
+      [...featureGroups, { handedOver: createAction('communicationSession/handedOver') }],
       ['ofLandedSlice', 'ofLandedCreator'],
     ],
   ])('%s', (_, rows, groups, landed) => {
