@@ -10,6 +10,7 @@ import { authActions } from '@/auth/actions'
 import { authReducer } from '@/auth/reducer'
 import { contentfulDataReducer } from '@/content/reducer'
 import { questionnaireOutboxReducer } from '@/conversation/outbox'
+import { dailyActivityReducer } from '@/dailyActivity/reducer'
 import { allConversationsReducer } from '@/conversation/reducer'
 import { insightsReducer } from '@/insights/reducer'
 import { libraryReducer } from '@/library/reducer'
@@ -36,7 +37,7 @@ export const sliceReducers = {
   auth: authReducer,
   conversation: allConversationsReducer,
   user: userReducer,
-  dailyActivity: placeholderReducer(),
+  dailyActivity: dailyActivityReducer,
   navigation: appNavigationReducer,
   contentfulData: contentfulDataReducer,
   questionnaireResponses: questionnaireResponsesReducer,

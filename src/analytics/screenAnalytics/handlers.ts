@@ -4,9 +4,15 @@ import { type SagaIterator } from 'redux-saga'
 import { call, select } from 'redux-saga/effects'
 
 import { InfoTag, type SessionData } from '@/content'
-import { selectSession, selectSessionAdditionalData, type SessionAdditionalData } from '@/content/selectors'
+import {
+  selectContentfulDataSlice,
+  selectSession,
+  selectSessionAdditionalData,
+  type SessionAdditionalData,
+} from '@/content/selectors'
 import { findMessageNode } from '@/conversation/graphLookups'
 import { loadConversationGraphs } from '@/conversation/registry'
+import { selectDailyMiniTask, selectPartnerQuestion } from '@/dailyActivity/selectors'
 import { selectBlogPost } from '@/library/selectors'
 import { AppRoute } from '@/navigation/appRoute'
 import { selectPreviousRouteName } from '@/navigation/selectors'
@@ -201,9 +207,10 @@ export function* onboardingQuestionScreenAnalytics(
 
 export function* miniTaskScreenAnalytics(): SagaIterator<ScreenAnalytics> {
   const source = yield* previousRouteName()
-  const task: ReturnType<ReturnType<typeof contentLookups>['selectDailyMiniTask']> = yield select(
-    contentLookups().selectDailyMiniTask,
-  )
+  // The day's mini task can only be picked once the content is there; before that the event has no name.
+  const content: ReturnType<typeof selectContentfulDataSlice> = yield select(selectContentfulDataSlice)
+  const task: ReturnType<typeof selectDailyMiniTask> =
+    content.state === LoadingState.Success ? yield select(selectDailyMiniTask) : undefined
   return {
     eventNameOld: EventNamesOld.viewDailyMiniTask,
     event: {
@@ -219,9 +226,7 @@ export function* miniTaskScreenAnalytics(): SagaIterator<ScreenAnalytics> {
 
 export function* partnerQuestionScreenAnalytics(): SagaIterator<ScreenAnalytics> {
   const source = yield* previousRouteName()
-  const today: ReturnType<ReturnType<typeof contentLookups>['selectPartnerQuestion']> = yield select(
-    contentLookups().selectPartnerQuestion,
-  )
+  const today: ReturnType<typeof selectPartnerQuestion> = yield select(selectPartnerQuestion)
   if (!today) return {}
   return {
     event: {
