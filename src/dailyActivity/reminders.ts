@@ -82,7 +82,7 @@ export function createCleanUpTracker() {
 
 export type CleanUpTracker = ReturnType<typeof createCleanUpTracker>
 
-const ONE_OFF_ROUTES = {
+const REMINDER_ROUTES = {
   [DailyActivityType.DailyTask]: { name: AppRoute.DailyMiniTask, params: {} },
   [DailyActivityType.PartnerQuestion]: { name: AppRoute.PartnerQuestion, params: {} },
 } as const
@@ -99,7 +99,7 @@ function* scheduleMiniTaskReminder(): SagaIterator<void> {
     ...miniTaskNotification,
     hour,
     minute,
-    route: ONE_OFF_ROUTES[DailyActivityType.DailyTask],
+    route: REMINDER_ROUTES[DailyActivityType.DailyTask],
     type: NotificationType.DailyActivity,
   })
 }
@@ -109,14 +109,18 @@ function* schedulePartnerQuestionReminders(): SagaIterator<void> {
   // Nothing is left to announce after the last question.
   if (coming.length === 0) return
   const now: Date = yield call(newDate)
-  yield call(scheduleDailyChangingNotifications, {
-    title: notificationTitle,
-    bodies: coming.map(({ question }) => getNotificationContents(question)),
-    hour: now.getHours(),
-    minute: now.getMinutes(),
-    route: ONE_OFF_ROUTES[DailyActivityType.PartnerQuestion],
-    type: NotificationType.DailyActivity,
-  })
+  yield call(
+    scheduleDailyChangingNotifications,
+    {
+      title: notificationTitle,
+      bodies: coming.map(({ question }) => getNotificationContents(question)),
+      hour: now.getHours(),
+      minute: now.getMinutes(),
+      route: REMINDER_ROUTES[DailyActivityType.PartnerQuestion],
+      type: NotificationType.DailyActivity,
+    },
+    now,
+  )
 }
 
 /** Asks for the permission at most once a week; stops the set-up when it did not ask. */

@@ -427,7 +427,7 @@ describe('screen analytics of articles, daily activities and the journal', () =>
     })
   })
 
-  it.each<[string, AppRoute, Partial<RootState>, ScreenAnalytics]>([
+  it.each<[string, AppRoute, Partial<RootState>, object]>([
     [
       'the mini task screen while the content loads',
       AppRoute.DailyMiniTask,
