@@ -5,6 +5,7 @@ import { conversationActions } from '@/conversation/actions'
 import { questionnaireOutboxActions } from '@/conversation/outbox'
 import { dailyActivityActions } from '@/dailyActivity/actions'
 import { insightsActions } from '@/insights/actions'
+import { journalActions } from '@/journal/actions'
 import { libraryActions } from '@/library/actions'
 import { lifecycleActions } from '@/lifecycle/actions'
 import { appNavigationActions } from '@/navigation/actions'
@@ -35,5 +36,6 @@ export const appActionGroups: readonly Readonly<Record<string, unknown>>[] = [
   libraryActions,
   partnerActions,
   partnerLinkResults,
+  journalActions,
   dailyActivityActions,
 ]

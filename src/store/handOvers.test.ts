@@ -1,4 +1,3 @@
-import { beforeContent } from '@/analytics/waitingLookups'
 import * as conversationSelectors from '@/conversation/selectors'
 import { laterFeatureActions } from '@/settings/actions'
 import { beforeTheirFeatures } from '@/settings/waitingLookups'
@@ -41,14 +40,13 @@ const planted = { answer: () => undefined }
 
 describe('the hand-overs wait only for what has not landed', () => {
   it.each<[string, WaitingRows<Record<string, unknown>>, string[]]>([
-    ['the analytics lookups', beforeContent, []],
     ['the settings lookups', beforeTheirFeatures, []],
     // The planted rows show that the check catches a row whose feature has landed.
     [
       'planted rows',
       {
         selectLanded: { waitsFor: { slice: 'user' }, ...planted },
-        selectWaiting: { waitsFor: { slice: 'journal' }, ...planted },
+        selectWaiting: { waitsFor: { slice: 'communicationSession' }, ...planted },
         selectConversation: { waitsFor: { selectorOf: 'conversation' }, ...planted },
       },
       ['selectLanded', 'selectConversation'],
@@ -64,7 +62,7 @@ describe('the hand-overs wait only for what has not landed', () => {
       {
         ofLandedSlice: createAction('user/somethingLater'),
         ofLandedCreator: createAction('pacing/toggleNotifications'),
-        waiting: createAction('journal/somethingLater'),
+        waiting: createAction('communicationSession/somethingLater'),
       },
       [...featureGroups, { toggle: createAction('pacing/toggleNotifications') }],
       ['ofLandedSlice', 'ofLandedCreator'],

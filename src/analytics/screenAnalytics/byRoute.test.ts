@@ -1,4 +1,3 @@
-import { provideContentLookups } from '@/analytics/waitingLookups'
 import { ContentfulCourseId } from '@/api/enums'
 import { appConfig } from '@/config'
 import { initialContentfulDataState } from '@/content/reducer'
@@ -7,7 +6,7 @@ import { AppRoute } from '@/navigation/appRoute'
 import { partnerInitialState } from '@/partner/reducer'
 import { crashReportFake } from '@/platform/crashReport/memory'
 import { type RootState } from '@/store/rootReducer'
-import { contentSlice, loadedContent, navigationSlice, signedInUser } from '@test/fixtures/content'
+import { contentSlice, journalSlice, navigationSlice, signedInUser } from '@test/fixtures/content'
 import { runTask } from '@test/runTask'
 
 import { getAnalyticsForScreen, getEventNameAndExtraParamsForRoute } from './byRoute'
@@ -21,15 +20,8 @@ const [onboardingQuestion] = conversationGraphs.dynamicAssessmentV6.nodes
 if (!onboardingQuestion?.content.markdown) throw new Error('The assessment has no first question text')
 const COURSE = ContentfulCourseId.lowDesireCore
 
-let restoreLookups: () => void
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(`${TODAY_UTC}T23:30:00.000Z`) })
-  restoreLookups = provideContentLookups(loadedContent)
-})
-afterEach(() => {
-  restoreLookups()
-  jest.useRealTimers()
-})
+beforeEach(() => jest.useFakeTimers({ now: new Date(`${TODAY_UTC}T23:30:00.000Z`) }))
+afterEach(() => jest.useRealTimers())
 
 const linkedPartner: RootState['partner'] = { ...partnerInitialState, partnerId: 'user-drew' }
 
@@ -43,6 +35,7 @@ const stateFrom = (
   navigation: navigationSlice({ previous: previous ? [previous] : undefined }),
   contentfulData: content,
   partner,
+  journal: journalSlice,
 })
 
 async function screenAnalyticsOf(
