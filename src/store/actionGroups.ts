@@ -4,6 +4,7 @@ import { contentfulDataActions } from '@/content/actions'
 import { conversationActions } from '@/conversation/actions'
 import { questionnaireOutboxActions } from '@/conversation/outbox'
 import { insightsActions } from '@/insights/actions'
+import { libraryActions } from '@/library/actions'
 import { lifecycleActions } from '@/lifecycle/actions'
 import { appNavigationActions } from '@/navigation/actions'
 import { questionnaireResponsesActions } from '@/questionnaireResponses/actions'
@@ -29,4 +30,5 @@ export const appActionGroups: readonly Readonly<Record<string, unknown>>[] = [
   questionnaireResponsesActions,
   surveysActions,
   appReviewsActions,
+  libraryActions,
 ]

@@ -12,6 +12,7 @@ import { contentfulDataReducer } from '@/content/reducer'
 import { questionnaireOutboxReducer } from '@/conversation/outbox'
 import { allConversationsReducer } from '@/conversation/reducer'
 import { insightsReducer } from '@/insights/reducer'
+import { libraryReducer } from '@/library/reducer'
 import { lifeCycleReducer } from '@/lifecycle/reducer'
 import { appNavigationReducer } from '@/navigation/reducer'
 import { questionnaireResponsesReducer } from '@/questionnaireResponses/reducer'
@@ -49,7 +50,7 @@ export const sliceReducers = {
   partnerConversation: placeholderReducer(),
   communicationSession: placeholderReducer(),
   journal: placeholderReducer(),
-  library: placeholderReducer(),
+  library: libraryReducer,
   questionnaireOutbox: questionnaireOutboxReducer,
 }
 

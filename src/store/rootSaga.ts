@@ -11,6 +11,7 @@ import { authSagas } from '@/auth/sagas'
 import { coursesSagas } from '@/content/sagas'
 import { conversationSagas } from '@/conversation/sagas'
 import { insightsSagas } from '@/insights/sagas'
+import { librarySagas } from '@/library/sagas'
 import { lifecycleSagas } from '@/lifecycle/sagas'
 import { appNavigationSaga } from '@/navigation/sagas'
 import { questionnaireResponsesSagas } from '@/questionnaireResponses/sagas'
@@ -32,7 +33,7 @@ export const featureTasks: readonly FeatureTask[] = [
   lifecycleSagas,
   userSagas,
   coursesSagas,
-  placeholderTask('librarySagas'),
+  librarySagas,
   appNavigationSaga,
   settingsSagas,
   questionnaireResponsesSagas,
