@@ -10,7 +10,7 @@ import { exploreTestIDs } from '../testIDs'
 
 import { ExploreLibrary, type ExploreLibraryProps } from './ExploreLibrary'
 
-const [first, second, third] = ['a1', 'a2', 'a3'].map(blogPostData) as [
+const [first, second, third] = ['a1', 'a2', 'a3'].map((id) => blogPostData(id)) as [
   BlogPostData,
   BlogPostData,
   BlogPostData,
