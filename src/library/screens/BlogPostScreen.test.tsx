@@ -48,23 +48,20 @@ describe('the article screen', () => {
     ['an article of another course', 'elsewhere', null],
     ['an id that names no article', 'no-such-article', null],
   ])('shows %s, or the error text', (_, id, title) => {
-    renderArticle(readerState({ content: CONTENT, courseId: defaultCourse }), id)
+    renderArticle(readerState({ content: CONTENT }), id)
     if (title) expect(screen.getByRole('header', { name: title })).toBeTruthy()
     else expect(screen.getByTestId(blogPostTestIDs.error)).toHaveTextContent(ERROR_LOADING_CONTENT)
   })
 
   it('waits for the content before it looks the article up', () => {
-    const { store } = renderArticle(readerState({ courseId: defaultCourse }), 'offered')
+    const { store } = renderArticle(readerState({}), 'offered')
     expect(screen.getByLabelText('Loading')).toBeTruthy()
     expect(screen.queryByTestId(blogPostTestIDs.error)).toBeNull()
     expect(store.getState().library.blogPostsRead).toEqual([])
   })
 
   it('records the article as read on "Finish Reading", on the local day, and goes back', () => {
-    const { dispatched, navigation, store } = renderArticle(
-      readerState({ content: CONTENT, courseId: defaultCourse }),
-      'offered',
-    )
+    const { dispatched, navigation, store } = renderArticle(readerState({ content: CONTENT }), 'offered')
     fireEvent.press(screen.getByTestId(blogPostTestIDs.finish))
     expect(dispatched.map((action) => action.type)).toContain('library/articleRead')
     expect(navigation.goBack).toHaveBeenCalledTimes(1)
