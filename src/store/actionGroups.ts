@@ -7,6 +7,7 @@ import { insightsActions } from '@/insights/actions'
 import { libraryActions } from '@/library/actions'
 import { lifecycleActions } from '@/lifecycle/actions'
 import { appNavigationActions } from '@/navigation/actions'
+import { partnerActions, partnerLinkResults } from '@/partner/actions'
 import { questionnaireResponsesActions } from '@/questionnaireResponses/actions'
 import { laterFeatureActions, settingsActions } from '@/settings/actions'
 import { surveysActions } from '@/surveys/actions'
@@ -31,4 +32,6 @@ export const appActionGroups: readonly Readonly<Record<string, unknown>>[] = [
   surveysActions,
   appReviewsActions,
   libraryActions,
+  partnerActions,
+  partnerLinkResults,
 ]

@@ -15,6 +15,7 @@ import { insightsReducer } from '@/insights/reducer'
 import { libraryReducer } from '@/library/reducer'
 import { lifeCycleReducer } from '@/lifecycle/reducer'
 import { appNavigationReducer } from '@/navigation/reducer'
+import { partnerReducer } from '@/partner/reducer'
 import { questionnaireResponsesReducer } from '@/questionnaireResponses/reducer'
 import { surveysReducer } from '@/surveys/reducer'
 import { userReducer } from '@/user/reducer'
@@ -40,7 +41,7 @@ export const sliceReducers = {
   contentfulData: contentfulDataReducer,
   questionnaireResponses: questionnaireResponsesReducer,
   pacing: placeholderReducer(),
-  partner: placeholderReducer(),
+  partner: partnerReducer,
   partnerLink: placeholderReducer(),
   insights: insightsReducer,
   appReviews: appReviewsReducer,
