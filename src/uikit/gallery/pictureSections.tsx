@@ -105,7 +105,7 @@ export function PictureSections() {
           </Sample>
         </View>
         <VLHorizontalScroll contentContainerStyle={styles.strip}>
-          {['VLHorizontalScroll', 'with', 'cards', 'past', 'the', 'edge'].map((word) => (
+          {['VLHorizontalScroll', 'of', 'VLSelectableImageCard', 'past', 'the', 'edge'].map((word) => (
             <VLSelectableImageCard
               key={word}
               width={110}
@@ -116,12 +116,9 @@ export function PictureSections() {
               borderRadius={13}
               style={styles.selectableCard}
               onClick={() => undefined}
-              accessibilityLabel={`VLSelectableImageCard ${word}`}
+              accessibilityLabel={word}
             >
-              <VLText style={styles.cardText}>VLSelectableImageCard</VLText>
-              <VLText bold style={styles.cardText}>
-                {word}
-              </VLText>
+              <VLText style={styles.cardText}>{word}</VLText>
             </VLSelectableImageCard>
           ))}
         </VLHorizontalScroll>
