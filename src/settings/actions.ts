@@ -13,8 +13,6 @@ export const settingsActions = {
  * the feature's own creator (`src/store/handOvers.test.ts` fails while both stand).
  */
 export const laterFeatureActions = {
-  /** Opts out of the daily-advice reminders, or back in. */
-  notificationOptOut: createAction<{ optOut: boolean }>('dailyActivity/notificationOptOut'),
   /** Unlinks the partner's account. */
   unlinkPartner: createAction('partnerLink/unlink/request'),
 }

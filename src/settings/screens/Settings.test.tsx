@@ -5,6 +5,7 @@ import { Provider } from 'react-redux'
 import { legacy_createStore as createStore } from 'redux'
 
 import { authActions } from '@/auth/actions'
+import { initialDailyActivityState } from '@/dailyActivity/reducer'
 import { type Navigator } from '@/navigation/helpers'
 import { pacingActions } from '@/pacing/actions'
 import { initialPacingState } from '@/pacing/reducer'
@@ -37,6 +38,8 @@ type Setup = {
   partner?: Partner
   /** Whether the paced session reminders are on; on unless given. */
   remindersOn?: boolean
+  /** Whether the user opted out of the daily-advice reminders. */
+  optedOut?: boolean
   lookups?: Partial<SettingsLookups>
 }
 
@@ -76,12 +79,19 @@ function fakeNavigation() {
 }
 
 /** Draws the screen over a store of a signed-in user, recording every action the screen dispatches. */
-function renderSettings({ email = CUSTOMER, partner = {}, remindersOn = true, lookups = {} }: Setup = {}) {
+function renderSettings({
+  email = CUSTOMER,
+  partner = {},
+  remindersOn = true,
+  optedOut = false,
+  lookups = {},
+}: Setup = {}) {
   restoreLookups = provideSettingsLookups({ ...partnerLookups, ...lookups })
   const state: Partial<RootState> = {
     user: signedInUser({ credentials: loginFixture({}, { email }) }),
     ...partnerSlices(partner),
     pacing: { ...initialPacingState, notificationsEnabled: remindersOn },
+    dailyActivity: { ...initialDailyActivityState, notificationOptOut: optedOut },
   }
   const store = createStore(testReducer, state as RootState)
   const dispatched: AnyAction[] = []
@@ -182,7 +192,7 @@ describe('the rows', () => {
 })
 
 describe('the switches', () => {
-  it('show the session reminders on, as for a new user, and the daily advice on until its feature hands over', () => {
+  it('show the session reminders and the daily advice on, as for a new user', () => {
     renderSettings()
     expect(screen.getByRole('switch', { name: 'Show Regular Session Reminders' })).toBeChecked()
     expect(screen.getByRole('switch', { name: 'Show Me Daily Advice Reminders' })).toBeChecked()
@@ -198,13 +208,13 @@ describe('the switches', () => {
     ['Show Regular Session Reminders', { remindersOn: true }, true, pacingActions.toggleNotifications(false)],
     [
       'Show Me Daily Advice Reminders',
-      { lookups: { selectNotificationOptOut: () => false } },
+      { optedOut: false },
       true,
       { type: 'dailyActivity/notificationOptOut', payload: { optOut: true } },
     ],
     [
       'Show Me Daily Advice Reminders',
-      { lookups: { selectNotificationOptOut: () => true } },
+      { optedOut: true },
       false,
       { type: 'dailyActivity/notificationOptOut', payload: { optOut: false } },
     ],
