@@ -11,6 +11,7 @@ import { authSagas } from '@/auth/sagas'
 import { coursesSagas } from '@/content/sagas'
 import { conversationSagas } from '@/conversation/sagas'
 import { insightsSagas } from '@/insights/sagas'
+import { journalSagas } from '@/journal/sagas'
 import { librarySagas } from '@/library/sagas'
 import { lifecycleSagas } from '@/lifecycle/sagas'
 import { appNavigationSaga } from '@/navigation/sagas'
@@ -48,7 +49,7 @@ export const featureTasks: readonly FeatureTask[] = [
   placeholderTask('partnerConversationSagas'),
   placeholderTask('partnerLinkSagas'),
   placeholderTask('communicationSessionSagas'),
-  placeholderTask('journalSagas'),
+  journalSagas,
   placeholderTask('todaySagas'),
 ]
 
