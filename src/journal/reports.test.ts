@@ -1,25 +1,14 @@
-import { ReflectionPageType } from '@/content/enums'
 import { crashReportFake } from '@/platform/crashReport/memory'
 import { configureStore } from '@/store'
 import { type AnyAction } from '@/utils/actions'
+import { writtenAnswer } from '@test/fixtures/journal'
 
 import { journalActions } from './actions'
 
 const SECRET = 'words only the user should read'
 const NOW = new Date('2026-12-17T18:00:00.000Z')
 
-const answer = (sessionId: string) =>
-  journalActions.answerReflectionQuestion(
-    {
-      sessionId,
-      title: sessionId,
-      answerId: 'q1',
-      type: ReflectionPageType.QUESTION,
-      question: 'How was it?',
-      answer: SECRET,
-    },
-    NOW,
-  )
+const answer = (sessionId: string) => writtenAnswer(sessionId, 'q1', SECRET, NOW)
 
 function storeAfter(...actions: AnyAction[]) {
   const { store } = configureStore(undefined, { disableSagas: true })

@@ -7,6 +7,7 @@ import { segmentFake } from '@/platform/segment/memory'
 import { type RootState } from '@/store/rootReducer'
 import { type AnyAction, LoadingState } from '@/utils/actions'
 import { contentSlice, signedInUser } from '@test/fixtures/content'
+import { reflectionStart, writtenAnswer } from '@test/fixtures/journal'
 import { loginFixture } from '@test/fixtures/user'
 import { startTask } from '@test/runTask'
 import { connectionLost, heldReply, scriptedClient, type ScriptedReply } from '@test/scriptedClient'
@@ -21,8 +22,7 @@ import { initialJournalState } from './reducer'
 import { journalSagas } from './sagas'
 import { type JournalEntryRecord } from './types'
 
-const { startReflection, answerReflectionQuestion, finishReflection, saveJournalEntry, deleteJournalEntry } =
-  journalActions
+const { answerReflectionQuestion, finishReflection, saveJournalEntry, deleteJournalEntry } = journalActions
 
 beforeAll(() => initAnalytics({ initialAnalyticsId: 'install-1', hasConsentedToDataCollection: false }))
 beforeEach(() => segmentFake.reset())
@@ -44,20 +44,9 @@ const storedReply = (entry: JournalEntryRecord): ScriptedReply => ({
 })
 const deleted = (id: string): ScriptedReply => ({ data: { deleteJournalEntry: { entityId: id } } })
 
-const start = (sessionId: string, at = NOW) =>
-  startReflection({ sessionId, title: `Session ${sessionId}` }, at)
+const start = (sessionId: string) => reflectionStart(sessionId, NOW)
 const answer = (sessionId: string, answerId: string, text = SECRET) =>
-  answerReflectionQuestion(
-    {
-      sessionId,
-      title: `Session ${sessionId}`,
-      answerId,
-      type: ReflectionPageType.QUESTION,
-      question: 'How was it?',
-      answer: text,
-    },
-    NOW,
-  )
+  writtenAnswer(sessionId, answerId, text, NOW)
 const comesBack = () => lifecycleActions.appStateChange({ status: 'active', timestamp: NOW })
 
 /** Starts the journal task against a scripted server. */
