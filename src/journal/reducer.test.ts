@@ -1,8 +1,8 @@
 import { type GQLJournalEntry } from '@/api/types'
 import { authActions } from '@/auth/actions'
-import { JournalEntryType, ReflectionPageType } from '@/content/enums'
+import { JournalEntryType } from '@/content/enums'
 import { type AnyAction, LoadingState } from '@/utils/actions'
-import { reflectionStart, writtenAnswer } from '@test/fixtures/journal'
+import { reflectionStart, writtenAnswer, writtenAnswerRecord } from '@test/fixtures/journal'
 import { loginFixture } from '@test/fixtures/user'
 
 import { journalActions } from './actions'
@@ -23,14 +23,7 @@ const start = (sessionId: string, now = T1) => reflectionStart(sessionId, now)
 const answer = (sessionId: string, answerId: string, text: string, now = T2) =>
   writtenAnswer(sessionId, answerId, text, now)
 
-const storedAnswer = (sessionId: string, answerId: string, text: string) => ({
-  sessionId,
-  title: `Session ${sessionId}`,
-  answerId,
-  type: ReflectionPageType.QUESTION,
-  question: 'How was it?',
-  answer: text,
-})
+const storedAnswer = writtenAnswerRecord
 
 const reflectionOf = (sessionId: string, at: Date, answers: unknown[] = []) => ({
   id: `${sessionId}-${at.toISOString().replace(/\.\d{3}Z$/, '.000Z')}`,
