@@ -17,6 +17,7 @@ import { appNavigationSaga } from '@/navigation/sagas'
 import { questionnaireResponsesSagas } from '@/questionnaireResponses/sagas'
 import { settingsSagas } from '@/settings/sagas'
 import { surveySagas } from '@/surveys/sagas'
+import { todaySagas } from '@/today/sagas'
 import { userSagas } from '@/user/sagas'
 
 import type { FeatureTask, SagaContext } from './sagaContext'
@@ -48,7 +49,7 @@ export const featureTasks: readonly FeatureTask[] = [
   placeholderTask('partnerLinkSagas'),
   placeholderTask('communicationSessionSagas'),
   placeholderTask('journalSagas'),
-  placeholderTask('todaySagas'),
+  todaySagas,
 ]
 
 /** The app's root task: starts every feature root task under its own supervisor. */
