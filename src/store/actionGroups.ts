@@ -4,9 +4,11 @@ import { contentfulDataActions } from '@/content/actions'
 import { conversationActions } from '@/conversation/actions'
 import { questionnaireOutboxActions } from '@/conversation/outbox'
 import { insightsActions } from '@/insights/actions'
+import { journalActions } from '@/journal/actions'
 import { libraryActions } from '@/library/actions'
 import { lifecycleActions } from '@/lifecycle/actions'
 import { appNavigationActions } from '@/navigation/actions'
+import { partnerActions, partnerLinkResults } from '@/partner/actions'
 import { questionnaireResponsesActions } from '@/questionnaireResponses/actions'
 import { laterFeatureActions, settingsActions } from '@/settings/actions'
 import { surveysActions } from '@/surveys/actions'
@@ -31,4 +33,7 @@ export const appActionGroups: readonly Readonly<Record<string, unknown>>[] = [
   surveysActions,
   appReviewsActions,
   libraryActions,
+  partnerActions,
+  partnerLinkResults,
+  journalActions,
 ]

@@ -12,9 +12,11 @@ import { contentfulDataReducer } from '@/content/reducer'
 import { questionnaireOutboxReducer } from '@/conversation/outbox'
 import { allConversationsReducer } from '@/conversation/reducer'
 import { insightsReducer } from '@/insights/reducer'
+import { journalReducer } from '@/journal/reducer'
 import { libraryReducer } from '@/library/reducer'
 import { lifeCycleReducer } from '@/lifecycle/reducer'
 import { appNavigationReducer } from '@/navigation/reducer'
+import { partnerReducer } from '@/partner/reducer'
 import { questionnaireResponsesReducer } from '@/questionnaireResponses/reducer'
 import { surveysReducer } from '@/surveys/reducer'
 import { userReducer } from '@/user/reducer'
@@ -40,7 +42,7 @@ export const sliceReducers = {
   contentfulData: contentfulDataReducer,
   questionnaireResponses: questionnaireResponsesReducer,
   pacing: placeholderReducer(),
-  partner: placeholderReducer(),
+  partner: partnerReducer,
   partnerLink: placeholderReducer(),
   insights: insightsReducer,
   appReviews: appReviewsReducer,
@@ -49,7 +51,7 @@ export const sliceReducers = {
   lifecycle: lifeCycleReducer,
   partnerConversation: placeholderReducer(),
   communicationSession: placeholderReducer(),
-  journal: placeholderReducer(),
+  journal: journalReducer,
   library: libraryReducer,
   questionnaireOutbox: questionnaireOutboxReducer,
 }

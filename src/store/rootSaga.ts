@@ -14,6 +14,7 @@ import { insightsSagas } from '@/insights/sagas'
 import { librarySagas } from '@/library/sagas'
 import { lifecycleSagas } from '@/lifecycle/sagas'
 import { appNavigationSaga } from '@/navigation/sagas'
+import { partnerSagas } from '@/partner/sagas'
 import { questionnaireResponsesSagas } from '@/questionnaireResponses/sagas'
 import { settingsSagas } from '@/settings/sagas'
 import { surveySagas } from '@/surveys/sagas'
@@ -40,7 +41,7 @@ export const featureTasks: readonly FeatureTask[] = [
   questionnaireResponsesSagas,
   placeholderTask('dailyActivitySagas'),
   placeholderTask('pacingSagas'),
-  placeholderTask('partnerSagas'),
+  partnerSagas,
   userAnalyticsSagas,
   insightsSagas,
   appReviewSagas,
