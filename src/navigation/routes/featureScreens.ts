@@ -94,7 +94,9 @@ export const featureScreens = {
     import('@/session/SessionNav').then((module) => module.createSessionNav(sessionStackScreens)),
   ),
   ...sessionStackScreens,
-  [AppRoute.BlogPostScreen]: PlaceholderScreen,
+  [AppRoute.BlogPostScreen]: loadComponentAsync(() =>
+    import('@/library/screens/BlogPostScreen').then((module) => module.BlogPostScreen),
+  ),
   [AppRoute.DailyActivity]: PlaceholderScreen,
   [AppRoute.DailySensateFocus]: PlaceholderScreen,
   [AppRoute.DailyMiniTask]: PlaceholderScreen,
@@ -117,6 +119,8 @@ export const featureScreens = {
   // The tabs open on Today, which still loads on first use: the tab bar draws before it arrives.
   [AppRoute.Today]: loadComponentAsync(() => import('@/today/Today').then((module) => module.Today)),
   [AppRoute.Journal]: PlaceholderScreen,
-  [AppRoute.Explore]: PlaceholderScreen,
+  [AppRoute.Explore]: loadComponentAsync(() =>
+    import('@/library/screens/Explore').then((module) => module.Explore),
+  ),
   // Any props: each screen reads its own route's parameters.
 } satisfies Partial<Record<AppRoute, ComponentType<any>>>
