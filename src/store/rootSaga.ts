@@ -21,6 +21,7 @@ import { partnerSagas } from '@/partner/sagas'
 import { questionnaireResponsesSagas } from '@/questionnaireResponses/sagas'
 import { settingsSagas } from '@/settings/sagas'
 import { surveySagas } from '@/surveys/sagas'
+import { todaySagas } from '@/today/sagas'
 import { userSagas } from '@/user/sagas'
 
 import type { FeatureTask, SagaContext } from './sagaContext'
@@ -52,7 +53,7 @@ export const featureTasks: readonly FeatureTask[] = [
   placeholderTask('partnerLinkSagas'),
   placeholderTask('communicationSessionSagas'),
   journalSagas,
-  placeholderTask('todaySagas'),
+  todaySagas,
 ]
 
 /** The app's root task: starts every feature root task under its own supervisor. */

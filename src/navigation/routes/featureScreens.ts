@@ -120,7 +120,8 @@ export const featureScreens = {
   // The tabs
   [AppRoute.Plan]: PlaceholderScreen,
   [AppRoute.TrackTab]: PlaceholderScreen,
-  [AppRoute.Today]: PlaceholderScreen,
+  // The tabs open on Today, which still loads on first use: the tab bar draws before it arrives.
+  [AppRoute.Today]: loadComponentAsync(() => import('@/today/Today').then((module) => module.Today)),
   [AppRoute.Journal]: PlaceholderScreen,
   [AppRoute.Explore]: loadComponentAsync(() =>
     import('@/library/screens/Explore').then((module) => module.Explore),
