@@ -108,14 +108,20 @@ export const featureScreens = {
   [AppRoute.PartnerConversation]: PlaceholderScreen,
   [AppRoute.CommunicationSession]: PlaceholderScreen,
   [AppRoute.DuoCommunicationSession]: PlaceholderScreen,
-  [AppRoute.JournalEntry]: PlaceholderScreen,
-  [AppRoute.JournalWrite]: PlaceholderScreen,
+  [AppRoute.JournalEntry]: loadComponentAsync(() =>
+    import('@/journal/screens/JournalEntry').then((module) => module.JournalEntry),
+  ),
+  [AppRoute.JournalWrite]: loadComponentAsync(() =>
+    import('@/journal/screens/JournalWrite').then((module) => module.JournalWrite),
+  ),
 
   // The tabs
   [AppRoute.Plan]: PlaceholderScreen,
   [AppRoute.TrackTab]: PlaceholderScreen,
   [AppRoute.Today]: PlaceholderScreen,
-  [AppRoute.Journal]: PlaceholderScreen,
+  [AppRoute.Journal]: loadComponentAsync(() =>
+    import('@/journal/screens/Journal').then((module) => module.Journal),
+  ),
   [AppRoute.Explore]: PlaceholderScreen,
   // Any props: each screen reads its own route's parameters.
 } satisfies Partial<Record<AppRoute, ComponentType<any>>>
