@@ -15,7 +15,7 @@ export type JournalWriteFooterProps = {
   readonly deleteStatus: LoadingData
 }
 
-export const DELETE_NOTE_LABEL = 'Delete note'
+export const DELETE_NOTE_LABEL = 'Delete this note'
 const TRASH_ICON_SIZE = 25
 
 /** The editor's footer: the delete button, a spinner while a delete is under way, and how saving stands. */

@@ -104,7 +104,7 @@ describe('opening', () => {
     expect(screen.getByTestId(ids.titleField)).toHaveDisplayValue(shown.title)
     expect(screen.getByTestId(ids.textField)).toHaveDisplayValue(shown.text)
     expect(saveText()).toHaveTextContent(shown.saveText, { exact: true })
-    const deleteButton = screen.getByRole('button', { name: 'Delete note' })
+    const deleteButton = screen.getByRole('button', { name: 'Delete this note' })
     if (shown.deletable) expect(deleteButton).toBeEnabled()
     else expect(deleteButton).toBeDisabled()
     // The note's creation time, in local time.
@@ -117,7 +117,7 @@ describe('opening', () => {
     expect(saveText()).toHaveTextContent('Autosaving...')
     await typeTitle('')
     expect(saveText()).toHaveTextContent('', { exact: true })
-    expect(screen.getByRole('button', { name: 'Delete note' })).toBeEnabled()
+    expect(screen.getByRole('button', { name: 'Delete this note' })).toBeEnabled()
   })
 
   it('writes a new note over a reflection that a link names, never the reflection itself', async () => {
@@ -241,7 +241,7 @@ describe('delete', () => {
     const { dispatched, currentRoute } = await openEditor()
     await typeText('Never mind')
     await wait(before)
-    await press('Delete note')
+    await press('Delete this note')
     expect(screen.getByText('Are you sure you want to delete your note?')).toBeOnTheScreen()
     await press('Delete Note')
     expect(currentRoute()?.name).toBe(AppRoute.Journal)
@@ -254,13 +254,13 @@ describe('delete', () => {
     const note = freeNote('n1', { title: 'Old note', text: 'Old text' })
     const { dispatched, dispatch, currentRoute } = await openEditor({ journalId: 'n1' }, [storedNote(note)])
     await typeText('Old text, edited')
-    await press('Delete note')
+    await press('Delete this note')
     await press('Delete Note')
     const draft = { ...note, content: { text: 'Old text, edited' } }
     expect(deletesIn(dispatched)).toEqual([draft])
     // The dialog stays while the deletion is under way, and the footer shows a spinner.
     expect(screen.getByText('Are you sure you want to delete your note?')).toBeOnTheScreen()
-    expect(screen.getByRole('button', { name: 'Delete note' })).toBeBusy()
+    expect(screen.getByRole('button', { name: 'Delete this note' })).toBeBusy()
     await wait(30_000)
     expect(savesIn(dispatched)).toEqual([])
     await dispatch(journalActions.deleteJournalEntry.success(draft))
@@ -270,11 +270,11 @@ describe('delete', () => {
   it('after a failed delete keeps the dialog open, stops the spinner, and saves later edits again', async () => {
     const note = freeNote('n1')
     const { dispatched, dispatch, currentRoute } = await openEditor({ journalId: 'n1' }, [storedNote(note)])
-    await press('Delete note')
+    await press('Delete this note')
     await press('Delete Note')
     await dispatch(journalActions.deleteJournalEntry.failure(new Error('offline')))
     expect(screen.getByText('Are you sure you want to delete your note?')).toBeOnTheScreen()
-    expect(screen.getByRole('button', { name: 'Delete note' })).not.toBeBusy()
+    expect(screen.getByRole('button', { name: 'Delete this note' })).not.toBeBusy()
     await press('Cancel')
     expect(screen.queryByText('Are you sure you want to delete your note?')).toBeNull()
     await typeText('Kept after all')
