@@ -40,6 +40,20 @@ const noteField = (page: Page) => page.getByRole('textbox', { name: 'Note' })
 const deleteDialog = (page: Page) =>
   page.getByRole('dialog', { name: 'Are you sure you want to delete your note?' })
 
+/** Opens the delete dialog and waits for its fade-in to end, so that it is checked as it stands. */
+async function openDeleteDialog(page: Page) {
+  await page.getByRole('button', { name: 'Delete this note' }).click()
+  await expect(deleteDialog(page)).toBeVisible()
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished),
+    ),
+  )
+}
+
 /** Opens the app signed in, on its Journal tab, as the user would reach it: through the tab bar. */
 async function openJournalTab(page: Page) {
   await saveLogin(page, user)
@@ -102,10 +116,9 @@ test('a new user writes a note, edits it, finds it after a reload and on the ser
   await expect(noteField(page)).toHaveValue(edited)
   await expect(saveText(page)).toHaveText('Saved')
 
-  await page.getByRole('button', { name: 'Delete this note' }).click()
-  await expect(deleteDialog(page)).toBeVisible()
+  await openDeleteDialog(page)
   await expectAccessible(page)
-  await deleteDialog(page).getByRole('button', { name: 'Delete Note' }).click()
+  await deleteDialog(page).getByRole('button', { name: 'Delete Note', exact: true }).click()
   await expect(heading(page, 'Create your first Journal entry')).toBeVisible()
   await expect.poll(() => notesAtStandIn(standIn, user.token)).toEqual([])
   await page.reload()
@@ -129,8 +142,7 @@ test('the delete dialog closes by Cancel, Escape or a press outside it, and the 
     ['a press outside', () => page.mouse.click(8, 8)],
   ]
   for (const [how, close] of closes) {
-    await page.getByRole('button', { name: 'Delete this note' }).click()
-    await expect(deleteDialog(page), how).toBeVisible()
+    await openDeleteDialog(page)
     await close()
     await expect(deleteDialog(page), how).toHaveCount(0)
     await expect(heading(page, 'Kept'), how).toBeVisible()
