@@ -103,7 +103,7 @@ export function JournalWrite({ route, navigation, now = newDate }: JournalWriteP
   const [isUnsaved, setUnsaved] = useState(false)
   const [isDeleteDialogShown, setDeleteDialogShown] = useState(false)
   const leaveAfterSave = useRef(false)
-  // Set once the note is discarded or its deletion asked for: no autosave runs after that.
+  // Set once the note is discarded or its deletion asked for: no autosave runs until a deletion fails.
   const autosaveStopped = useRef(false)
   const hasSentSave = useRef(false)
   const hasLeft = useRef(false)
