@@ -114,15 +114,21 @@ export const featureScreens = {
   [AppRoute.PartnerConversation]: PlaceholderScreen,
   [AppRoute.CommunicationSession]: PlaceholderScreen,
   [AppRoute.DuoCommunicationSession]: PlaceholderScreen,
-  [AppRoute.JournalEntry]: PlaceholderScreen,
-  [AppRoute.JournalWrite]: PlaceholderScreen,
+  [AppRoute.JournalEntry]: loadComponentAsync(() =>
+    import('@/journal/screens/JournalEntry').then((module) => module.JournalEntry),
+  ),
+  [AppRoute.JournalWrite]: loadComponentAsync(() =>
+    import('@/journal/screens/JournalWrite').then((module) => module.JournalWrite),
+  ),
 
   // The tabs
   [AppRoute.Plan]: PlaceholderScreen,
   [AppRoute.TrackTab]: PlaceholderScreen,
   // The tabs open on Today, which still loads on first use: the tab bar draws before it arrives.
   [AppRoute.Today]: loadComponentAsync(() => import('@/today/Today').then((module) => module.Today)),
-  [AppRoute.Journal]: PlaceholderScreen,
+  [AppRoute.Journal]: loadComponentAsync(() =>
+    import('@/journal/screens/Journal').then((module) => module.Journal),
+  ),
   [AppRoute.Explore]: loadComponentAsync(() =>
     import('@/library/screens/Explore').then((module) => module.Explore),
   ),
