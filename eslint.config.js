@@ -43,6 +43,7 @@ const vendorPackages = [
     importNames: ['DevSettings'],
     port: '@/platform/appRestart (the developer menu: @/platform/devMenu)',
   },
+  { name: 'react-native', importNames: ['Share'], port: '@/platform/share' },
 ]
 const vendorPatterns = [
   { group: ['@sentry/*'], port: '@/crashReport (the port is @/platform/crashReport)' },

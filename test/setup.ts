@@ -26,6 +26,7 @@ import { packagedTextFake } from '@/platform/packagedText/memory'
 import { pushMessagingFake } from '@/platform/pushMessaging/memory'
 import { secureStorageFake } from '@/platform/secureStorage/memory'
 import { segmentFake } from '@/platform/segment/memory'
+import { shareSheetFake } from '@/platform/share/memory'
 import { socialSignInFake } from '@/platform/socialSignIn/memory'
 import { splashScreenFake } from '@/platform/splashScreen/memory'
 import { stateSealFake } from '@/platform/stateSeal/memory'
@@ -64,6 +65,7 @@ jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/pushM
 jest.mock('@/platform/localNotifications', () => jest.requireActual('@/platform/localNotifications/memory'))
 jest.mock('@/platform/osSettings', () => jest.requireActual('@/platform/osSettings/memory'))
 jest.mock('@/platform/calendar', () => jest.requireActual('@/platform/calendar/memory'))
+jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/memory'))
 jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/memory'))
 jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/memory'))
 jest.mock('@/platform/linkService', () => jest.requireActual('@/platform/linkService/memory'))
@@ -114,6 +116,7 @@ beforeEach(async () => {
   linkServiceFake.reset()
   osSettingsFake.reset()
   deviceCalendarFake.reset()
+  shareSheetFake.reset()
   storeReviewFake.reset()
   videoFake.reset()
   firebaseAuthFake.reset()

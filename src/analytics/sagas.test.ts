@@ -6,12 +6,12 @@ import { conversationActions } from '@/conversation/actions'
 import { type OutcomeAnswers } from '@/conversation/types'
 import { crashReportFake } from '@/platform/crashReport/memory'
 import { facebookEventsFake } from '@/platform/facebookEvents/memory'
-import { segmentFake } from '@/platform/segment/memory'
 import { questionnaireResponsesActions } from '@/questionnaireResponses/actions'
 import { rootReducer, type RootState } from '@/store/rootReducer'
 import { userActions } from '@/user/actions'
 import { AudioPlayerState, type SensateFeedback, type SessionProperties } from '@/user/types'
 import { type AnyAction } from '@/utils/actions'
+import { type Sent, sentToAnalytics } from '@test/analyticsSent'
 import { contentSlice, loadedContent, signedInUser } from '@test/fixtures/content'
 import { loginFixture, meFixture } from '@test/fixtures/user'
 import { startTask } from '@test/runTask'
@@ -36,28 +36,6 @@ afterEach(() => {
   jest.useRealTimers()
 })
 
-type Sent =
-  | ['new', string, Record<string, string>]
-  | ['old', string, Record<string, string>]
-  | ['properties', string, Record<string, string>]
-
-/**
- * What reached the analytics services, in order, as Segment saw it: new-style events with their
- * properties, old-style events with their own parameters (the envelope left out), and property updates.
- */
-function sent(): Sent[] {
-  return segmentFake.recorder.calls.flatMap((call): Sent[] => {
-    if (call.operation === 'identify') return [['properties', call.args[0], call.args[1]]]
-    if (call.operation !== 'track') return []
-    const [name, properties] = call.args
-    if (!('node_env' in properties)) return [['new', name, properties]]
-    const own = Object.entries(properties)
-      .filter(([key]) => key.startsWith('event.'))
-      .map(([key, value]) => [key.slice('event.'.length), value])
-    return [['old', name, Object.fromEntries(own)]]
-  })
-}
-
 /** Runs the trigger task over the real root reducer, dispatching each action once the last has settled. */
 async function trigger(
   actions: readonly AnyAction[],
@@ -71,7 +49,7 @@ async function trigger(
     running.dispatch(action)
     await settle()
   }
-  return { sent: sent(), running }
+  return { sent: sentToAnalytics(), running }
 }
 
 const sessionProperties = {

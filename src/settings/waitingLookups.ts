@@ -1,7 +1,7 @@
 // Lookups that wait for their features: what the settings screen reads of the reminders and of partner
 // linking (whether the paced reminders are on, whether the user opted out of the daily-advice reminders,
-// the linked partner's e-mail, the progress of unlinking), answered as for a user who has nothing of them
-// yet: reminders off, not opted out, no partner, no unlink asked for. Each row of `beforeTheirFeatures`
+// the progress of unlinking), answered as for a user who has nothing of them yet: reminders off, not
+// opted out, no unlink asked for. Each row of `beforeTheirFeatures`
 // names the slice it waits for; the change that lands the slice deletes the row and the screen imports the
 // feature's selector directly (`src/store/handOvers.test.ts` fails while a landed slice's row stands).
 // Product code never calls `provideSettingsLookups`: tests use it to play a feature's state.
@@ -14,14 +14,9 @@ export type SettingsLookups = {
   readonly selectAreNotificationsEnabled: (state: RootState) => boolean
   /** Whether the user opted out of the daily-advice reminders. */
   readonly selectNotificationOptOut: (state: RootState) => boolean
-  /** The linked partner's e-mail, "<no email>" for a partner without one, nothing without a partner. */
-  readonly selectPartnerEmail: (state: RootState) => string | undefined
   /** The progress of the latest unlink request. */
   readonly selectPartnerUnlink: (state: RootState) => LoadingData
 }
-
-/** What the partner's e-mail reads when the linked partner has none. */
-export const NO_PARTNER_EMAIL = '<no email>'
 
 const INITIAL: LoadingData = { state: LoadingState.Initial }
 
@@ -29,7 +24,6 @@ const INITIAL: LoadingData = { state: LoadingState.Initial }
 export const beforeTheirFeatures: WaitingRows<SettingsLookups> = {
   selectAreNotificationsEnabled: { waitsFor: { slice: 'pacing' }, answer: () => false },
   selectNotificationOptOut: { waitsFor: { slice: 'dailyActivity' }, answer: () => false },
-  selectPartnerEmail: { waitsFor: { slice: 'partner' }, answer: () => undefined },
   selectPartnerUnlink: { waitsFor: { slice: 'partnerLink' }, answer: () => INITIAL },
 }
 

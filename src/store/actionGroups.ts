@@ -4,8 +4,10 @@ import { contentfulDataActions } from '@/content/actions'
 import { conversationActions } from '@/conversation/actions'
 import { questionnaireOutboxActions } from '@/conversation/outbox'
 import { insightsActions } from '@/insights/actions'
+import { libraryActions } from '@/library/actions'
 import { lifecycleActions } from '@/lifecycle/actions'
 import { appNavigationActions } from '@/navigation/actions'
+import { partnerActions, partnerLinkResults } from '@/partner/actions'
 import { questionnaireResponsesActions } from '@/questionnaireResponses/actions'
 import { laterFeatureActions, settingsActions } from '@/settings/actions'
 import { surveysActions } from '@/surveys/actions'
@@ -29,4 +31,7 @@ export const appActionGroups: readonly Readonly<Record<string, unknown>>[] = [
   questionnaireResponsesActions,
   surveysActions,
   appReviewsActions,
+  libraryActions,
+  partnerActions,
+  partnerLinkResults,
 ]

@@ -52,7 +52,11 @@ describe('saved slices', () => {
     expect(JSON.parse((await openedSavedRecord())?.journal ?? 'null')).toEqual({})
   })
 
-  const readable = JSON.stringify({ entries: ['e1'] })
+  const library = {
+    todaysArticleRecord: [],
+    blogPostsRead: [{ articleId: 'post-1', date: { y: 2026, m: 12, d: 31 } }],
+  }
+  const readable = JSON.stringify(library)
 
   it.each<[string, string, Partial<Record<string, unknown>>, string[] | undefined]>([
     ['the record is not JSON', '{"journal": ', {}, ['root']],
@@ -60,25 +64,25 @@ describe('saved slices', () => {
     [
       'a slice is not JSON',
       JSON.stringify({ journal: '{"entries": [', library: readable }),
-      { library: { entries: ['e1'] } },
+      { library },
       ['journal'],
     ],
     [
       'slices are not records',
       JSON.stringify({ user: '"text"', pacing: '5', journal: '[1]', surveys: 'null', library: readable }),
-      { library: { entries: ['e1'] } },
+      { library },
       ['user', 'pacing', 'surveys', 'journal'],
     ],
     [
       'a slice is not a text',
       JSON.stringify({ partner: { raw: true }, library: readable }),
-      { library: { entries: ['e1'] } },
+      { library },
       ['partner'],
     ],
     [
       'it holds a slice that is no longer saved',
       JSON.stringify({ auth: JSON.stringify({ accessToken: 'old' }), library: readable }),
-      { library: { entries: ['e1'] } },
+      { library },
       undefined,
     ],
   ])(

@@ -12,8 +12,10 @@ import { contentfulDataReducer } from '@/content/reducer'
 import { questionnaireOutboxReducer } from '@/conversation/outbox'
 import { allConversationsReducer } from '@/conversation/reducer'
 import { insightsReducer } from '@/insights/reducer'
+import { libraryReducer } from '@/library/reducer'
 import { lifeCycleReducer } from '@/lifecycle/reducer'
 import { appNavigationReducer } from '@/navigation/reducer'
+import { partnerReducer } from '@/partner/reducer'
 import { questionnaireResponsesReducer } from '@/questionnaireResponses/reducer'
 import { surveysReducer } from '@/surveys/reducer'
 import { userReducer } from '@/user/reducer'
@@ -39,7 +41,7 @@ export const sliceReducers = {
   contentfulData: contentfulDataReducer,
   questionnaireResponses: questionnaireResponsesReducer,
   pacing: placeholderReducer(),
-  partner: placeholderReducer(),
+  partner: partnerReducer,
   partnerLink: placeholderReducer(),
   insights: insightsReducer,
   appReviews: appReviewsReducer,
@@ -49,7 +51,7 @@ export const sliceReducers = {
   partnerConversation: placeholderReducer(),
   communicationSession: placeholderReducer(),
   journal: placeholderReducer(),
-  library: placeholderReducer(),
+  library: libraryReducer,
   questionnaireOutbox: questionnaireOutboxReducer,
 }
 

@@ -11,8 +11,10 @@ import { authSagas } from '@/auth/sagas'
 import { coursesSagas } from '@/content/sagas'
 import { conversationSagas } from '@/conversation/sagas'
 import { insightsSagas } from '@/insights/sagas'
+import { librarySagas } from '@/library/sagas'
 import { lifecycleSagas } from '@/lifecycle/sagas'
 import { appNavigationSaga } from '@/navigation/sagas'
+import { partnerSagas } from '@/partner/sagas'
 import { questionnaireResponsesSagas } from '@/questionnaireResponses/sagas'
 import { settingsSagas } from '@/settings/sagas'
 import { surveySagas } from '@/surveys/sagas'
@@ -32,13 +34,13 @@ export const featureTasks: readonly FeatureTask[] = [
   lifecycleSagas,
   userSagas,
   coursesSagas,
-  placeholderTask('librarySagas'),
+  librarySagas,
   appNavigationSaga,
   settingsSagas,
   questionnaireResponsesSagas,
   placeholderTask('dailyActivitySagas'),
   placeholderTask('pacingSagas'),
-  placeholderTask('partnerSagas'),
+  partnerSagas,
   userAnalyticsSagas,
   insightsSagas,
   appReviewSagas,

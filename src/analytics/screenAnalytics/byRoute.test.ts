@@ -235,7 +235,7 @@ describe('screen analytics of articles, daily activities and the journal', () =>
           blogPostId: 'post-1',
           blogPostTitle: 'Desire, explained',
           blogPostImageId: 'post-1-image',
-          blogPostDuration: { minutes: 4 },
+          blogPostDuration: '4 mins',
           blogPostCategories: ['Desire'],
           blogPostPublishedDate: '2024-01-10',
         },

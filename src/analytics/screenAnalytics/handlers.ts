@@ -7,6 +7,7 @@ import { InfoTag, type SessionData } from '@/content'
 import { selectSession, selectSessionAdditionalData, type SessionAdditionalData } from '@/content/selectors'
 import { findMessageNode } from '@/conversation/graphLookups'
 import { loadConversationGraphs } from '@/conversation/registry'
+import { selectBlogPost } from '@/library/selectors'
 import { AppRoute } from '@/navigation/appRoute'
 import { selectPreviousRouteName } from '@/navigation/selectors'
 import { selectCourseId, selectOnboardingConversationId } from '@/user/selectors'
@@ -135,8 +136,8 @@ export function* sessionScreenAnalytics(routeName: string, params: unknown): Sag
 
 export function* blogPostScreenAnalytics(_routeName: string, params: unknown): SagaIterator<ScreenAnalytics> {
   const blogPostId = extractScreenParam(params, 'blogPostId', '')
-  const post: ReturnType<ReturnType<typeof contentLookups>['selectBlogPost']> = blogPostId
-    ? yield select(contentLookups().selectBlogPost, { blogPostId })
+  const post: ReturnType<typeof selectBlogPost> = blogPostId
+    ? yield select(selectBlogPost, { blogPostId })
     : undefined
   const source = yield* previousRouteName()
   return {

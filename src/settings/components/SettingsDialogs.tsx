@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
+import { NO_PARTNER_EMAIL } from '@/partner/selectors'
 import {
   colors2,
   fontSizes,
@@ -14,7 +15,6 @@ import {
 import { type LoadingData, LoadingState } from '@/utils/actions'
 
 import { settingsTestIDs } from '../testIDs'
-import { NO_PARTNER_EMAIL } from '../waitingLookups'
 
 type DialogProps = { onClose: () => void }
 

@@ -6,6 +6,7 @@ import { legacy_createStore as createStore } from 'redux'
 
 import { authActions } from '@/auth/actions'
 import { type Navigator } from '@/navigation/helpers'
+import { getNewStateFromPartnerLink } from '@/partner/reducer'
 import { crashReportFake } from '@/platform/crashReport/memory'
 import { osSettingsFake } from '@/platform/osSettings/memory'
 import { rootReducer, type RootState } from '@/store/rootReducer'
@@ -22,8 +23,11 @@ const NOW = new Date('2026-03-02T09:30:00.000Z')
 const CUSTOMER = 'sam@example.com'
 const STAFF = 'ana@velantrio.example'
 
-/** What the partner features would hold; the test keeps it in their still empty slices. */
-type Partner = { email?: string; unlink?: LoadingData }
+/**
+ * The partner: with an `email` field a linked partner of that e-mail (null: without one), in the real
+ * partner slice; the unlink's progress, which partner linking will hold, in its still empty slice.
+ */
+type Partner = { email?: string | null; unlink?: LoadingData }
 
 type Setup = {
   /** The account's e-mail; null for a record without one. */
@@ -32,20 +36,26 @@ type Setup = {
   lookups?: Partial<SettingsLookups>
 }
 
-const partnerOf = (state: RootState) => state.partner as Partner
-
 const NOT_ASKED: LoadingData = { state: LoadingState.Initial }
 
 const partnerLookups: Partial<SettingsLookups> = {
-  selectPartnerEmail: (state) => partnerOf(state).email,
-  selectPartnerUnlink: (state) => partnerOf(state).unlink ?? NOT_ASKED,
+  selectPartnerUnlink: (state) => (state.partnerLink as Partner).unlink ?? NOT_ASKED,
 }
+
+const partnerSlices = ({ email, unlink }: Partner): Pick<RootState, 'partner' | 'partnerLink'> => ({
+  partner: getNewStateFromPartnerLink({
+    createdInvites: [],
+    createdAcceptances: [],
+    partner: email === undefined ? null : { partnerId: 'user-alex', email, sessionCompletion: [] },
+  }),
+  partnerLink: { unlink },
+})
 
 const setPartner = (partner: Partner) => ({ type: 'test/setPartner', payload: partner })
 
 const testReducer = (state: RootState | undefined, action: AnyAction): RootState =>
   action.type === 'test/setPartner' && state
-    ? { ...state, partner: action.payload as Partner }
+    ? { ...state, ...partnerSlices(action.payload as Partner) }
     : rootReducer(state, action as never)
 
 let restoreLookups: () => void = () => undefined
@@ -66,7 +76,7 @@ function renderSettings({ email = CUSTOMER, partner = {}, lookups = {} }: Setup 
   restoreLookups = provideSettingsLookups({ ...partnerLookups, ...lookups })
   const state: Partial<RootState> = {
     user: signedInUser({ credentials: loginFixture({}, { email }) }),
-    partner,
+    ...partnerSlices(partner),
   }
   const store = createStore(testReducer, state as RootState)
   const dispatched: AnyAction[] = []
@@ -150,7 +160,7 @@ describe('the rows', () => {
     ['a user with an e-mail and no partner', {}, [CUSTOMER]],
     ['a user without an e-mail', { email: null }, ['unknown']],
     ['a partner with an e-mail', { partner: partnerLinked }, [CUSTOMER, 'alex@example.com']],
-    ['a partner without one', { partner: { email: '<no email>' } }, [CUSTOMER, '<no email>']],
+    ['a partner without one', { partner: { email: null } }, [CUSTOMER, '<no email>']],
   ])('the account e-mails for %s', (_, setup, emails) => {
     renderSettings(setup)
     for (const email of emails) expect(screen.getByText(email)).toBeOnTheScreen()
@@ -359,13 +369,13 @@ describe('the dialogs', () => {
     openURL.mockRestore()
   })
 
-  it.each<[string, string, string]>([
+  it.each<[string, string | null, string]>([
     [
       'with an e-mail',
       'alex@example.com',
       'Are you sure you want to unlink your account with alex@example.com?',
     ],
-    ['without one', '<no email>', 'Are you sure you want to unlink your account?'],
+    ['without one', null, 'Are you sure you want to unlink your account?'],
   ])('the unlink dialog names a partner %s', (_, partnerEmail, question) => {
     renderSettings({ partner: { email: partnerEmail } })
     fireEvent.press(button('Unlink Partner Account'))

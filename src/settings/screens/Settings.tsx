@@ -14,6 +14,7 @@ import { APP_VERSION, appConfig, appEnv, buildSettings } from '@/config'
 import { captureException, sentryNativeCrash } from '@/crashReport'
 import { AppRoute } from '@/navigation/appRoute'
 import { type Navigator, navigateBack } from '@/navigation/helpers'
+import { selectPartnerEmail } from '@/partner/selectors'
 import { appInfo } from '@/platform/appInfo'
 import { firebaseAuth } from '@/platform/firebaseAuth'
 import { openOSAppSettings } from '@/session/openOSAppSettings'
@@ -62,7 +63,7 @@ export function Settings({ navigation, now = () => new Date() }: SettingsProps) 
   const courseId = useSelector(selectCourseId)
   const notificationsEnabled = useSelector(lookups.selectAreNotificationsEnabled)
   const notificationOptOut = useSelector(lookups.selectNotificationOptOut)
-  const partnerEmail = useSelector(lookups.selectPartnerEmail)
+  const partnerEmail = useSelector(selectPartnerEmail)
   const unlink = useSelector(lookups.selectPartnerUnlink)
   const deletion = useSelector(selectDeleteMyDataStatus)
   const [flags, setFlags] = useState(CLOSED)
