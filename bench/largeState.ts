@@ -13,6 +13,8 @@ import { insightsActions } from '@/insights/actions'
 import { initialState as insightsInitialState, insightsReducer } from '@/insights/reducer'
 import { healthUpdateOf } from '@/insights/sagas'
 import { type InsightsState } from '@/insights/types'
+import { initialJournalState, journalReducer } from '@/journal/reducer'
+import { type JournalState } from '@/journal/types'
 import { type RootState } from '@/store'
 import { userActions } from '@/user/actions'
 import { userReducer } from '@/user/reducer'
@@ -198,8 +200,9 @@ function userSliceOf(login: AuthSuccess): UserState {
   ].reduce(userReducer, undefined as UserState | undefined)!
 }
 
-/** Stand-in: the journal slice as the entries the server holds. */
-const journalSliceOf = (entries: readonly GQLJournalEntry[]) => ({ entries })
+/** The journal slice as the app's reducer builds it from the sign-in's record. */
+const journalSliceOf = (login: AuthSuccess): JournalState =>
+  journalReducer(initialJournalState, authActions.logInSuccess(login))
 
 /** The health scores of every check-in, as the insights task and the app's reducer keep them. */
 const insightsSliceOf = (checkIns: readonly CheckInRun[]): InsightsState =>
@@ -209,14 +212,14 @@ const insightsSliceOf = (checkIns: readonly CheckInRun[]): InsightsState =>
     insightsInitialState,
   )
 
-/** The large state: the user and check-in slices built by the app, the journal slice as a stand-in. */
+/** The large state: the user, journal and check-in slices, each built by the app's reducer. */
 export function largeState(): Partial<RootState> {
   const random = randomSource(2023)
   const checkIns = checkInRunsOf(random)
   const login = loginOf(random, checkIns)
   return {
     user: userSliceOf(login),
-    journal: journalSliceOf(login.me.journal),
+    journal: journalSliceOf(login),
     insights: insightsSliceOf(checkIns),
   }
 }

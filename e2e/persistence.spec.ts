@@ -42,7 +42,20 @@ test('the saved slices written in one page load come back after a reload', async
     .toEqual([...SAVED_SLICES, '_persist'].sort())
 
   // What a user's earlier run left: a journal, and a slice that is never saved.
-  const journal = JSON.stringify({ entries: [{ id: 'j1', title: 'First entry' }] })
+  const journal = JSON.stringify({
+    entries: [
+      {
+        id: 'j1',
+        type: 'FREE',
+        title: 'First entry',
+        date: '2026-12-01T10:00:00.000Z',
+        content: { text: 'A few words' },
+      },
+    ],
+    journalEntrySaveStatus: { state: 'Initial' },
+    journalEntryDeleteStatus: { state: 'Initial' },
+    unfiledReflectionIds: [],
+  })
   await writeSaved(page, { ...(await readSaved(page)), journal, auth: JSON.stringify({ signedIn: true }) })
 
   for (const load of ['first reload', 'second reload']) {

@@ -223,6 +223,10 @@ test('staff see the developer menu; without the browser’s permission the test 
   await row(page, 'Schedule local notification for 10 seconds').scrollIntoViewIfNeeded()
   await expectAccessible(page)
   await row(page, 'Schedule local notification for 10 seconds').click()
+  // Not asked yet: the app explains first, then the browser asks and is refused.
+  const prePrompt = page.getByRole('alertdialog', { name: 'Daily Notifications' })
+  await expect(prePrompt).toBeVisible()
+  await prePrompt.getByRole('button', { name: 'OK' }).click()
   const alert = page.getByRole('alertdialog', { name: 'No permission to schedule notification' })
   await expect(alert).toBeVisible()
   await alert.getByRole('button', { name: 'OK' }).click()

@@ -23,10 +23,10 @@ import { userActions } from '@/user/actions'
 import { selectMe } from '@/user/selectors'
 import { getUserType } from '@/user/serverRecords'
 import { type Action, type AnyAction } from '@/utils/actions'
+import { currentTime } from '@/utils/taskClock'
 
 import { authActions } from './actions'
 import { reportError } from './reports'
-import { currentTime } from './taskClock'
 import { type AuthFailure, type AuthSuccess } from './types'
 
 export type AuthType =

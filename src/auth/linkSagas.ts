@@ -22,6 +22,7 @@ import { type RootNavigator, type UrlToHandle } from '@/navigation/types'
 import { type SagaContext } from '@/store/sagaContext'
 import { selectIsLoggedIn } from '@/user/selectors'
 import { createAction, type LoadingData, LoadingState } from '@/utils/actions'
+import { currentTime } from '@/utils/taskClock'
 
 import { authActions } from './actions'
 import { emailLinksOpenFromLinkService } from './emailLinkRoad'
@@ -31,7 +32,6 @@ import { passwordResetCodeOf } from './passwordResetLink'
 import { reportError } from './reports'
 import { selectCheckAuthStatus, selectLoginPasswordlessFinishStatus } from './selectors'
 import { AUTH_REDUX_CODE_AREA } from './signInSagas'
-import { currentTime } from './taskClock'
 
 const logger = getVLLogger('auth/sagas')
 

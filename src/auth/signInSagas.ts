@@ -16,6 +16,7 @@ import { getVLLogger } from '@/logging'
 import { type SagaContext } from '@/store/sagaContext'
 import { selectIsLoggedIn } from '@/user/selectors'
 import { type LoadingData, LoadingState } from '@/utils/actions'
+import { currentTime } from '@/utils/taskClock'
 
 import {
   authActions,
@@ -48,7 +49,6 @@ import {
   selectLoginPasswordlessFinishStatus,
   selectLoginPasswordlessStartStatus,
 } from './selectors'
-import { currentTime } from './taskClock'
 import { type AuthFailure, type AuthResult, type AuthSuccess, type SignInArgs } from './types'
 import { isUserTestingEmail } from './userTesting'
 

@@ -1,12 +1,16 @@
 import { AppRoute } from '@/navigation/appRoute'
 import { alertFake } from '@/platform/alert/memory'
 import { localNotificationsFake } from '@/platform/localNotifications/memory'
+import { localMoment } from '@test/localMoment'
 import { settle } from '@test/settle'
 
 import {
   askForLocalNotifications,
   cancelAllLocalNotifications,
+  cancelLocalNotification,
   getAllLocalNotifications,
+  scheduleDailyChangingNotifications,
+  scheduleDailyLocalNotification,
   scheduleLocalNotification,
 } from './localNotifications'
 import { NotificationType } from './types'
@@ -50,6 +54,60 @@ describe('scheduling a reminder at a moment', () => {
     localNotificationsFake.recorder.failNext('schedule', refused)
     await expect(
       scheduleLocalNotification({ title: 'Time', body: 'Your session', date: at, route }),
+    ).rejects.toBe(refused)
+  })
+})
+
+describe('reminders at a time of day', () => {
+  const request = {
+    title: 'A moment for you',
+    hour: 20,
+    minute: 15,
+    route: { name: AppRoute.Today, params: {} },
+    type: NotificationType.DailyActivity,
+  }
+  const data = { route: request.route, type: 'DailyActivity' }
+
+  it('a daily one repeats at its time, with its route and kind as its data', async () => {
+    const identifier = await scheduleDailyLocalNotification({ ...request, body: 'Every day' })
+    expect(localNotificationsFake.scheduled()).toEqual([
+      { identifier, content: { title: 'A moment for you', body: 'Every day', data } },
+    ])
+    expect(localNotificationsFake.triggerOf(identifier)).toEqual({ type: 'daily', hour: 20, minute: 15 })
+  })
+
+  it('a changing run gives each text a day of its own from tomorrow, over the turn of the year', async () => {
+    const bodies = ['First', 'Second', 'Third']
+    const identifiers = await scheduleDailyChangingNotifications(
+      { ...request, bodies },
+      localMoment(2026, 12, 31, 23, 50, 42),
+    )
+    expect(identifiers).toHaveLength(3)
+    expect(
+      identifiers.map((identifier) => [
+        localNotificationsFake.scheduled().find((scheduled) => scheduled.identifier === identifier)?.content,
+        localNotificationsFake.triggerOf(identifier),
+      ]),
+    ).toEqual(
+      bodies.map((body, index) => [
+        { title: 'A moment for you', body, data },
+        { type: 'date', date: localMoment(2027, 1, 1 + index, 20, 15) },
+      ]),
+    )
+  })
+
+  it('a changing run without texts warns and schedules nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {})
+    await expect(scheduleDailyChangingNotifications({ ...request, bodies: [] })).resolves.toEqual([])
+    expect(warn).toHaveBeenCalledWith('Need to give notification bodies to schedule notifications')
+    expect(localNotificationsFake.recorder.argsOf('schedule')).toEqual([])
+  })
+
+  it('a changing run fails when one of its reminders is refused', async () => {
+    const refused = new Error('too many scheduled')
+    localNotificationsFake.recorder.failCall('schedule', 2, refused)
+    await expect(
+      scheduleDailyChangingNotifications({ ...request, bodies: ['First', 'Second', 'Third'] }),
     ).rejects.toBe(refused)
   })
 })
@@ -104,6 +162,11 @@ describe('the local reminders', () => {
       [pacing, daily, untyped].map(({ content }) => content.data),
     )
     expect(localNotificationsFake.scheduled()).toEqual([])
+  })
+
+  it('cancels one by its identifier', async () => {
+    await cancelLocalNotification('d1')
+    expect(localNotificationsFake.scheduled()).toEqual([pacing, untyped])
   })
 
   it('fails when a cancel fails, once all were asked', async () => {

@@ -1,17 +1,22 @@
-// The local reminders: scheduling one at a moment, listing and cancelling them (all of them or those of
-// one kind), and the permission to show them, asked for behind the app's own pre-prompt. The service's
-// failures reach the caller.
+// The local reminders: scheduling one every day at a time of day, one at a moment, or a run of one-off
+// reminders with a new text each day; listing and cancelling them (one, all of them or those of one kind),
+// and the permission to show them, asked for behind the app's own pre-prompt. The service's failures reach
+// the caller. A reminder's data holds its route and its kind, nothing else.
 import { type AppRoute } from '@/navigation/appRoute'
 import { type LocalNotificationData } from '@/navigation/types'
 import { localNotifications } from '@/platform/localNotifications'
 import {
   type NotificationPermission,
   type NotificationPermissionStatus,
+  type NotificationRequestContent,
   type ScheduledNotification,
 } from '@/platform/localNotifications/types'
 import { promisifyAlert } from '@/uikit/widgets/promisifyAlert'
+import { newDate } from '@/utils/dates'
 
 import { type NotificationType } from './types'
+
+type Route = { readonly name: AppRoute; readonly params: Readonly<Record<string, unknown>> }
 
 const typeOf = (notification: ScheduledNotification) => notification.content.data?.type
 
@@ -21,10 +26,30 @@ export type LocalNotificationRequest = {
   /** When it is shown. */
   readonly date: Date
   /** Where a tap on it leads. */
-  readonly route: { readonly name: AppRoute; readonly params: Readonly<Record<string, unknown>> }
+  readonly route: Route
   /** Its kind; a one-off test reminder has none. */
   readonly type?: NotificationType
 }
+
+/** A reminder at a local time of day. */
+type TimeOfDayRequest = {
+  readonly title: string
+  readonly hour: number
+  readonly minute: number
+  readonly route: Route
+  readonly type: NotificationType
+}
+
+const contentOf = (
+  title: string,
+  body: string,
+  route: Route,
+  type: NotificationType | undefined,
+): NotificationRequestContent => ({
+  title,
+  body,
+  data: { route, ...(type === undefined ? {} : { type }) },
+})
 
 /** Schedules one reminder at `date`, with the data {route, type}; gives its identifier. */
 export function scheduleLocalNotification({
@@ -34,10 +59,44 @@ export function scheduleLocalNotification({
   route,
   type,
 }: LocalNotificationRequest): Promise<string> {
-  return localNotifications.schedule(
-    { title, body, data: { route, ...(type === undefined ? {} : { type }) } },
-    { type: 'date', date },
+  return localNotifications.schedule(contentOf(title, body, route, type), { type: 'date', date })
+}
+
+/** Schedules a reminder that repeats every day at `hour`:`minute` local time; gives its identifier. */
+export function scheduleDailyLocalNotification({
+  title,
+  body,
+  hour,
+  minute,
+  route,
+  type,
+}: TimeOfDayRequest & { readonly body: string }): Promise<string> {
+  return localNotifications.schedule(contentOf(title, body, route, type), { type: 'daily', hour, minute })
+}
+
+/**
+ * Schedules one one-off reminder per text of `bodies`, all asked for together: the first tomorrow at
+ * `hour`:`minute` local time, each next one a day later. Gives their identifiers in the order of `bodies`.
+ */
+export async function scheduleDailyChangingNotifications(
+  { title, bodies, hour, minute, route, type }: TimeOfDayRequest & { readonly bodies: readonly string[] },
+  now: Date = newDate(),
+): Promise<string[]> {
+  if (bodies.length === 0) {
+    console.warn('Need to give notification bodies to schedule notifications')
+    return []
+  }
+  return Promise.all(
+    bodies.map((body, index) => {
+      const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1 + index, hour, minute)
+      return localNotifications.schedule(contentOf(title, body, route, type), { type: 'date', date })
+    }),
   )
+}
+
+/** Cancels the scheduled reminder with that identifier. */
+export function cancelLocalNotification(identifier: string): Promise<void> {
+  return localNotifications.cancelScheduled(identifier)
 }
 
 /** The scheduled reminders, each with its identifier and content; with a type, only that kind's. */
@@ -54,7 +113,7 @@ export async function getAllLocalNotifications(type?: NotificationType): Promise
  */
 export async function cancelAllLocalNotifications(type?: NotificationType): Promise<LocalNotificationData[]> {
   const cancelled = await getAllLocalNotifications(type)
-  await Promise.all(cancelled.map(({ identifier }) => localNotifications.cancelScheduled(identifier)))
+  await Promise.all(cancelled.map(({ identifier }) => cancelLocalNotification(identifier)))
   return cancelled.map(({ content }) => content.data as unknown as LocalNotificationData)
 }
 

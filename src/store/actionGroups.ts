@@ -4,6 +4,7 @@ import { contentfulDataActions } from '@/content/actions'
 import { conversationActions } from '@/conversation/actions'
 import { questionnaireOutboxActions } from '@/conversation/outbox'
 import { insightsActions } from '@/insights/actions'
+import { journalActions } from '@/journal/actions'
 import { libraryActions } from '@/library/actions'
 import { lifecycleActions } from '@/lifecycle/actions'
 import { appNavigationActions } from '@/navigation/actions'
@@ -34,4 +35,5 @@ export const appActionGroups: readonly Readonly<Record<string, unknown>>[] = [
   libraryActions,
   partnerActions,
   partnerLinkResults,
+  journalActions,
 ]

@@ -49,7 +49,7 @@ describe('saved slices', () => {
     store.dispatch({ type: 'aut/logOut/success' })
     expect(slicesOf(store.getState())).toEqual(everySliceInitial)
     await persistor.flush()
-    expect(JSON.parse((await openedSavedRecord())?.journal ?? 'null')).toEqual({})
+    expect(JSON.parse((await openedSavedRecord())?.journal ?? 'null')).toEqual(everySliceInitial.journal)
   })
 
   const library = {

@@ -48,7 +48,7 @@ describe('the hand-overs wait only for what has not landed', () => {
       'planted rows',
       {
         selectLanded: { waitsFor: { slice: 'user' }, ...planted },
-        selectWaiting: { waitsFor: { slice: 'journal' }, ...planted },
+        selectWaiting: { waitsFor: { slice: 'communicationSession' }, ...planted },
         selectConversation: { waitsFor: { selectorOf: 'conversation' }, ...planted },
       },
       ['selectLanded', 'selectConversation'],
@@ -64,7 +64,7 @@ describe('the hand-overs wait only for what has not landed', () => {
       {
         ofLandedSlice: createAction('user/somethingLater'),
         ofLandedCreator: createAction('pacing/toggleNotifications'),
-        waiting: createAction('journal/somethingLater'),
+        waiting: createAction('communicationSession/somethingLater'),
       },
       [...featureGroups, { toggle: createAction('pacing/toggleNotifications') }],
       ['ofLandedSlice', 'ofLandedCreator'],

@@ -12,6 +12,7 @@ import { contentfulDataReducer } from '@/content/reducer'
 import { questionnaireOutboxReducer } from '@/conversation/outbox'
 import { allConversationsReducer } from '@/conversation/reducer'
 import { insightsReducer } from '@/insights/reducer'
+import { journalReducer } from '@/journal/reducer'
 import { libraryReducer } from '@/library/reducer'
 import { lifeCycleReducer } from '@/lifecycle/reducer'
 import { appNavigationReducer } from '@/navigation/reducer'
@@ -50,7 +51,7 @@ export const sliceReducers = {
   lifecycle: lifeCycleReducer,
   partnerConversation: placeholderReducer(),
   communicationSession: placeholderReducer(),
-  journal: placeholderReducer(),
+  journal: journalReducer,
   library: libraryReducer,
   questionnaireOutbox: questionnaireOutboxReducer,
 }

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { authActions } from '@/auth/actions'
+import { JournalEntryType } from '@/content/enums'
+import { initialJournalState } from '@/journal/reducer'
 import { crashReportFake } from '@/platform/crashReport/memory'
 import { stateSealFake } from '@/platform/stateSeal/memory'
 import { configureStore, type RootState } from '@/store'
@@ -12,9 +14,16 @@ import { SEALED_PREFIX } from './sealedStorage'
 const MARKER = 'ONLY-IN-THE-JOURNAL'
 const KEY = 'persist:root'
 
-// A journal of a few hundred entries, each naming the marker.
-const journal = {
-  entries: Array.from({ length: 300 }, (_, index) => ({ id: `j${index}`, note: `${MARKER} ${index}` })),
+// A journal of a few hundred notes, each naming the marker.
+const journal: RootState['journal'] = {
+  ...initialJournalState,
+  entries: Array.from({ length: 300 }, (_, index) => ({
+    id: `j${index}`,
+    type: JournalEntryType.FREE,
+    title: `Note ${index}`,
+    date: '2026-12-01T10:00:00.000Z',
+    content: { text: `${MARKER} ${index}` },
+  })),
 }
 const library = { saved: ['article-1'] }
 
@@ -87,7 +96,7 @@ describe('the saved state at rest', () => {
     crashReportFake.reset()
 
     const { store } = await startStore()
-    expect(store.getState().journal).toEqual({})
+    expect(store.getState().journal).toEqual(initialJournalState)
     expect(store.getState().library).toMatchObject(library)
     expect(crashReportFake.messages).toEqual([
       {

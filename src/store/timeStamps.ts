@@ -1,5 +1,6 @@
 import type { Middleware } from 'redux'
 
+import { journalActions } from '@/journal/actions'
 import { lifecycleActions } from '@/lifecycle/actions'
 import { appNavigationActions } from '@/navigation/actions'
 import { userActions } from '@/user/actions'
@@ -10,6 +11,8 @@ import { isRecord } from '@/utils/isRecord'
 // The actions whose reducers keep the time they passed, with the payload field that carries it.
 const stamps: Readonly<Record<string, readonly [field: string, stamp: (now: Date) => unknown]>> = {
   [lifecycleActions.start.type]: ['now', serializeDate],
+  [journalActions.startReflection.type]: ['now', serializeDate],
+  [journalActions.answerReflectionQuestion.type]: ['now', serializeDate],
   [userActions.superhumanQuestionsShown.type]: ['now', serializeDate],
   [userActions.interceptSurveyShown.type]: ['now', serializeDate],
   [appNavigationActions.hideDeprecationWarning.type]: ['date', jsDateToCalendarDateInLocalTimezone],

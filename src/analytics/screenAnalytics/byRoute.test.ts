@@ -6,7 +6,13 @@ import { conversationGraphs } from '@/conversation/graphs/conversationGraphs'
 import { AppRoute } from '@/navigation/appRoute'
 import { crashReportFake } from '@/platform/crashReport/memory'
 import { type RootState } from '@/store/rootReducer'
-import { contentSlice, loadedContent, navigationSlice, signedInUser } from '@test/fixtures/content'
+import {
+  contentSlice,
+  journalSlice,
+  loadedContent,
+  navigationSlice,
+  signedInUser,
+} from '@test/fixtures/content'
 import { runTask } from '@test/runTask'
 
 import { getAnalyticsForScreen, getEventNameAndExtraParamsForRoute } from './byRoute'
@@ -35,6 +41,7 @@ const stateFrom = (previous?: string, content = contentSlice): Partial<RootState
   user: signedInUser(),
   navigation: navigationSlice({ previous: previous ? [previous] : undefined }),
   contentfulData: content,
+  journal: journalSlice,
 })
 
 async function screenAnalyticsOf(

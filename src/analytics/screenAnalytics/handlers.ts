@@ -3,10 +3,12 @@
 import { type SagaIterator } from 'redux-saga'
 import { call, select } from 'redux-saga/effects'
 
-import { InfoTag, type SessionData } from '@/content'
+import { InfoTag, JournalEntryType, type SessionData } from '@/content'
 import { selectSession, selectSessionAdditionalData, type SessionAdditionalData } from '@/content/selectors'
 import { findMessageNode } from '@/conversation/graphLookups'
 import { loadConversationGraphs } from '@/conversation/registry'
+import { selectJournalEntry } from '@/journal/selectors'
+import { type JournalEntryRecord } from '@/journal/types'
 import { selectBlogPost } from '@/library/selectors'
 import { AppRoute } from '@/navigation/appRoute'
 import { selectPreviousRouteName } from '@/navigation/selectors'
@@ -17,7 +19,7 @@ import { isNil } from '@/utils/nil'
 
 import { type AnalyticsEvent, EventNames } from '../eventNames'
 import { EventNamesOld } from '../eventNamesOld'
-import { type AnalyticsJournalEntry, contentLookups, REFLECTION_ENTRY_TYPE } from '../waitingLookups'
+import { contentLookups } from '../waitingLookups'
 
 import { extractScreenParam } from './extractScreenParam'
 import { type ScreenAnalytics } from './types'
@@ -235,12 +237,12 @@ export function* partnerQuestionScreenAnalytics(): SagaIterator<ScreenAnalytics>
   }
 }
 
-function* reflectionSession(entry: AnalyticsJournalEntry | undefined): SagaIterator<{
+function* reflectionSession(entry: JournalEntryRecord | undefined): SagaIterator<{
   sessionId?: string
   sessionName?: string
 }> {
-  if (entry?.type !== REFLECTION_ENTRY_TYPE) return {}
-  const sessionId = entry.content?.sessionId ?? ''
+  if (entry?.type !== JournalEntryType.REFLECTION) return {}
+  const sessionId = entry.content.sessionId
   const session: SessionData | LoadingState.Loading = yield select(selectSession, { sessionId })
   return { sessionId, sessionName: session === LoadingState.Loading ? undefined : session.displayName }
 }
@@ -250,7 +252,7 @@ export function* journalEntryScreenAnalytics(
   params: unknown,
 ): SagaIterator<ScreenAnalytics> {
   const journalId = extractScreenParam(params, 'journalId', '')
-  const entry: AnalyticsJournalEntry | undefined = yield select(contentLookups().selectJournalEntry, {
+  const entry: JournalEntryRecord | undefined = yield select(selectJournalEntry, {
     journalId: journalId ?? '',
   })
   const { sessionId, sessionName } = yield* reflectionSession(entry)

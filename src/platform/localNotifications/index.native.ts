@@ -5,12 +5,18 @@ import {
   getAllScheduledNotificationsAsync,
   getPermissionsAsync,
   type NotificationPermissionsStatus,
+  type NotificationTriggerInput,
   requestPermissionsAsync,
   SchedulableTriggerInputTypes,
   scheduleNotificationAsync,
 } from 'expo-notifications'
 
-import { type LocalNotificationsPort, type NotificationPermission } from './types'
+import { type LocalNotificationsPort, type NotificationPermission, type NotificationTrigger } from './types'
+
+const triggerInput = (trigger: NotificationTrigger): NotificationTriggerInput =>
+  trigger.type === 'daily'
+    ? { type: SchedulableTriggerInputTypes.DAILY, hour: trigger.hour, minute: trigger.minute }
+    : { type: SchedulableTriggerInputTypes.DATE, date: trigger.date }
 
 const permissionOf = ({ status }: NotificationPermissionsStatus): NotificationPermission => ({ status })
 
@@ -24,7 +30,7 @@ export const localNotifications: LocalNotificationsPort = {
   schedule: (content, trigger) =>
     scheduleNotificationAsync({
       content: { title: content.title, body: content.body, data: { ...content.data } },
-      trigger: { type: SchedulableTriggerInputTypes.DATE, date: trigger.date },
+      trigger: triggerInput(trigger),
     }),
   getAllScheduled: async () =>
     ((await getAllScheduledNotificationsAsync()) ?? []).map(({ identifier, content }) => ({

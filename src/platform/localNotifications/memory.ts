@@ -1,6 +1,6 @@
-// In-memory local notifications: records the calls, keeps the notifications scheduled (by the app or set
-// up by a test), holds the permission and the user's answer when asked, and plays taps on demand. Used by
-// unit tests and, refusing the permission, by the web build.
+// In-memory local notifications: records the calls (any one of which a test can make fail), keeps the
+// notifications scheduled (by the app or set up by a test) with their triggers, holds the permission and
+// the user's answer when asked, and plays taps on demand. Nothing fires by itself. Used by unit tests.
 import { createRecorder, type RecorderOptions } from '../recorder'
 
 import {
@@ -69,7 +69,7 @@ export function createLocalNotificationsFake({
     recorder,
     /** The notifications still scheduled, in the order they were added. */
     scheduled: () => [...scheduled.values()],
-    /** When a notification the app scheduled is to be shown. */
+    /** When a notification the app scheduled is to be shown: its moment, or its daily time. */
     triggerOf: (identifier: string) => triggers.get(identifier),
     /** Adds scheduled notifications, as if the app had scheduled them earlier. */
     addScheduled: (...notifications: ScheduledNotification[]) => {

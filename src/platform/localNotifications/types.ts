@@ -25,8 +25,10 @@ export type NotificationRequestContent = {
   readonly data: Readonly<Record<string, unknown>>
 }
 
-/** When a scheduled notification is shown: once, at a moment. */
-export type NotificationTrigger = { readonly type: 'date'; readonly date: Date }
+/** When a scheduled notification is shown: once, at a moment, or every day at a local time of day. */
+export type NotificationTrigger =
+  | { readonly type: 'date'; readonly date: Date }
+  | { readonly type: 'daily'; readonly hour: number; readonly minute: number }
 
 /** Whether the app may show notifications: not asked yet, allowed or refused. */
 export type NotificationPermissionStatus = 'undetermined' | 'granted' | 'denied'

@@ -1,4 +1,4 @@
-// The time as the auth tasks read it. Tests give a clock through the task runner's context ("clock"); the
+// The time as the tasks read it. Tests give a clock through the task runner's context ("clock"); the
 // app has none there and reads the device's.
 import { type SagaIterator } from 'redux-saga'
 import { getContext } from 'redux-saga/effects'

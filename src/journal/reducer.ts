@@ -1,0 +1,166 @@
+// The journal slice: the entries, the reflection being answered, the progress of the last save and
+// delete, and the reflections the server does not hold yet. Saved with the other slices; the logout
+// empties it. Every sign-in replaces the entries with the server's list, keeping the local reflections
+// still waiting to be filed. A reflection moved out of `currentReflection` unsent stays the record it was
+// and is marked for filing beside the list; none is dropped while it holds answers. The reports on
+// mismatched answers and on a finish without a reflection go out from `journalReports`, so this stays
+// pure.
+import { authActions } from '@/auth/actions'
+import { JournalEntryType } from '@/content/enums'
+import { type AnyAction, createLoadingData, LoadingState } from '@/utils/actions'
+
+import { journalActions } from './actions'
+import { mapGqlJournalToRecords } from './mappers'
+import {
+  type JournalEntryRecord,
+  type JournalState,
+  type ReflectionEntryRecord,
+  type StoredReflectionAnswer,
+} from './types'
+
+export const initialJournalState: JournalState = {
+  entries: [],
+  currentReflection: undefined,
+  journalEntrySaveStatus: { state: LoadingState.Initial },
+  journalEntryDeleteStatus: { state: LoadingState.Initial },
+  unfiledReflectionIds: [],
+}
+
+const {
+  startReflection,
+  answerReflectionQuestion,
+  finishReflection,
+  fileReflection,
+  startFreeFormJournal,
+  saveJournalEntry,
+  deleteJournalEntry,
+} = journalActions
+
+/** A reflection's id: the session id, "-" and its creation time. */
+export const reflectionId = (sessionId: string, date: string) => `${sessionId}-${date}`
+
+function newReflection(sessionId: string, title: string, now: string): ReflectionEntryRecord {
+  return {
+    id: reflectionId(sessionId, now),
+    type: JournalEntryType.REFLECTION,
+    title,
+    date: now,
+    content: { sessionId, answers: [] },
+  }
+}
+
+const withId = (ids: readonly string[], id: string) => (ids.includes(id) ? ids : [...ids, id])
+const withoutId = (ids: readonly string[], id: string) =>
+  ids.includes(id) ? ids.filter((other) => other !== id) : ids
+
+/** The state with the reflection appended to the entries as it is, waiting to be filed. */
+const moveUnfiled = (state: JournalState, reflection: ReflectionEntryRecord): JournalState => ({
+  ...state,
+  entries: [...state.entries, reflection],
+  unfiledReflectionIds: withId(state.unfiledReflectionIds, reflection.id),
+})
+
+/** The answer as stored: the action's payload without its time. */
+function storedAnswer(
+  payload: ReturnType<typeof answerReflectionQuestion>['payload'],
+): StoredReflectionAnswer {
+  const { now: _time, ...answer } = payload
+  return answer as StoredReflectionAnswer
+}
+
+function answered(state: JournalState, action: ReturnType<typeof answerReflectionQuestion>): JournalState {
+  const { sessionId, title, now } = action.payload
+  let next = state
+  let working = state.currentReflection ?? newReflection(sessionId, title, now)
+  if (working.content.sessionId !== sessionId) {
+    next =
+      working.content.answers.length > 0
+        ? moveUnfiled(state, working)
+        : { ...state, unfiledReflectionIds: withoutId(state.unfiledReflectionIds, working.id) }
+    working = newReflection(sessionId, title, now)
+  }
+  const answer = storedAnswer(action.payload)
+  const { answers } = working.content
+  const at = answers.findIndex(({ answerId }) => answerId === answer.answerId)
+  const nextAnswers =
+    at < 0 ? [...answers, answer] : answers.map((old, index) => (index === at ? answer : old))
+  return { ...next, currentReflection: { ...working, content: { ...working.content, answers: nextAnswers } } }
+}
+
+function signedIn(state: JournalState, action: ReturnType<typeof authActions.logInSuccess>): JournalState {
+  const server = mapGqlJournalToRecords(action.payload.me.journal)
+  const onServer = new Set(server.map(({ id }) => id))
+  const waiting = new Set(state.unfiledReflectionIds.filter((id) => !onServer.has(id)))
+  const kept = state.entries.filter(({ id }) => waiting.has(id))
+  const keptIds = new Set(kept.map(({ id }) => id))
+  return {
+    ...state,
+    entries: [...server, ...kept],
+    unfiledReflectionIds: [...waiting].filter((id) => keptIds.has(id) || id === state.currentReflection?.id),
+  }
+}
+
+const withoutEntry = (entries: readonly JournalEntryRecord[], id: string) =>
+  entries.filter((entry) => entry.id !== id)
+
+export function journalReducer(state: JournalState = initialJournalState, action: AnyAction): JournalState {
+  if (startReflection.match(action)) {
+    const { sessionId, title, now } = action.payload
+    const current = state.currentReflection
+    if (current?.content.sessionId === sessionId) return state
+    const next = current ? moveUnfiled(state, current) : state
+    return { ...next, currentReflection: newReflection(sessionId, title, now) }
+  }
+  if (answerReflectionQuestion.match(action)) return answered(state, action)
+  if (finishReflection.success.match(action)) {
+    const current = state.currentReflection
+    if (!current) return state
+    return {
+      ...state,
+      entries: [...state.entries, current],
+      currentReflection: undefined,
+      unfiledReflectionIds: withoutId(state.unfiledReflectionIds, current.id),
+    }
+  }
+  if (finishReflection.failure.match(action)) {
+    const current = state.currentReflection
+    if (!current) return state
+    return { ...state, unfiledReflectionIds: withId(state.unfiledReflectionIds, current.id) }
+  }
+  if (fileReflection.success.match(action)) {
+    return { ...state, unfiledReflectionIds: withoutId(state.unfiledReflectionIds, action.payload.id) }
+  }
+  if (authActions.logInSuccess.match(action)) return signedIn(state, action)
+  if (startFreeFormJournal.match(action)) {
+    return {
+      ...state,
+      journalEntrySaveStatus: { state: LoadingState.Initial },
+      journalEntryDeleteStatus: { state: LoadingState.Initial },
+    }
+  }
+  if (
+    saveJournalEntry.request.match(action) ||
+    saveJournalEntry.success.match(action) ||
+    saveJournalEntry.failure.match(action)
+  ) {
+    const next = { ...state, journalEntrySaveStatus: createLoadingData(saveJournalEntry, action) }
+    if (!saveJournalEntry.success.match(action)) return next
+    const saved = action.payload
+    return { ...next, entries: [...withoutEntry(state.entries, saved.id), saved] }
+  }
+  if (
+    deleteJournalEntry.request.match(action) ||
+    deleteJournalEntry.success.match(action) ||
+    deleteJournalEntry.failure.match(action)
+  ) {
+    const next = { ...state, journalEntryDeleteStatus: createLoadingData(deleteJournalEntry, action) }
+    if (!deleteJournalEntry.success.match(action)) return next
+    const { id } = action.payload
+    return {
+      ...next,
+      entries: withoutEntry(state.entries, id),
+      unfiledReflectionIds: withoutId(state.unfiledReflectionIds, id),
+    }
+  }
+  return state
+}
