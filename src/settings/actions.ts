@@ -15,8 +15,6 @@ export const settingsActions = {
 export const laterFeatureActions = {
   /** Turns the paced session reminders on or off. */
   toggleNotifications: createAction<boolean>('pacing/toggleNotifications'),
-  /** Opts out of the daily-advice reminders, or back in. */
-  notificationOptOut: createAction<{ optOut: boolean }>('dailyActivity/notificationOptOut'),
   /** Unlinks the partner's account. */
   unlinkPartner: createAction('partnerLink/unlink/request'),
 }

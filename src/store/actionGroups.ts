@@ -3,6 +3,7 @@ import { authActions } from '@/auth/actions'
 import { contentfulDataActions } from '@/content/actions'
 import { conversationActions } from '@/conversation/actions'
 import { questionnaireOutboxActions } from '@/conversation/outbox'
+import { dailyActivityActions } from '@/dailyActivity/actions'
 import { insightsActions } from '@/insights/actions'
 import { journalActions } from '@/journal/actions'
 import { libraryActions } from '@/library/actions'
@@ -36,4 +37,5 @@ export const appActionGroups: readonly Readonly<Record<string, unknown>>[] = [
   partnerActions,
   partnerLinkResults,
   journalActions,
+  dailyActivityActions,
 ]

@@ -11,6 +11,7 @@ import { authReducer } from '@/auth/reducer'
 import { contentfulDataReducer } from '@/content/reducer'
 import { questionnaireOutboxReducer } from '@/conversation/outbox'
 import { allConversationsReducer } from '@/conversation/reducer'
+import { dailyActivityReducer } from '@/dailyActivity/reducer'
 import { insightsReducer } from '@/insights/reducer'
 import { journalReducer } from '@/journal/reducer'
 import { libraryReducer } from '@/library/reducer'
@@ -37,7 +38,7 @@ export const sliceReducers = {
   auth: authReducer,
   conversation: allConversationsReducer,
   user: userReducer,
-  dailyActivity: placeholderReducer(),
+  dailyActivity: dailyActivityReducer,
   navigation: appNavigationReducer,
   contentfulData: contentfulDataReducer,
   questionnaireResponses: questionnaireResponsesReducer,

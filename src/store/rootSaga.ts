@@ -10,6 +10,7 @@ import { appReviewSagas } from '@/appReviews/sagas'
 import { authSagas } from '@/auth/sagas'
 import { coursesSagas } from '@/content/sagas'
 import { conversationSagas } from '@/conversation/sagas'
+import { dailyActivitySagas } from '@/dailyActivity/sagas'
 import { insightsSagas } from '@/insights/sagas'
 import { librarySagas } from '@/library/sagas'
 import { lifecycleSagas } from '@/lifecycle/sagas'
@@ -38,7 +39,7 @@ export const featureTasks: readonly FeatureTask[] = [
   appNavigationSaga,
   settingsSagas,
   questionnaireResponsesSagas,
-  placeholderTask('dailyActivitySagas'),
+  dailyActivitySagas,
   placeholderTask('pacingSagas'),
   partnerSagas,
   userAnalyticsSagas,

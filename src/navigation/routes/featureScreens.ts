@@ -96,7 +96,9 @@ export const featureScreens = {
     import('@/session/SessionNav').then((module) => module.createSessionNav(sessionStackScreens)),
   ),
   ...sessionStackScreens,
-  [AppRoute.BlogPostScreen]: PlaceholderScreen,
+  [AppRoute.BlogPostScreen]: loadComponentAsync(() =>
+    import('@/library/screens/BlogPostScreen').then((module) => module.BlogPostScreen),
+  ),
   [AppRoute.DailyActivity]: PlaceholderScreen,
   [AppRoute.DailySensateFocus]: PlaceholderScreen,
   [AppRoute.DailyMiniTask]: PlaceholderScreen,
@@ -118,6 +120,8 @@ export const featureScreens = {
   [AppRoute.TrackTab]: PlaceholderScreen,
   [AppRoute.Today]: PlaceholderScreen,
   [AppRoute.Journal]: PlaceholderScreen,
-  [AppRoute.Explore]: PlaceholderScreen,
+  [AppRoute.Explore]: loadComponentAsync(() =>
+    import('@/library/screens/Explore').then((module) => module.Explore),
+  ),
   // Any props: each screen reads its own route's parameters.
 } satisfies Partial<Record<AppRoute, ComponentType<any>>>

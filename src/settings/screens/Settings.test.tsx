@@ -5,6 +5,7 @@ import { Provider } from 'react-redux'
 import { legacy_createStore as createStore } from 'redux'
 
 import { authActions } from '@/auth/actions'
+import { initialDailyActivityState } from '@/dailyActivity/reducer'
 import { type Navigator } from '@/navigation/helpers'
 import { getNewStateFromPartnerLink } from '@/partner/reducer'
 import { crashReportFake } from '@/platform/crashReport/memory'
@@ -33,6 +34,8 @@ type Setup = {
   /** The account's e-mail; null for a record without one. */
   email?: string | null
   partner?: Partner
+  /** Whether the user opted out of the daily-advice reminders. */
+  optedOut?: boolean
   lookups?: Partial<SettingsLookups>
 }
 
@@ -72,11 +75,12 @@ function fakeNavigation() {
 }
 
 /** Draws the screen over a store of a signed-in user, recording every action the screen dispatches. */
-function renderSettings({ email = CUSTOMER, partner = {}, lookups = {} }: Setup = {}) {
+function renderSettings({ email = CUSTOMER, partner = {}, optedOut = false, lookups = {} }: Setup = {}) {
   restoreLookups = provideSettingsLookups({ ...partnerLookups, ...lookups })
   const state: Partial<RootState> = {
     user: signedInUser({ credentials: loginFixture({}, { email }) }),
     ...partnerSlices(partner),
+    dailyActivity: { ...initialDailyActivityState, notificationOptOut: optedOut },
   }
   const store = createStore(testReducer, state as RootState)
   const dispatched: AnyAction[] = []
@@ -183,33 +187,33 @@ describe('the switches', () => {
     expect(screen.getByRole('switch', { name: 'Show Me Daily Advice Reminders' })).toBeChecked()
   })
 
-  it.each<[string, Partial<SettingsLookups>, boolean, AnyAction]>([
+  it.each<[string, Setup, boolean, AnyAction]>([
     [
       'Show Regular Session Reminders',
-      { selectAreNotificationsEnabled: () => false },
+      { lookups: { selectAreNotificationsEnabled: () => false } },
       false,
       { type: 'pacing/toggleNotifications', payload: true },
     ],
     [
       'Show Regular Session Reminders',
-      { selectAreNotificationsEnabled: () => true },
+      { lookups: { selectAreNotificationsEnabled: () => true } },
       true,
       { type: 'pacing/toggleNotifications', payload: false },
     ],
     [
       'Show Me Daily Advice Reminders',
-      { selectNotificationOptOut: () => false },
+      { optedOut: false },
       true,
       { type: 'dailyActivity/notificationOptOut', payload: { optOut: true } },
     ],
     [
       'Show Me Daily Advice Reminders',
-      { selectNotificationOptOut: () => true },
+      { optedOut: true },
       false,
       { type: 'dailyActivity/notificationOptOut', payload: { optOut: false } },
     ],
-  ])('%s, on: %p, dispatches the opposite value', (name, lookups, on, action) => {
-    const { dispatched } = renderSettings({ lookups })
+  ])('%s, on: %p, dispatches the opposite value', (name, setup, on, action) => {
+    const { dispatched } = renderSettings(setup)
     const control = screen.getByRole('switch', { name })
     if (on) expect(control).toBeChecked()
     else expect(control).not.toBeChecked()

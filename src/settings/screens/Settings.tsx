@@ -12,6 +12,8 @@ import { authActions } from '@/auth/actions'
 import { selectDeleteMyDataStatus } from '@/auth/selectors'
 import { APP_VERSION, appConfig, appEnv, buildSettings } from '@/config'
 import { captureException, sentryNativeCrash } from '@/crashReport'
+import { dailyActivityActions } from '@/dailyActivity/actions'
+import { selectNotificationOptOut } from '@/dailyActivity/selectors'
 import { AppRoute } from '@/navigation/appRoute'
 import { type Navigator, navigateBack } from '@/navigation/helpers'
 import { selectPartnerEmail } from '@/partner/selectors'
@@ -62,7 +64,7 @@ export function Settings({ navigation, now = () => new Date() }: SettingsProps) 
   const me = useSelector(selectMe)
   const courseId = useSelector(selectCourseId)
   const notificationsEnabled = useSelector(lookups.selectAreNotificationsEnabled)
-  const notificationOptOut = useSelector(lookups.selectNotificationOptOut)
+  const notificationOptOut = useSelector(selectNotificationOptOut)
   const partnerEmail = useSelector(selectPartnerEmail)
   const unlink = useSelector(lookups.selectPartnerUnlink)
   const deletion = useSelector(selectDeleteMyDataStatus)
@@ -143,7 +145,9 @@ export function Settings({ navigation, now = () => new Date() }: SettingsProps) 
           <SettingsRow
             label="Show Me Daily Advice Reminders"
             switchValue={!notificationOptOut}
-            onToggle={() => dispatch(laterFeatureActions.notificationOptOut({ optOut: !notificationOptOut }))}
+            onToggle={() =>
+              dispatch(dailyActivityActions.notificationOptOut({ optOut: !notificationOptOut }))
+            }
           />
         </SettingsSection>
 
