@@ -31,7 +31,9 @@ const sessionStackScreens = {
   [AppRoute.SensateSession]: loadComponentAsync(() =>
     import('@/session/players/SensateSessionVSwitch').then((module) => module.SensateSessionVSwitch),
   ),
-  [AppRoute.SessionReflection]: PlaceholderScreen,
+  [AppRoute.SessionReflection]: loadComponentAsync(() =>
+    import('@/journal/screens/Reflection').then((module) => module.Reflection),
+  ),
   [AppRoute.SessionCompletion]: loadComponentAsync(() =>
     import('@/session/completion/SessionCompletionV2').then((module) => module.SessionCompletionV2),
   ),
