@@ -233,6 +233,7 @@ describe('named scenarios', () => {
 
   it.each<[string, string, number]>([
     ['onboarded user', 'user', 2],
+    ['single user', 'user', 2],
     ['three-year user', 'user', 120],
     ['linked couple', 'user', 6],
     ['linked couple', 'partner', 4],

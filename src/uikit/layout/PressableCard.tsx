@@ -21,6 +21,7 @@ export type PressableCardProps = {
    * (a card that shows only a picture needs one).
    */
   accessibilityLabel?: string
+  testID?: string
 }
 
 /** The white card the lists of the light screens are made of; it dims while pressed. */
@@ -30,6 +31,7 @@ export function PressableCard({
   disabled,
   style,
   accessibilityLabel,
+  testID,
 }: PressableCardProps) {
   return (
     <Pressable
@@ -39,6 +41,7 @@ export function PressableCard({
       onPress={onPress}
       disabled={disabled}
       style={({ pressed }) => [styles.card, pressed && styles.pressed, style]}
+      testID={testID}
     >
       {children}
     </Pressable>
