@@ -1,6 +1,7 @@
 import { authActions } from '@/auth/actions'
 import { JournalEntryType } from '@/content/enums'
 import { createBreadcrumbFilter } from '@/crashReport/settings'
+import { dailyActivityActions } from '@/dailyActivity/actions'
 import { journalActions } from '@/journal/actions'
 import type * as Store from '@/store'
 import { loginFixture } from '@test/fixtures/user'
@@ -86,5 +87,21 @@ describe('the action logger', () => {
     const printed = JSON.stringify(debugLines.mock.calls)
     expect(printed).toContain('journal/journal/save/request')
     expect(printed).not.toMatch(/secret-title|secret-text/)
+  })
+
+  it("prints no partner-question answer: not the slice's nor the answering action's", () => {
+    const { store } = configureStoreOfBuild('development')(undefined, { disableSagas: true })
+    const answer = {
+      dailyActivityId: '3',
+      answer: 'secret-answer',
+      shared: false,
+      date: { y: 2026, m: 12, d: 1 },
+      wasPreviuoslySaved: false,
+    }
+    store.dispatch(dailyActivityActions.answerPartnerQuestion(answer))
+    store.dispatch({ type: 'dailyActivity/other' })
+    const printed = JSON.stringify(debugLines.mock.calls)
+    expect(printed).toContain('dailyActivity/answerPartnerQuestion')
+    expect(printed).not.toContain('secret-answer')
   })
 })

@@ -5,13 +5,15 @@ import type { AnyAction } from '@/utils/actions'
 import { omitDeep } from '@/utils/omitDeep'
 
 // The console of a development build is still a log: tokens, the server's signed user record, sign-in
-// secrets and the journal (the slice, the user record's copy and the journal actions' entries and answers)
-// are left out of what it prints.
-const HIDDEN_KEYS = [...SCRUBBED_BREADCRUMB_KEYS, 'jwt', 'journal'] as const
+// secrets, the journal (the slice, the user record's copy and the journal actions' entries and answers) and
+// the partner-question answers (the slice's and the answering action's) are left out of what it prints.
+const HIDDEN_KEYS = [...SCRUBBED_BREADCRUMB_KEYS, 'jwt', 'journal', 'partnerQuestionAnswers'] as const
 const hideSecrets = (value: unknown) => omitDeep(value, HIDDEN_KEYS)
-const JOURNAL_PREFIX = 'journal/'
+const WORDS_OF_THE_USER = ['journal/', 'dailyActivity/answerPartnerQuestion']
 const shownAction = (action: AnyAction) =>
-  action.type.startsWith(JOURNAL_PREFIX) ? { type: action.type } : hideSecrets(action)
+  WORDS_OF_THE_USER.some((prefix) => action.type.startsWith(prefix))
+    ? { type: action.type }
+    : hideSecrets(action)
 
 /**
  * Development aid: writes every action with the state before and after it to the debug console. The line
