@@ -234,6 +234,7 @@ describe('named scenarios', () => {
   it.each<[string, string, number]>([
     ['new user', 'user', 0],
     ['onboarded user', 'user', 2],
+    ['single user', 'user', 2],
     ['three-year user', 'user', 120],
     ['linked couple', 'user', 6],
     ['linked couple', 'partner', 4],

@@ -12,6 +12,7 @@ import { coursesSagas } from '@/content/sagas'
 import { conversationSagas } from '@/conversation/sagas'
 import { dailyActivitySagas } from '@/dailyActivity/sagas'
 import { insightsSagas } from '@/insights/sagas'
+import { journalSagas } from '@/journal/sagas'
 import { librarySagas } from '@/library/sagas'
 import { lifecycleSagas } from '@/lifecycle/sagas'
 import { appNavigationSaga } from '@/navigation/sagas'
@@ -51,7 +52,7 @@ export const featureTasks: readonly FeatureTask[] = [
   placeholderTask('partnerConversationSagas'),
   placeholderTask('partnerLinkSagas'),
   placeholderTask('communicationSessionSagas'),
-  placeholderTask('journalSagas'),
+  journalSagas,
   todaySagas,
 ]
 

@@ -93,7 +93,7 @@ describe('the Today tab', () => {
     expect(shownRecords(first.dispatched)).toEqual([])
     screen.unmount()
     await open(sessionDone, noteWritten, articleShown, articleRead)
-    expect(screen.getByText(shown!.header)).toBeTruthy()
+    expect(await screen.findByText(shown!.header)).toBeTruthy()
   })
 
   it('a course with no article for today leaves the Library card with a note and records nothing', async () => {

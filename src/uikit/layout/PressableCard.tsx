@@ -23,6 +23,7 @@ export type PressableCardProps = {
   accessibilityLabel?: string
   /** For a card that opens what it holds: whether it is open. */
   expanded?: boolean
+  testID?: string
 }
 
 /** The white card the lists of the light screens are made of; it dims while pressed. */
@@ -33,6 +34,7 @@ export function PressableCard({
   style,
   accessibilityLabel,
   expanded,
+  testID,
 }: PressableCardProps) {
   return (
     <Pressable
@@ -43,6 +45,7 @@ export function PressableCard({
       onPress={onPress}
       disabled={disabled}
       style={({ pressed }) => [styles.card, pressed && styles.pressed, style]}
+      testID={testID}
     >
       {children}
     </Pressable>
