@@ -8,7 +8,6 @@ import type * as FirebaseAdapter from '@/analytics/adapters/firebase'
 import type * as Facade from '@/analytics/facade'
 import type * as InstallTime from '@/analytics/installTime'
 import type * as Logging from '@/analytics/logging'
-import type * as ContentLookups from '@/analytics/waitingLookups'
 import type * as Config from '@/config'
 import type * as AppsFlyerMemory from '@/platform/appsFlyer/memory'
 import type * as CrashReportMemory from '@/platform/crashReport/memory'
@@ -38,7 +37,6 @@ const importAnalytics = () => ({
   appsFlyerAdapter: load<typeof AppsFlyerAdapter>('@/analytics/adapters/appsFlyer'),
   installTime: load<typeof InstallTime>('@/analytics/installTime'),
   logging: load<typeof Logging>('@/analytics/logging'),
-  contentLookups: load<typeof ContentLookups>('@/analytics/waitingLookups'),
   segment: mocked<typeof SegmentMemory>('@/platform/segment').segmentFake,
   firebase: mocked<typeof FirebaseAnalyticsMemory>('@/platform/firebaseAnalytics').firebaseAnalyticsFake,
   facebook: mocked<typeof FacebookEventsMemory>('@/platform/facebookEvents').facebookEventsFake,

@@ -2,7 +2,7 @@ import { GQLCourseId } from '@/api/enums'
 import { type GQLMe } from '@/api/types'
 import { AppRoute } from '@/navigation/appRoute'
 import { callsOf, loadAnalytics, type LoadedAnalytics, PRODUCTION } from '@test/analytics'
-import { contentSlice, loadedContent, navigationSlice, signedInUser } from '@test/fixtures/content'
+import { contentSlice, navigationSlice, signedInUser } from '@test/fixtures/content'
 import { meFixture } from '@test/fixtures/user'
 import { runTask } from '@test/runTask'
 
@@ -17,7 +17,6 @@ const NOW = '2021-10-05T23:30:00.000Z'
 /** A run of the app on a device first started at FIRST_RUN, with its content loaded. */
 async function installedRun(build = {}) {
   const loaded = await loadAnalytics(build)
-  loaded.contentLookups.provideContentLookups(loadedContent)
   await loaded.storage.setItem(APP_INSTALL_TIME_KEY, String(FIRST_RUN))
   return loaded
 }

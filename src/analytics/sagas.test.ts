@@ -1,4 +1,3 @@
-import { type ContentLookups, provideContentLookups } from '@/analytics/waitingLookups'
 import { ContentfulCourseId } from '@/api/enums'
 import { authActions } from '@/auth/actions'
 import { initialContentfulDataState } from '@/content/reducer'
@@ -12,7 +11,7 @@ import { userActions } from '@/user/actions'
 import { AudioPlayerState, type SensateFeedback, type SessionProperties } from '@/user/types'
 import { type AnyAction } from '@/utils/actions'
 import { type Sent, sentToAnalytics } from '@test/analyticsSent'
-import { contentSlice, loadedContent, signedInUser } from '@test/fixtures/content'
+import { contentSlice, signedInUser } from '@test/fixtures/content'
 import { loginFixture, meFixture } from '@test/fixtures/user'
 import { startTask } from '@test/runTask'
 import { settle } from '@test/settle'
@@ -26,22 +25,11 @@ const ID = 'analytics-1'
 // The start of the app sets the services up; the fakes then forget it.
 beforeAll(() => initAnalytics({ initialAnalyticsId: 'install-1', hasConsentedToDataCollection: false }))
 
-let restoreLookups: () => void
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(NOW), doNotFake: ['setImmediate', 'nextTick'] })
-  restoreLookups = provideContentLookups(loadedContent)
-})
-afterEach(() => {
-  restoreLookups()
-  jest.useRealTimers()
-})
+beforeEach(() => jest.useFakeTimers({ now: new Date(NOW), doNotFake: ['setImmediate', 'nextTick'] }))
+afterEach(() => jest.useRealTimers())
 
 /** Runs the trigger task over the real root reducer, dispatching each action once the last has settled. */
-async function trigger(
-  actions: readonly AnyAction[],
-  { state, lookups }: { state?: Partial<RootState>; lookups?: Partial<ContentLookups> } = {},
-) {
-  if (lookups) provideContentLookups(lookups)
+async function trigger(actions: readonly AnyAction[], { state }: { state?: Partial<RootState> } = {}) {
   const running = startTask(userAnalyticsSagas, {
     state: { user: signedInUser(), contentfulData: contentSlice, ...state },
   })

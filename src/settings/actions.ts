@@ -13,10 +13,6 @@ export const settingsActions = {
  * the feature's own creator (`src/store/handOvers.test.ts` fails while both stand).
  */
 export const laterFeatureActions = {
-  /** Turns the paced session reminders on or off. */
-  toggleNotifications: createAction<boolean>('pacing/toggleNotifications'),
-  /** Opts out of the daily-advice reminders, or back in. */
-  notificationOptOut: createAction<{ optOut: boolean }>('dailyActivity/notificationOptOut'),
   /** Unlinks the partner's account. */
   unlinkPartner: createAction('partnerLink/unlink/request'),
 }

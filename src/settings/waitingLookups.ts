@@ -1,7 +1,5 @@
-// Lookups that wait for their features: what the settings screen reads of the reminders and of partner
-// linking (whether the paced reminders are on, whether the user opted out of the daily-advice reminders,
-// the progress of unlinking), answered as for a user who has nothing of them yet: reminders off, not
-// opted out, no unlink asked for. Each row of `beforeTheirFeatures`
+// Lookups that wait for their features: what the settings screen reads of partner linking (the progress
+// of unlinking), answered as for a user who has asked for nothing yet. Each row of `beforeTheirFeatures`
 // names the slice it waits for; the change that lands the slice deletes the row and the screen imports the
 // feature's selector directly (`src/store/handOvers.test.ts` fails while a landed slice's row stands).
 // Product code never calls `provideSettingsLookups`: tests use it to play a feature's state.
@@ -10,10 +8,6 @@ import { type LoadingData, LoadingState } from '@/utils/actions'
 import { createWaitingLookups, type WaitingRows } from '@/utils/waiting'
 
 export type SettingsLookups = {
-  /** Whether the paced session reminders are on. */
-  readonly selectAreNotificationsEnabled: (state: RootState) => boolean
-  /** Whether the user opted out of the daily-advice reminders. */
-  readonly selectNotificationOptOut: (state: RootState) => boolean
   /** The progress of the latest unlink request. */
   readonly selectPartnerUnlink: (state: RootState) => LoadingData
 }
@@ -22,8 +16,6 @@ const INITIAL: LoadingData = { state: LoadingState.Initial }
 
 /** Each lookup with the slice it waits for. */
 export const beforeTheirFeatures: WaitingRows<SettingsLookups> = {
-  selectAreNotificationsEnabled: { waitsFor: { slice: 'pacing' }, answer: () => false },
-  selectNotificationOptOut: { waitsFor: { slice: 'dailyActivity' }, answer: () => false },
   selectPartnerUnlink: { waitsFor: { slice: 'partnerLink' }, answer: () => INITIAL },
 }
 

@@ -3,11 +3,13 @@ import { authActions } from '@/auth/actions'
 import { contentfulDataActions } from '@/content/actions'
 import { conversationActions } from '@/conversation/actions'
 import { questionnaireOutboxActions } from '@/conversation/outbox'
+import { dailyActivityActions } from '@/dailyActivity/actions'
 import { insightsActions } from '@/insights/actions'
 import { journalActions } from '@/journal/actions'
 import { libraryActions } from '@/library/actions'
 import { lifecycleActions } from '@/lifecycle/actions'
 import { appNavigationActions } from '@/navigation/actions'
+import { pacingActions } from '@/pacing/actions'
 import { partnerActions, partnerLinkResults } from '@/partner/actions'
 import { questionnaireResponsesActions } from '@/questionnaireResponses/actions'
 import { laterFeatureActions, settingsActions } from '@/settings/actions'
@@ -29,6 +31,7 @@ export const appActionGroups: readonly Readonly<Record<string, unknown>>[] = [
   insightsActions,
   settingsActions,
   laterFeatureActions,
+  pacingActions,
   questionnaireResponsesActions,
   surveysActions,
   appReviewsActions,
@@ -36,4 +39,5 @@ export const appActionGroups: readonly Readonly<Record<string, unknown>>[] = [
   partnerActions,
   partnerLinkResults,
   journalActions,
+  dailyActivityActions,
 ]

@@ -1,4 +1,3 @@
-import { beforeContent } from '@/analytics/waitingLookups'
 import * as conversationSelectors from '@/conversation/selectors'
 import { laterFeatureActions } from '@/settings/actions'
 import { beforeTheirFeatures } from '@/settings/waitingLookups'
@@ -41,7 +40,6 @@ const planted = { answer: () => undefined }
 
 describe('the hand-overs wait only for what has not landed', () => {
   it.each<[string, WaitingRows<Record<string, unknown>>, string[]]>([
-    ['the analytics lookups', beforeContent, []],
     ['the settings lookups', beforeTheirFeatures, []],
     // The planted rows show that the check catches a row whose feature has landed.
     [
@@ -63,10 +61,10 @@ describe('the hand-overs wait only for what has not landed', () => {
       'planted actions',
       {
         ofLandedSlice: createAction('user/somethingLater'),
-        ofLandedCreator: createAction('pacing/toggleNotifications'),
+        ofLandedCreator: createAction('communicationSession/handedOver'),
         waiting: createAction('communicationSession/somethingLater'),
       },
-      [...featureGroups, { toggle: createAction('pacing/toggleNotifications') }],
+      [...featureGroups, { handedOver: createAction('communicationSession/handedOver') }],
       ['ofLandedSlice', 'ofLandedCreator'],
     ],
   ])('%s', (_, rows, groups, landed) => {

@@ -11,11 +11,13 @@ import { authReducer } from '@/auth/reducer'
 import { contentfulDataReducer } from '@/content/reducer'
 import { questionnaireOutboxReducer } from '@/conversation/outbox'
 import { allConversationsReducer } from '@/conversation/reducer'
+import { dailyActivityReducer } from '@/dailyActivity/reducer'
 import { insightsReducer } from '@/insights/reducer'
 import { journalReducer } from '@/journal/reducer'
 import { libraryReducer } from '@/library/reducer'
 import { lifeCycleReducer } from '@/lifecycle/reducer'
 import { appNavigationReducer } from '@/navigation/reducer'
+import { pacingReducer } from '@/pacing/reducer'
 import { partnerReducer } from '@/partner/reducer'
 import { questionnaireResponsesReducer } from '@/questionnaireResponses/reducer'
 import { surveysReducer } from '@/surveys/reducer'
@@ -37,11 +39,11 @@ export const sliceReducers = {
   auth: authReducer,
   conversation: allConversationsReducer,
   user: userReducer,
-  dailyActivity: placeholderReducer(),
+  dailyActivity: dailyActivityReducer,
   navigation: appNavigationReducer,
   contentfulData: contentfulDataReducer,
   questionnaireResponses: questionnaireResponsesReducer,
-  pacing: placeholderReducer(),
+  pacing: pacingReducer,
   partner: partnerReducer,
   partnerLink: placeholderReducer(),
   insights: insightsReducer,

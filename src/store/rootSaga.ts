@@ -10,10 +10,12 @@ import { appReviewSagas } from '@/appReviews/sagas'
 import { authSagas } from '@/auth/sagas'
 import { coursesSagas } from '@/content/sagas'
 import { conversationSagas } from '@/conversation/sagas'
+import { dailyActivitySagas } from '@/dailyActivity/sagas'
 import { insightsSagas } from '@/insights/sagas'
 import { librarySagas } from '@/library/sagas'
 import { lifecycleSagas } from '@/lifecycle/sagas'
 import { appNavigationSaga } from '@/navigation/sagas'
+import { pacingSagas } from '@/pacing/sagas'
 import { partnerSagas } from '@/partner/sagas'
 import { questionnaireResponsesSagas } from '@/questionnaireResponses/sagas'
 import { settingsSagas } from '@/settings/sagas'
@@ -38,8 +40,8 @@ export const featureTasks: readonly FeatureTask[] = [
   appNavigationSaga,
   settingsSagas,
   questionnaireResponsesSagas,
-  placeholderTask('dailyActivitySagas'),
-  placeholderTask('pacingSagas'),
+  dailyActivitySagas,
+  pacingSagas,
   partnerSagas,
   userAnalyticsSagas,
   insightsSagas,

@@ -1,5 +1,6 @@
 import type { Middleware } from 'redux'
 
+import { dailyActivityActions } from '@/dailyActivity/actions'
 import { journalActions } from '@/journal/actions'
 import { lifecycleActions } from '@/lifecycle/actions'
 import { appNavigationActions } from '@/navigation/actions'
@@ -16,6 +17,7 @@ const stamps: Readonly<Record<string, readonly [field: string, stamp: (now: Date
   [userActions.superhumanQuestionsShown.type]: ['now', serializeDate],
   [userActions.interceptSurveyShown.type]: ['now', serializeDate],
   [appNavigationActions.hideDeprecationWarning.type]: ['date', jsDateToCalendarDateInLocalTimezone],
+  [dailyActivityActions.setLastAskedForNotificationsPermissions.type]: ['now', serializeDate],
 }
 
 /**

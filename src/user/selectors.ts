@@ -14,15 +14,20 @@ import { type RootState } from '@/store/rootReducer'
 import { isRecord } from '@/utils/isRecord'
 import { isNotNil } from '@/utils/nil'
 
-import { type SensateFeedback } from './types'
+import { type PersonalisationProperties, type SensateFeedback } from './types'
 
 const EMPTY_LIST: readonly never[] = []
+const NO_PROPERTIES: PersonalisationProperties = {}
 
 export const selectUserRoot = (state: RootState) => state.user
 export const selectProgress = (state: RootState) => state.user.progress
 export const selectCredentials = (state: RootState) => state.user.credentials
 
 export const selectMe = createSelector([selectCredentials], (login) => login?.me)
+
+/** The personalisation answers of the user's questionnaire responses; empty while there are none. */
+export const selectPersonalisationProperties = (state: RootState): PersonalisationProperties =>
+  state.user.personalisationProperties ?? NO_PROPERTIES
 
 export const selectIsLoggedIn = createSelector([selectCredentials], (login) => isNotNil(login))
 
@@ -41,8 +46,8 @@ export const selectFeatureFlags = createSelector(
 /** The flags in force, as `selectFeatureFlags` gives them. */
 export const selectGlobalFeatureFlags = selectFeatureFlags
 
-/** The parsed data of the first flag of that name. */
-const flagData = (
+/** The parsed data of the first flag of that name, when it is a record. */
+export const flagData = (
   flags: readonly FeatureFlag[],
   name: GQLFeatureFlagName,
 ): Record<string, unknown> | undefined => {

@@ -1,18 +1,12 @@
-import { provideContentLookups } from '@/analytics/waitingLookups'
 import { ContentfulCourseId } from '@/api/enums'
 import { appConfig } from '@/config'
 import { initialContentfulDataState } from '@/content/reducer'
 import { conversationGraphs } from '@/conversation/graphs/conversationGraphs'
 import { AppRoute } from '@/navigation/appRoute'
+import { partnerInitialState } from '@/partner/reducer'
 import { crashReportFake } from '@/platform/crashReport/memory'
 import { type RootState } from '@/store/rootReducer'
-import {
-  contentSlice,
-  journalSlice,
-  loadedContent,
-  navigationSlice,
-  signedInUser,
-} from '@test/fixtures/content'
+import { contentSlice, journalSlice, navigationSlice, signedInUser } from '@test/fixtures/content'
 import { runTask } from '@test/runTask'
 
 import { getAnalyticsForScreen, getEventNameAndExtraParamsForRoute } from './byRoute'
@@ -26,21 +20,21 @@ const [onboardingQuestion] = conversationGraphs.dynamicAssessmentV6.nodes
 if (!onboardingQuestion?.content.markdown) throw new Error('The assessment has no first question text')
 const COURSE = ContentfulCourseId.lowDesireCore
 
-let restoreLookups: () => void
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(`${TODAY_UTC}T23:30:00.000Z`) })
-  restoreLookups = provideContentLookups(loadedContent)
-})
-afterEach(() => {
-  restoreLookups()
-  jest.useRealTimers()
-})
+beforeEach(() => jest.useFakeTimers({ now: new Date(`${TODAY_UTC}T23:30:00.000Z`) }))
+afterEach(() => jest.useRealTimers())
 
-/** The state of a signed-in user who came to the route from `previous`. */
-const stateFrom = (previous?: string, content = contentSlice): Partial<RootState> => ({
+const linkedPartner: RootState['partner'] = { ...partnerInitialState, partnerId: 'user-drew' }
+
+/** The state of a signed-in user with a partner who came to the route from `previous`. */
+const stateFrom = (
+  previous?: string,
+  content = contentSlice,
+  partner = linkedPartner,
+): Partial<RootState> => ({
   user: signedInUser(),
   navigation: navigationSlice({ previous: previous ? [previous] : undefined }),
   contentfulData: content,
+  partner,
   journal: journalSlice,
 })
 
@@ -49,10 +43,11 @@ async function screenAnalyticsOf(
   params?: object,
   previous?: string,
   content?: RootState['contentfulData'],
+  partner?: RootState['partner'],
 ) {
   const { result } = await runTask(getEventNameAndExtraParamsForRoute, {
     args: [route, params],
-    state: stateFrom(previous, content),
+    state: stateFrom(previous, content, partner),
   })
   return result as ScreenAnalytics
 }
@@ -316,7 +311,8 @@ describe('screen analytics of articles, daily activities and the journal', () =>
           name: 'o03_partner_question_screen_viewed',
           properties: {
             o03_partner_question_screen_viewed_date: TODAY_UTC,
-            o03_partner_question_screen_viewed_question: 'What made you smile today?',
+            o03_partner_question_screen_viewed_question:
+              'What is one small moment from this week that made you smile?',
             o03_partner_question_screen_viewed_source: 'Explore',
           },
         },
@@ -424,11 +420,11 @@ describe('screen analytics of articles, daily activities and the journal', () =>
     })
   })
 
-  it.each([
+  it.each<[string, AppRoute, Partial<RootState>, object]>([
     [
-      'a mini task screen with no task',
+      'the mini task screen while the content loads',
       AppRoute.DailyMiniTask,
-      { selectDailyMiniTask: () => undefined },
+      { contentfulData: initialContentfulDataState },
       {
         eventNameOld: 'viewDailyMiniTask',
         event: {
@@ -443,12 +439,15 @@ describe('screen analytics of articles, daily activities and the journal', () =>
     [
       'the partner question of a user without a partner',
       AppRoute.PartnerQuestion,
-      { selectPartnerQuestion: () => undefined },
+      { partner: partnerInitialState },
       {},
     ],
-  ])('%s', async (_, route, lookups, expected) => {
-    provideContentLookups(lookups)
-    expect(await screenAnalyticsOf(route, undefined, AppRoute.Today)).toEqual(expected)
+  ])('%s', async (_, route, slices, expected) => {
+    const { contentfulData, partner } = { ...stateFrom(), ...slices }
+    expect(await screenAnalyticsOf(route, undefined, AppRoute.Today, contentfulData, partner)).toEqual(
+      expected,
+    )
+    expect(crashReportFake.messages).toEqual([])
   })
 
   it('reports a reflection entry whose session is loading without a session name', async () => {

@@ -4,9 +4,15 @@ import { type SagaIterator } from 'redux-saga'
 import { call, select } from 'redux-saga/effects'
 
 import { InfoTag, JournalEntryType, type SessionData } from '@/content'
-import { selectSession, selectSessionAdditionalData, type SessionAdditionalData } from '@/content/selectors'
+import {
+  selectContentfulDataSlice,
+  selectSession,
+  selectSessionAdditionalData,
+  type SessionAdditionalData,
+} from '@/content/selectors'
 import { findMessageNode } from '@/conversation/graphLookups'
 import { loadConversationGraphs } from '@/conversation/registry'
+import { selectDailyMiniTask, selectPartnerQuestion } from '@/dailyActivity/selectors'
 import { selectJournalEntry } from '@/journal/selectors'
 import { type JournalEntryRecord } from '@/journal/types'
 import { selectBlogPost } from '@/library/selectors'
@@ -19,7 +25,6 @@ import { isNil } from '@/utils/nil'
 
 import { type AnalyticsEvent, EventNames } from '../eventNames'
 import { EventNamesOld } from '../eventNamesOld'
-import { contentLookups } from '../waitingLookups'
 
 import { extractScreenParam } from './extractScreenParam'
 import { type ScreenAnalytics } from './types'
@@ -203,9 +208,10 @@ export function* onboardingQuestionScreenAnalytics(
 
 export function* miniTaskScreenAnalytics(): SagaIterator<ScreenAnalytics> {
   const source = yield* previousRouteName()
-  const task: ReturnType<ReturnType<typeof contentLookups>['selectDailyMiniTask']> = yield select(
-    contentLookups().selectDailyMiniTask,
-  )
+  // The day's mini task can only be picked once the content is there; before that the event has no name.
+  const content: ReturnType<typeof selectContentfulDataSlice> = yield select(selectContentfulDataSlice)
+  const task: ReturnType<typeof selectDailyMiniTask> =
+    content.state === LoadingState.Success ? yield select(selectDailyMiniTask) : undefined
   return {
     eventNameOld: EventNamesOld.viewDailyMiniTask,
     event: {
@@ -221,9 +227,7 @@ export function* miniTaskScreenAnalytics(): SagaIterator<ScreenAnalytics> {
 
 export function* partnerQuestionScreenAnalytics(): SagaIterator<ScreenAnalytics> {
   const source = yield* previousRouteName()
-  const today: ReturnType<ReturnType<typeof contentLookups>['selectPartnerQuestion']> = yield select(
-    contentLookups().selectPartnerQuestion,
-  )
+  const today: ReturnType<typeof selectPartnerQuestion> = yield select(selectPartnerQuestion)
   if (!today) return {}
   return {
     event: {

@@ -94,13 +94,19 @@ export const featureScreens = {
     import('@/session/SessionNav').then((module) => module.createSessionNav(sessionStackScreens)),
   ),
   ...sessionStackScreens,
-  [AppRoute.BlogPostScreen]: PlaceholderScreen,
+  [AppRoute.BlogPostScreen]: loadComponentAsync(() =>
+    import('@/library/screens/BlogPostScreen').then((module) => module.BlogPostScreen),
+  ),
   [AppRoute.DailyActivity]: PlaceholderScreen,
   [AppRoute.DailySensateFocus]: PlaceholderScreen,
   [AppRoute.DailyMiniTask]: PlaceholderScreen,
   [AppRoute.CheckIn]: PlaceholderScreen,
-  [AppRoute.Pacing]: PlaceholderScreen,
-  [AppRoute.PacingDays]: PlaceholderScreen,
+  [AppRoute.Pacing]: loadComponentAsync(() =>
+    import('@/pacing/screens/Pacing').then((module) => module.Pacing),
+  ),
+  [AppRoute.PacingDays]: loadComponentAsync(() =>
+    import('@/pacing/screens/PacingDays').then((module) => module.PacingDays),
+  ),
   [AppRoute.Settings]: loadComponentAsync(() =>
     import('@/settings/screens/Settings').then((module) => module.Settings),
   ),
@@ -122,6 +128,8 @@ export const featureScreens = {
   [AppRoute.Journal]: loadComponentAsync(() =>
     import('@/journal/screens/Journal').then((module) => module.Journal),
   ),
-  [AppRoute.Explore]: PlaceholderScreen,
+  [AppRoute.Explore]: loadComponentAsync(() =>
+    import('@/library/screens/Explore').then((module) => module.Explore),
+  ),
   // Any props: each screen reads its own route's parameters.
 } satisfies Partial<Record<AppRoute, ComponentType<any>>>

@@ -5,7 +5,10 @@ import { Provider } from 'react-redux'
 import { legacy_createStore as createStore } from 'redux'
 
 import { authActions } from '@/auth/actions'
+import { initialDailyActivityState } from '@/dailyActivity/reducer'
 import { type Navigator } from '@/navigation/helpers'
+import { pacingActions } from '@/pacing/actions'
+import { initialPacingState } from '@/pacing/reducer'
 import { getNewStateFromPartnerLink } from '@/partner/reducer'
 import { crashReportFake } from '@/platform/crashReport/memory'
 import { osSettingsFake } from '@/platform/osSettings/memory'
@@ -33,6 +36,10 @@ type Setup = {
   /** The account's e-mail; null for a record without one. */
   email?: string | null
   partner?: Partner
+  /** Whether the paced session reminders are on; on unless given. */
+  remindersOn?: boolean
+  /** Whether the user opted out of the daily-advice reminders. */
+  optedOut?: boolean
   lookups?: Partial<SettingsLookups>
 }
 
@@ -72,11 +79,19 @@ function fakeNavigation() {
 }
 
 /** Draws the screen over a store of a signed-in user, recording every action the screen dispatches. */
-function renderSettings({ email = CUSTOMER, partner = {}, lookups = {} }: Setup = {}) {
+function renderSettings({
+  email = CUSTOMER,
+  partner = {},
+  remindersOn = true,
+  optedOut = false,
+  lookups = {},
+}: Setup = {}) {
   restoreLookups = provideSettingsLookups({ ...partnerLookups, ...lookups })
   const state: Partial<RootState> = {
     user: signedInUser({ credentials: loginFixture({}, { email }) }),
     ...partnerSlices(partner),
+    pacing: { ...initialPacingState, notificationsEnabled: remindersOn },
+    dailyActivity: { ...initialDailyActivityState, notificationOptOut: optedOut },
   }
   const store = createStore(testReducer, state as RootState)
   const dispatched: AnyAction[] = []
@@ -177,39 +192,34 @@ describe('the rows', () => {
 })
 
 describe('the switches', () => {
-  it('show the reminders off and the daily advice on until the reminder features hand over', () => {
+  it('show the session reminders and the daily advice on, as for a new user', () => {
     renderSettings()
-    expect(screen.getByRole('switch', { name: 'Show Regular Session Reminders' })).not.toBeChecked()
+    expect(screen.getByRole('switch', { name: 'Show Regular Session Reminders' })).toBeChecked()
     expect(screen.getByRole('switch', { name: 'Show Me Daily Advice Reminders' })).toBeChecked()
   })
 
-  it.each<[string, Partial<SettingsLookups>, boolean, AnyAction]>([
+  it.each<[string, Setup, boolean, AnyAction]>([
     [
       'Show Regular Session Reminders',
-      { selectAreNotificationsEnabled: () => false },
+      { remindersOn: false },
       false,
-      { type: 'pacing/toggleNotifications', payload: true },
+      pacingActions.toggleNotifications(true),
     ],
-    [
-      'Show Regular Session Reminders',
-      { selectAreNotificationsEnabled: () => true },
-      true,
-      { type: 'pacing/toggleNotifications', payload: false },
-    ],
+    ['Show Regular Session Reminders', { remindersOn: true }, true, pacingActions.toggleNotifications(false)],
     [
       'Show Me Daily Advice Reminders',
-      { selectNotificationOptOut: () => false },
+      { optedOut: false },
       true,
       { type: 'dailyActivity/notificationOptOut', payload: { optOut: true } },
     ],
     [
       'Show Me Daily Advice Reminders',
-      { selectNotificationOptOut: () => true },
+      { optedOut: true },
       false,
       { type: 'dailyActivity/notificationOptOut', payload: { optOut: false } },
     ],
-  ])('%s, on: %p, dispatches the opposite value', (name, lookups, on, action) => {
-    const { dispatched } = renderSettings({ lookups })
+  ])('%s, on: %p, dispatches the opposite value', (name, setup, on, action) => {
+    const { dispatched } = renderSettings(setup)
     const control = screen.getByRole('switch', { name })
     if (on) expect(control).toBeChecked()
     else expect(control).not.toBeChecked()

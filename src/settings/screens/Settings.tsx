@@ -12,8 +12,12 @@ import { authActions } from '@/auth/actions'
 import { selectDeleteMyDataStatus } from '@/auth/selectors'
 import { APP_VERSION, appConfig, appEnv, buildSettings } from '@/config'
 import { captureException, sentryNativeCrash } from '@/crashReport'
+import { dailyActivityActions } from '@/dailyActivity/actions'
+import { selectNotificationOptOut } from '@/dailyActivity/selectors'
 import { AppRoute } from '@/navigation/appRoute'
 import { type Navigator, navigateBack } from '@/navigation/helpers'
+import { pacingActions } from '@/pacing/actions'
+import { selectAreNotificationsEnabled } from '@/pacing/selectors'
 import { selectPartnerEmail } from '@/partner/selectors'
 import { appInfo } from '@/platform/appInfo'
 import { firebaseAuth } from '@/platform/firebaseAuth'
@@ -61,8 +65,8 @@ export function Settings({ navigation, now = () => new Date() }: SettingsProps) 
   const lookups = settingsLookups()
   const me = useSelector(selectMe)
   const courseId = useSelector(selectCourseId)
-  const notificationsEnabled = useSelector(lookups.selectAreNotificationsEnabled)
-  const notificationOptOut = useSelector(lookups.selectNotificationOptOut)
+  const notificationsEnabled = useSelector(selectAreNotificationsEnabled)
+  const notificationOptOut = useSelector(selectNotificationOptOut)
   const partnerEmail = useSelector(selectPartnerEmail)
   const unlink = useSelector(lookups.selectPartnerUnlink)
   const deletion = useSelector(selectDeleteMyDataStatus)
@@ -138,12 +142,14 @@ export function Settings({ navigation, now = () => new Date() }: SettingsProps) 
           <SettingsRow
             label="Show Regular Session Reminders"
             switchValue={notificationsEnabled}
-            onToggle={() => dispatch(laterFeatureActions.toggleNotifications(!notificationsEnabled))}
+            onToggle={() => dispatch(pacingActions.toggleNotifications(!notificationsEnabled))}
           />
           <SettingsRow
             label="Show Me Daily Advice Reminders"
             switchValue={!notificationOptOut}
-            onToggle={() => dispatch(laterFeatureActions.notificationOptOut({ optOut: !notificationOptOut }))}
+            onToggle={() =>
+              dispatch(dailyActivityActions.notificationOptOut({ optOut: !notificationOptOut }))
+            }
           />
         </SettingsSection>
 

@@ -9,11 +9,14 @@ import { IconWrapper } from '../icons/IconWrapper'
 import { Svg } from '../icons/Svg'
 import { VLBlur } from '../icons/VLBlur'
 import { VLBlurView } from '../icons/VLBlurView'
+import { VLHorizontalScroll } from '../layout/VLHorizontalScroll'
+import { VLSelectableImageCard } from '../layout/VLSelectableImageCard'
 import { TextSecondary } from '../text/typography'
+import { VLText } from '../text/VLText'
 import { colors, colors2 } from '../theme/colors'
 
 import { GallerySection, galleryStyles, Sample } from './GallerySection'
-import { samplePhotoSource, sunsetSvg } from './samplePicture'
+import { SAMPLE_PHOTO_ID, samplePhotoSource, sunsetSvg } from './samplePicture'
 
 const iconComponents = Object.entries(icons) as [string, typeof icons.ChevronRight][]
 
@@ -101,6 +104,24 @@ export function PictureSections() {
             </View>
           </Sample>
         </View>
+        <VLHorizontalScroll contentContainerStyle={styles.strip}>
+          {['VLHorizontalScroll', 'of', 'VLSelectableImageCard', 'past', 'the', 'edge'].map((word) => (
+            <VLSelectableImageCard
+              key={word}
+              width={110}
+              height={80}
+              imageId={SAMPLE_PHOTO_ID}
+              imageOverlayColor={colors.black}
+              imageOverlayOpacity={0.5}
+              borderRadius={13}
+              style={styles.selectableCard}
+              onClick={() => undefined}
+              accessibilityLabel={word}
+            >
+              <VLText style={styles.cardText}>{word}</VLText>
+            </VLSelectableImageCard>
+          ))}
+        </VLHorizontalScroll>
         <View style={styles.blurStage}>
           <BackgroundImage source={samplePhotoSource} overlayOpacity={0} />
           <VLBlurView>
@@ -118,4 +139,7 @@ const styles = StyleSheet.create({
   svgBox: { height: 96, width: 150, backgroundColor: colors2.lightBlue, borderRadius: 8 },
   blurStage: { height: 140, justifyContent: 'center', padding: 20, borderRadius: 8, overflow: 'hidden' },
   blurText: { paddingBottom: 10 },
+  strip: { gap: 10, paddingVertical: 10 },
+  selectableCard: { padding: 8 },
+  cardText: { color: colors.white, fontSize: 12 },
 })

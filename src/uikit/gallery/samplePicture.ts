@@ -10,4 +10,5 @@ export const sunsetSvg = [
 ].join('')
 
 /** A sharp picture of the catalogue, on which the blur shows. */
-export const samplePhotoSource = getImageSource('welcome-1-375x375.png')
+export const SAMPLE_PHOTO_ID = 'welcome-1-375x375.png'
+export const samplePhotoSource = getImageSource(SAMPLE_PHOTO_ID)

@@ -1,0 +1,72 @@
+import { fireEvent, render, screen } from '@testing-library/react-native'
+import { Provider } from 'react-redux'
+import { legacy_createStore as createStore } from 'redux'
+
+import { defaultCourse } from '@/api/enums'
+import { AppRoute } from '@/navigation/appRoute'
+import { rootReducer, type RootState } from '@/store/rootReducer'
+import { type AnyAction } from '@/utils/actions'
+import { blogPostData, contentData, courseData, readerState } from '@test/fixtures/contentData'
+
+import { blogPostTestIDs } from '../testIDs'
+
+import { BlogPostScreen } from './BlogPostScreen'
+import { ERROR_LOADING_CONTENT } from './BlogPostScreenBase'
+
+const OFFERED = blogPostData('offered', { title: 'Slowing down together' })
+const CONTENT = contentData({
+  courses: [courseData(defaultCourse, [], { blogPostIds: ['offered'] })],
+  blogPosts: [OFFERED, blogPostData('elsewhere')],
+})
+const NOW = new Date(2026, 5, 2, 8, 15)
+
+function renderArticle(state: RootState, blogPostId: string) {
+  const dispatched: AnyAction[] = []
+  const store = createStore((current: RootState | undefined, action: AnyAction) => {
+    if (current) dispatched.push(action)
+    return rootReducer(current, action as never)
+  }, state)
+  const navigation = {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    canGoBack: () => true,
+    goBack: jest.fn(),
+    getState: () => undefined,
+  }
+  const route = { key: 'blog', name: AppRoute.BlogPostScreen, params: { blogPostId } } as const
+  render(
+    <Provider store={store}>
+      <BlogPostScreen route={route} navigation={navigation} now={() => NOW} />
+    </Provider>,
+  )
+  return { dispatched, navigation, store }
+}
+
+describe('the article screen', () => {
+  it.each([
+    ['an article of the course', 'offered', 'Slowing down together'],
+    ['an article of another course', 'elsewhere', null],
+    ['an id that names no article', 'no-such-article', null],
+  ])('shows %s, or the error text', (_, id, title) => {
+    renderArticle(readerState({ content: CONTENT }), id)
+    if (title) expect(screen.getByRole('header', { name: title })).toBeTruthy()
+    else expect(screen.getByTestId(blogPostTestIDs.error)).toHaveTextContent(ERROR_LOADING_CONTENT)
+  })
+
+  it('waits for the content before it looks the article up', () => {
+    const { store } = renderArticle(readerState({}), 'offered')
+    expect(screen.getByLabelText('Loading')).toBeTruthy()
+    expect(screen.queryByTestId(blogPostTestIDs.error)).toBeNull()
+    expect(store.getState().library.blogPostsRead).toEqual([])
+  })
+
+  it('records the article as read on "Finish Reading", on the local day, and goes back', () => {
+    const { dispatched, navigation, store } = renderArticle(readerState({ content: CONTENT }), 'offered')
+    fireEvent.press(screen.getByTestId(blogPostTestIDs.finish))
+    expect(dispatched.map((action) => action.type)).toContain('library/articleRead')
+    expect(navigation.goBack).toHaveBeenCalledTimes(1)
+    expect(store.getState().library.blogPostsRead).toEqual([
+      { articleId: 'offered', date: { y: 2026, m: 6, d: 2 } },
+    ])
+  })
+})
