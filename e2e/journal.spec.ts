@@ -62,18 +62,22 @@ async function openJournalTab(page: Page) {
   await expect(heading(page, 'Journal')).toBeVisible()
 }
 
+/** From the empty Journal tab, checked as it stands, opens a new note: its title field has the cursor. */
+async function startFirstNote(page: Page) {
+  await openJournalTab(page)
+  await expect(heading(page, 'Create your first Journal entry')).toBeVisible()
+  await expectAccessible(page)
+  await page.getByRole('button', { name: 'Journal it' }).click()
+  await expect(heading(page, 'New Note')).toBeVisible()
+  await expect(titleField(page)).toBeFocused()
+}
+
 test('the empty tab invites a first note; a new note written and discarded leaves nothing behind', async ({
   page,
   consoleErrors,
   standIn,
 }) => {
-  await openJournalTab(page)
-  await expect(heading(page, 'Create your first Journal entry')).toBeVisible()
-  await expectAccessible(page)
-
-  await page.getByRole('button', { name: 'Journal it' }).click()
-  await expect(heading(page, 'New Note')).toBeVisible()
-  await expect(titleField(page)).toBeFocused()
+  await startFirstNote(page)
   await titleField(page).pressSequentially('Not today')
   await expect(saveText(page)).toHaveText('Autosaving...')
   await expectAccessible(page)
@@ -92,13 +96,7 @@ test('a new user writes a note, edits it, finds it after a reload and on the ser
   consoleErrors,
   standIn,
 }) => {
-  await openJournalTab(page)
-  await expect(heading(page, 'Create your first Journal entry')).toBeVisible()
-  await expectAccessible(page)
-
-  await page.getByRole('button', { name: 'Journal it' }).click()
-  await expect(heading(page, 'New Note')).toBeVisible()
-  await expect(titleField(page)).toBeFocused()
+  await startFirstNote(page)
   await expectAccessible(page)
   await titleField(page).pressSequentially('Sunday by the sea')
   await noteField(page).click()
