@@ -15,6 +15,7 @@ import { insightsSagas } from '@/insights/sagas'
 import { librarySagas } from '@/library/sagas'
 import { lifecycleSagas } from '@/lifecycle/sagas'
 import { appNavigationSaga } from '@/navigation/sagas'
+import { pacingSagas } from '@/pacing/sagas'
 import { partnerSagas } from '@/partner/sagas'
 import { questionnaireResponsesSagas } from '@/questionnaireResponses/sagas'
 import { settingsSagas } from '@/settings/sagas'
@@ -40,7 +41,7 @@ export const featureTasks: readonly FeatureTask[] = [
   settingsSagas,
   questionnaireResponsesSagas,
   dailyActivitySagas,
-  placeholderTask('pacingSagas'),
+  pacingSagas,
   partnerSagas,
   userAnalyticsSagas,
   insightsSagas,

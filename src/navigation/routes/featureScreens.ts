@@ -103,8 +103,12 @@ export const featureScreens = {
   [AppRoute.DailySensateFocus]: PlaceholderScreen,
   [AppRoute.DailyMiniTask]: PlaceholderScreen,
   [AppRoute.CheckIn]: PlaceholderScreen,
-  [AppRoute.Pacing]: PlaceholderScreen,
-  [AppRoute.PacingDays]: PlaceholderScreen,
+  [AppRoute.Pacing]: loadComponentAsync(() =>
+    import('@/pacing/screens/Pacing').then((module) => module.Pacing),
+  ),
+  [AppRoute.PacingDays]: loadComponentAsync(() =>
+    import('@/pacing/screens/PacingDays').then((module) => module.PacingDays),
+  ),
   [AppRoute.Settings]: loadComponentAsync(() =>
     import('@/settings/screens/Settings').then((module) => module.Settings),
   ),
