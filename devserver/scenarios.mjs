@@ -66,11 +66,16 @@ function at(store, date, operations) {
 
 /**
  * A user who signs in with e-mail codes, signed up `daysAgo` days before now, took the onboarding
- * assessment that day and completed `sessions` sessions of the course, one every `everyDays` days.
+ * assessment that day (answering as `answers` says, by default in a relationship) and completed `sessions`
+ * sessions of the course, one every `everyDays` days.
  * @param {StandInStore} store
- * @param {{ email: string, daysAgo: number, sessions: number, everyDays?: number, appOpens?: number }} plan
+ * @param {{ email: string, daysAgo: number, sessions: number, everyDays?: number, appOpens?: number,
+ *   answers?: typeof ONBOARDING_ANSWERS }} plan
  */
-function onboardedUser(store, { email, daysAgo, sessions, everyDays = 1, appOpens = sessions + 1 }) {
+function onboardedUser(
+  store,
+  { email, daysAgo, sessions, everyDays = 1, appOpens = sessions + 1, answers = ONBOARDING_ANSWERS },
+) {
   const start = store.now().getTime() - daysAgo * DAY_MS
   const user = at(store, new Date(start), () => {
     const { user: signedUp, refusal } = userForSignIn(store, { service: 'identityProvider', email }, email)
@@ -80,7 +85,7 @@ function onboardedUser(store, { email, daysAgo, sessions, everyDays = 1, appOpen
       privacyPolicyHash: LEGAL_DIGEST,
       termsConditionsHash: LEGAL_DIGEST,
     })
-    recordQuestionnaireResponse(store, signedUp, ONBOARDING_ANSWERS)
+    recordQuestionnaireResponse(store, signedUp, answers)
     assignCourse(signedUp, COURSE)
     return signedUp
   })
@@ -117,11 +122,34 @@ function linkPartners(store, inviter, invitee) {
   partnerLinks.confirm(inviter, acceptanceId)
 }
 
+/** The onboarding assessment as someone answers it who is not in a relationship. */
+const SINGLE_ONBOARDING_ANSWERS = Object.freeze({
+  ...ONBOARDING_ANSWERS,
+  responses: ONBOARDING_ANSWERS.responses.map((response) =>
+    response.key === 'isCurrentlyInRelationship'
+      ? { ...response, answer: { boolean: { value: false } } }
+      : response,
+  ),
+  personalisation: { isCurrentlyInRelationship: false },
+})
+
 /** @type {Record<string, (store: StandInStore) => Record<string, User>>} */
 const SCENARIOS = {
   fresh: () => ({}),
+  'new user': (store) => ({
+    user: onboardedUser(store, { email: 'jordan@example.test', daysAgo: 0, sessions: 0 }),
+  }),
   'onboarded user': (store) => ({
     user: onboardedUser(store, { email: 'riley@example.test', daysAgo: 14, sessions: 2, everyDays: 3 }),
+  }),
+  'single user': (store) => ({
+    user: onboardedUser(store, {
+      email: 'jordan@example.test',
+      daysAgo: 14,
+      sessions: 2,
+      everyDays: 3,
+      answers: SINGLE_ONBOARDING_ANSWERS,
+    }),
   }),
   'three-year user': (store) => ({
     user: onboardedUser(store, {

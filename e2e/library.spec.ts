@@ -7,14 +7,45 @@ import { expect, test } from './fixtures'
 import { saveLogin } from './savedLogin'
 import { dispatchedTypes } from './testHooks'
 
-// One of the sample course's articles.
+// The sample course's first mini task and one of its articles.
+const FIRST_MINI_TASK = 'Hold hands on a walk'
 const ARTICLE = { category: 'Science', title: 'Brakes and accelerators, explained' }
+const ANSWER = 'Our slow Sunday breakfast, with the radio on.'
 
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true })
 const screenOf = (page: Page, route: string) => page.getByTestId(navigationTestIDs.screen(route))
 
 test.describe('a user without a partner', () => {
-  test.use({ scenario: 'onboarded user' })
+  test.use({ scenario: 'single user' })
+
+  test("opens the day's mini task from the Library tab, and finds it again after a reload", async ({
+    page,
+    world,
+    consoleErrors,
+  }) => {
+    await saveLogin(page, world.users.user!)
+    await page.goto('/explore')
+    const library = screenOf(page, 'Explore')
+    await expect(library.getByRole('heading', { name: 'Library' })).toBeVisible()
+    await expect(library.getByRole('heading', { name: 'Learn More' })).toBeVisible()
+    await expectAccessible(page)
+
+    await library.getByRole('button', { name: /Today's Mini Task/ }).click()
+    const task = screenOf(page, 'DailyMiniTask')
+    await expect(task.getByRole('heading', { name: FIRST_MINI_TASK })).toBeVisible()
+    await expectAccessible(page)
+    expect(await dispatchedTypes(page)).toContain('dailyActivity/read')
+
+    // Opened by its address at start, the screen waits for the content and shows the same task.
+    await page.reload()
+    await expect(
+      screenOf(page, 'DailyMiniTask').getByRole('heading', { name: FIRST_MINI_TASK }),
+    ).toBeVisible()
+    await button(screenOf(page, 'DailyMiniTask'), 'Finish Reading').click()
+    await expect(screenOf(page, 'DailyMiniTask')).toHaveCount(0)
+    expect(await dispatchedTypes(page)).not.toContain('library/articleRead')
+    expect(consoleErrors).toEqual([])
+  })
 
   test('reads an article to "Finish Reading" from the browser', async ({ page, world, consoleErrors }) => {
     await saveLogin(page, world.users.user!)
@@ -47,5 +78,48 @@ test.describe('a user without a partner', () => {
       'aria-selected',
       'true',
     )
+  })
+})
+
+test.describe('a user in a relationship', () => {
+  test.use({ scenario: 'linked couple' })
+
+  test('answers the partner question and saves it without sharing', async ({
+    page,
+    world,
+    consoleErrors,
+  }) => {
+    const sent: string[] = []
+    page.on('request', (request) => sent.push(`${request.url()} ${request.postData() ?? ''}`))
+    await saveLogin(page, world.users.user!)
+    await page.goto('/explore')
+    const library = screenOf(page, 'Explore')
+    const card = library.getByRole('button', { name: /Tap to Answer$/ })
+    await expect(card).toBeVisible()
+    await expectAccessible(page)
+    await card.click()
+
+    const question = screenOf(page, 'PartnerQuestion')
+    const field = question.getByLabel('Your answer')
+    await expect(field).toBeFocused()
+    await expect(button(question, 'Save without sharing')).toBeDisabled()
+    await field.fill(ANSWER)
+    await expectAccessible(page)
+    await button(question, 'Save without sharing').click()
+
+    await expect(question).toHaveCount(0)
+    await expect(library.getByRole('button', { name: /See my answer$/ })).toBeVisible()
+    await expect(library.getByText('See my answer')).toBeVisible()
+    await expectAccessible(page)
+
+    // The answer stays on the device, and the screen opens with it.
+    await page.reload()
+    await screenOf(page, 'Explore')
+      .getByRole('button', { name: /See my answer$/ })
+      .click()
+    await expect(screenOf(page, 'PartnerQuestion').getByLabel('Your answer')).toHaveValue(ANSWER)
+    // Saved without sharing, the answer went nowhere.
+    expect(sent.filter((line) => line.includes('Sunday breakfast'))).toEqual([])
+    expect(consoleErrors).toEqual([])
   })
 })

@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native'
 import { getImageSource } from '@/assets'
 import { AppRoute } from '@/navigation/appRoute'
 import { type Navigator } from '@/navigation/helpers'
-import { borderRadius, colors, fontSizes, layoutSizes, spacing, VLNakedButton, VLText } from '@/uikit'
+import { borderRadius, colors, fontSizes, layoutSizes, PressableCard, spacing, VLText } from '@/uikit'
 
 import { miniTaskCardTestIDs } from '../testIDs'
 
@@ -18,9 +18,8 @@ const WOMAN_ASPECT_RATIO = 120 / 160
 
 export function MiniTask({ navigation }: MiniTaskProps) {
   return (
-    <VLNakedButton
-      accessibilityLabel="Today's Mini Task: Check it out"
-      onClick={() => navigation.navigate(AppRoute.DailyMiniTask, {})}
+    <PressableCard
+      onPress={() => navigation.navigate(AppRoute.DailyMiniTask, {})}
       style={styles.card}
       testID={miniTaskCardTestIDs.card}
     >
@@ -44,13 +43,17 @@ export function MiniTask({ navigation }: MiniTaskProps) {
           </VLText>
         </View>
       </View>
-    </VLNakedButton>
+    </PressableCard>
   )
 }
 
 const styles = StyleSheet.create({
   card: {
+    flexGrow: 0,
+    flexBasis: 'auto',
+    justifyContent: 'center',
     height: 105,
+    marginBottom: 0,
     marginHorizontal: layoutSizes.sidePadding,
     backgroundColor: colors.cornflowerBlue,
     borderRadius: borderRadius.l,

@@ -36,7 +36,7 @@ function renderArticle(state: RootState, blogPostId: string) {
   const route = { key: 'blog', name: AppRoute.BlogPostScreen, params: { blogPostId } } as const
   render(
     <Provider store={store}>
-      <BlogPostScreen route={route} navigation={navigation} now={() => NOW} />
+      <BlogPostScreen route={route} navigation={navigation} />
     </Provider>,
   )
   return { dispatched, navigation, store }
@@ -48,7 +48,7 @@ describe('the article screen', () => {
     ['an article of another course', 'elsewhere', null],
     ['an id that names no article', 'no-such-article', null],
   ])('shows %s, or the error text', (_, id, title) => {
-    renderArticle(readerState({ content: CONTENT }), id)
+    renderArticle(readerState({ content: CONTENT, thisHour: NOW }), id)
     if (title) expect(screen.getByRole('header', { name: title })).toBeTruthy()
     else expect(screen.getByTestId(blogPostTestIDs.error)).toHaveTextContent(ERROR_LOADING_CONTENT)
   })
@@ -61,7 +61,10 @@ describe('the article screen', () => {
   })
 
   it('records the article as read on "Finish Reading", on the local day, and goes back', () => {
-    const { dispatched, navigation, store } = renderArticle(readerState({ content: CONTENT }), 'offered')
+    const { dispatched, navigation, store } = renderArticle(
+      readerState({ content: CONTENT, thisHour: NOW }),
+      'offered',
+    )
     fireEvent.press(screen.getByTestId(blogPostTestIDs.finish))
     expect(dispatched.map((action) => action.type)).toContain('library/articleRead')
     expect(navigation.goBack).toHaveBeenCalledTimes(1)

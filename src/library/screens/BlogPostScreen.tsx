@@ -21,7 +21,6 @@ import { BlogPostScreenBase } from './BlogPostScreenBase'
 export type BlogPostScreenProps = {
   route: RouteProp<AppRouteParams, AppRoute.BlogPostScreen>
   navigation: Navigator
-  now?: () => Date
 }
 
 export function BlogPostScreen(props: BlogPostScreenProps) {
@@ -32,12 +31,12 @@ export function BlogPostScreen(props: BlogPostScreenProps) {
   )
 }
 
-function Article({ route, navigation, now }: BlogPostScreenProps) {
+function Article({ route, navigation }: BlogPostScreenProps) {
   const blog = useSelector((state: RootState) => selectBlogPostFromNav(state, { route }))
   const dispatch = useDispatch()
   const blogPostRead = useCallback(
     (payload: { post: BlogPostData; today: CalendarDate }) => dispatch(libraryActions.blogPostRead(payload)),
     [dispatch],
   )
-  return <BlogPostScreenBase blog={blog} navigation={navigation} blogPostRead={blogPostRead} now={now} />
+  return <BlogPostScreenBase blog={blog} navigation={navigation} blogPostRead={blogPostRead} />
 }

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native'
 import { fireEvent, screen } from '@testing-library/react-native'
 
+import { lifecycleActions } from '@/lifecycle/actions'
 import { blogPostData } from '@test/fixtures/contentData'
 import { renderWithStore } from '@test/renderWithStore'
 
@@ -8,7 +9,7 @@ import { blogPostTestIDs } from '../testIDs'
 
 import { BlogPostScreenBase, ERROR_LOADING_CONTENT } from './BlogPostScreenBase'
 
-// 23:30 on 4 March in the test's time zone: the day of the reading is the local one.
+// 23:30 on 4 March, local time: the app's today is the day of its current hour.
 const NOW = new Date(2026, 2, 4, 23, 30)
 
 const navigation = () => ({
@@ -46,8 +47,8 @@ describe('the article body', () => {
         blog={ARTICLE}
         navigation={nav}
         blogPostRead={records ? blogPostRead : undefined}
-        now={() => NOW}
       />,
+      [lifecycleActions.appStateChange({ status: 'active', timestamp: NOW })],
     )
     fireEvent.press(screen.getByTestId(blogPostTestIDs.finish))
     expect(blogPostRead.mock.calls).toEqual(

@@ -3,6 +3,7 @@
 // a working back button.
 import { useEffect, useRef } from 'react'
 import { Image, ScrollView, StyleSheet, View } from 'react-native'
+import { useSelector } from 'react-redux'
 
 import { type AssetId, getImageSource } from '@/assets'
 import { type RichTextDocument } from '@/content/recordFormat'
@@ -23,8 +24,9 @@ import {
   VLStatusBar,
   VLText,
 } from '@/uikit'
-import { type CalendarDate, jsDateToCalendarDateInLocalTimezone } from '@/utils/dates'
+import { type CalendarDate } from '@/utils/dates'
 
+import { selectToday } from '../selectors'
 import { blogPostTestIDs } from '../testIDs'
 
 /** What the article body draws of an article or a daily activity. */
@@ -38,24 +40,21 @@ export type BlogPostScreenBaseProps<T extends ArticleBody> = {
   /** Nothing when the article cannot be found. */
   blog: T | undefined
   navigation: Navigator
-  /** Records the reading, on the local day of "Finish Reading". */
+  /** Records the reading, on the app's today (the day its selectors count as today). */
   blogPostRead?: (payload: { readonly post: T; readonly today: CalendarDate }) => void
-  /** The clock "Finish Reading" reads the day from. */
-  now?: () => Date
 }
 
 export const ERROR_LOADING_CONTENT = 'Error loading content'
 
 const IMAGE_HEIGHT = Math.round(0.6 * viewportHeight)
-const systemNow = () => new Date()
 
 export function BlogPostScreenBase<T extends ArticleBody>({
   blog,
   navigation,
   blogPostRead,
-  now = systemNow,
 }: BlogPostScreenBaseProps<T>) {
   const scroll = useRef<ScrollView>(null)
+  const today = useSelector(selectToday)
   useEffect(() => {
     scroll.current?.scrollTo({ y: 0, animated: false })
   }, [blog])
@@ -81,7 +80,7 @@ export function BlogPostScreenBase<T extends ArticleBody>({
   }
 
   const finish = () => {
-    blogPostRead?.({ post: blog, today: jsDateToCalendarDateInLocalTimezone(now()) })
+    blogPostRead?.({ post: blog, today })
     back()
   }
   return (

@@ -1,20 +1,33 @@
 // The Library tab: the day's partner question, or the day's mini task for a user without a partner, and
 // under "Learn More" the article browser of the current course.
+import { useCallback } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
-import { useSelector } from 'react-redux'
+import { useDispatch, useSelector } from 'react-redux'
 
+import { dailyActivityActions } from '@/dailyActivity/actions'
 import { MiniTask } from '@/dailyActivity/components/MiniTask'
+import { PartnerQuestionCard } from '@/dailyActivity/components/PartnerQuestionCard'
+import { selectPartnerQuestion } from '@/dailyActivity/selectors'
 import { type Navigator } from '@/navigation/helpers'
 import { colors, fontSizes, layoutSizes, spacing, viewportHeight, VLStatusBar, VLText } from '@/uikit'
+import { type CalendarDate } from '@/utils/dates'
 
 import { ExploreLibrary } from '../components/ExploreLibrary'
-import { selectBlogPostsByCategory } from '../selectors'
+import { selectBlogPostsByCategory, selectToday } from '../selectors'
 import { exploreTestIDs } from '../testIDs'
 
 export type ExploreProps = { navigation: Navigator }
 
 export function Explore({ navigation }: ExploreProps) {
   const articles = useSelector(selectBlogPostsByCategory)
+  const partnerQuestion = useSelector(selectPartnerQuestion)
+  const today = useSelector(selectToday)
+  const dispatch = useDispatch()
+  const dailyActivityRead = useCallback(
+    (payload: { dailyActivityId: string; date: CalendarDate }) =>
+      dispatch(dailyActivityActions.dailyActivityRead(payload)),
+    [dispatch],
+  )
   return (
     <ScrollView style={styles.page} decelerationRate="fast" testID={exploreTestIDs.scroll}>
       <VLStatusBar barStyle="light-content" />
@@ -24,7 +37,16 @@ export function Explore({ navigation }: ExploreProps) {
         </VLText>
       </View>
       <View style={styles.dayCard}>
-        <MiniTask navigation={navigation} />
+        {partnerQuestion ? (
+          <PartnerQuestionCard
+            questionAndAnswer={partnerQuestion}
+            dailyActivityRead={dailyActivityRead}
+            navigation={navigation}
+            today={today}
+          />
+        ) : (
+          <MiniTask navigation={navigation} />
+        )}
       </View>
       <VLText bold accessibilityRole="header" style={styles.learnMore}>
         Learn More

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react'
 import { NoConnection } from '@/appShell/NoConnection'
 import { OutdatedApp } from '@/appShell/OutdatedApp'
 import type * as FormScreensModule from '@/auth/screens/formScreens'
+import type * as ArticleScreensModule from '@/library/screens/articleScreens'
 
 import { AppRoute } from '../appRoute'
 import { loadComponentAsync } from '../components/loadComponentAsync'
@@ -22,6 +23,14 @@ type FormScreens = typeof FormScreensModule
 
 const formScreen = <P extends object>(pick: (module: FormScreens) => ComponentType<P>) =>
   loadComponentAsync(() => import('@/auth/screens/formScreens').then(pick))
+
+type ArticleScreens = typeof ArticleScreensModule
+
+// The article screen and the mini-task screen share their body, so they come from one module; the three
+// daily-activity routes show one screen, loaded once for all of them.
+const articleScreen = <P extends object>(pick: (module: ArticleScreens) => ComponentType<P>) =>
+  loadComponentAsync(() => import('@/library/screens/articleScreens').then(pick))
+const DailyActivityScreen = articleScreen((module) => module.DailyActivityScreen)
 
 // The session stack's screens, in its order; the stack itself loads with its first screen.
 const sessionStackScreens = {
@@ -96,12 +105,10 @@ export const featureScreens = {
     import('@/session/SessionNav').then((module) => module.createSessionNav(sessionStackScreens)),
   ),
   ...sessionStackScreens,
-  [AppRoute.BlogPostScreen]: loadComponentAsync(() =>
-    import('@/library/screens/BlogPostScreen').then((module) => module.BlogPostScreen),
-  ),
-  [AppRoute.DailyActivity]: PlaceholderScreen,
-  [AppRoute.DailySensateFocus]: PlaceholderScreen,
-  [AppRoute.DailyMiniTask]: PlaceholderScreen,
+  [AppRoute.BlogPostScreen]: articleScreen((module) => module.BlogPostScreen),
+  [AppRoute.DailyActivity]: DailyActivityScreen,
+  [AppRoute.DailySensateFocus]: DailyActivityScreen,
+  [AppRoute.DailyMiniTask]: DailyActivityScreen,
   [AppRoute.CheckIn]: PlaceholderScreen,
   [AppRoute.Pacing]: loadComponentAsync(() =>
     import('@/pacing/screens/Pacing').then((module) => module.Pacing),
@@ -112,18 +119,27 @@ export const featureScreens = {
   [AppRoute.Settings]: loadComponentAsync(() =>
     import('@/settings/screens/Settings').then((module) => module.Settings),
   ),
-  [AppRoute.PartnerQuestion]: PlaceholderScreen,
+  [AppRoute.PartnerQuestion]: loadComponentAsync(() =>
+    import('@/dailyActivity/screens/PartnerQuestion').then((module) => module.PartnerQuestion),
+  ),
   [AppRoute.PartnerConversation]: PlaceholderScreen,
   [AppRoute.CommunicationSession]: PlaceholderScreen,
   [AppRoute.DuoCommunicationSession]: PlaceholderScreen,
-  [AppRoute.JournalEntry]: PlaceholderScreen,
-  [AppRoute.JournalWrite]: PlaceholderScreen,
+  [AppRoute.JournalEntry]: loadComponentAsync(() =>
+    import('@/journal/screens/JournalEntry').then((module) => module.JournalEntry),
+  ),
+  [AppRoute.JournalWrite]: loadComponentAsync(() =>
+    import('@/journal/screens/JournalWrite').then((module) => module.JournalWrite),
+  ),
 
   // The tabs
   [AppRoute.Plan]: PlaceholderScreen,
   [AppRoute.TrackTab]: PlaceholderScreen,
-  [AppRoute.Today]: PlaceholderScreen,
-  [AppRoute.Journal]: PlaceholderScreen,
+  // The tabs open on Today, which still loads on first use: the tab bar draws before it arrives.
+  [AppRoute.Today]: loadComponentAsync(() => import('@/today/Today').then((module) => module.Today)),
+  [AppRoute.Journal]: loadComponentAsync(() =>
+    import('@/journal/screens/Journal').then((module) => module.Journal),
+  ),
   [AppRoute.Explore]: loadComponentAsync(() =>
     import('@/library/screens/Explore').then((module) => module.Explore),
   ),

@@ -21,6 +21,9 @@ export type PressableCardProps = {
    * (a card that shows only a picture needs one).
    */
   accessibilityLabel?: string
+  /** For a card that opens what it holds: whether it is open. */
+  expanded?: boolean
+  testID?: string
 }
 
 /** The white card the lists of the light screens are made of; it dims while pressed. */
@@ -30,15 +33,19 @@ export function PressableCard({
   disabled,
   style,
   accessibilityLabel,
+  expanded,
+  testID,
 }: PressableCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       aria-disabled={Boolean(disabled)}
+      aria-expanded={expanded}
       onPress={onPress}
       disabled={disabled}
       style={({ pressed }) => [styles.card, pressed && styles.pressed, style]}
+      testID={testID}
     >
       {children}
     </Pressable>
