@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test'
 import { navigationTestIDs } from '../src/navigation/testIDs'
 
 import { expectAccessible } from './accessibility'
-import { expect, test, type WorldUser } from './fixtures'
+import { expect, type StandIn, test, type WorldUser } from './fixtures'
 import { saveLogin } from './savedLogin'
 import { dispatchedTypes, openedSavedRecord, putSessionIntoContent } from './testHooks'
 
@@ -22,13 +22,34 @@ const screenOf = (page: Page, route: string) => page.getByTestId(navigationTestI
 // Each reflection page is a screen of its own; the one on top is the last.
 const reflectionPage = (page: Page) => screenOf(page, 'SessionReflection').last()
 
-type SavedReflection = {
-  content: { sessionId: string; answers: { answerId: string; type: string }[] }
+type StoredAnswer = { __typename: string; answerId: string } & Record<string, unknown>
+type StoredReflection = { id: string; title: string; content: { sessionId: string; answers: StoredAnswer[] } }
+
+/** The user's reflections as the stand-in holds them. */
+async function reflectionsAtStandIn(standIn: StandIn): Promise<StoredReflection[]> {
+  const response = await fetch(`${standIn.baseUrl}graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${user.token}` },
+    body: JSON.stringify({
+      query: `{ me(args: {}) { journal { __typename ... on GQLReflectionJournalEntry { id title content {
+        sessionId answers { __typename
+          ... on GQLReflectionRatingAnswer { answerId rating min max }
+          ... on GQLReflectionMultipleChoiceAnswer { answerId choices }
+          ... on GQLReflectionInteractiveAnswer { answerId answeredContent { __typename
+            ... on GQLInteractiveTextSection { text } ... on GQLInteractiveAnswerSection { key value } } }
+          ... on GQLReflectionQuestionAnswer { answerId answer } } } } } } }`,
+    }),
+  })
+  const { data } = (await response.json()) as {
+    data?: { me?: { journal?: ({ __typename: string } & StoredReflection)[] } }
+  }
+  return (data?.me?.journal ?? []).filter((entry) => entry.__typename === 'GQLReflectionJournalEntry')
 }
 
-test('after a Touch session its reflection is answered page by page, kept, and the session rated', async ({
+test('after a Touch session its reflection is answered page by page, filed, and found in the journal', async ({
   page,
   consoleErrors,
+  standIn,
 }) => {
   await saveLogin(page, user)
   await page.goto(`/session/sensate/${TOUCH_SESSION.id}`)
@@ -92,27 +113,59 @@ test('after a Touch session its reflection is answered page by page, kept, and t
   await button(feedback, 'Send Feedback').click()
   await expect(completion.getByText('Feedback submitted!')).toBeVisible()
 
-  // The finish is asked for once, and the device keeps the reflection with every answer in the order given.
+  // Filed once with the server, with every answer, and kept on the device as a journal entry.
   expect(
     (await dispatchedTypes(page)).filter((type) => type === 'journal/reflection/finish/request'),
   ).toHaveLength(1)
   await expect
+    .poll(async () => (await reflectionsAtStandIn(standIn)).map(({ title }) => title))
+    .toEqual([TOUCH_SESSION.title])
+  const [filed] = await reflectionsAtStandIn(standIn)
+  expect(filed!.content).toEqual({
+    sessionId: TOUCH_SESSION.id,
+    answers: [
+      { __typename: 'GQLReflectionRatingAnswer', answerId: 'touch-at-ease', rating: 8, min: 0, max: 10 },
+      {
+        __typename: 'GQLReflectionMultipleChoiceAnswer',
+        answerId: 'touch-helped',
+        choices: ['Slow breathing', 'Going at my own pace'],
+      },
+      {
+        __typename: 'GQLReflectionInteractiveAnswer',
+        answerId: 'touch-next-time',
+        answeredContent: [
+          { __typename: 'GQLInteractiveTextSection', text: 'Next time, I would like us to try ' },
+          { __typename: 'GQLInteractiveAnswerSection', key: 'nextTime', value: 'a slower back massage' },
+          { __typename: 'GQLInteractiveTextSection', text: ' together.' },
+        ],
+      },
+      {
+        __typename: 'GQLReflectionQuestionAnswer',
+        answerId: 'touch-noticed',
+        answer: 'My shoulders let go after a while.',
+      },
+    ],
+  })
+  await expect
     .poll(async () => {
       const journal = JSON.parse((await openedSavedRecord(page))?.journal ?? '{}') as {
-        entries?: SavedReflection[]
-        currentReflection?: SavedReflection
+        entries?: { id: string }[]
+        currentReflection?: unknown
       }
-      const kept = [journal.currentReflection, ...(journal.entries ?? [])].find(
-        (entry) => entry?.content.sessionId === TOUCH_SESSION.id,
-      )
-      return kept?.content.answers.map(({ answerId, type }) => `${answerId} ${type}`)
+      return { ids: (journal.entries ?? []).map(({ id }) => id), current: journal.currentReflection ?? null }
     })
-    .toEqual([
-      'touch-at-ease RATING',
-      'touch-helped MULTIPLE_CHOICE',
-      'touch-next-time INTERACTIVE',
-      'touch-noticed QUESTION',
-    ])
+    .toEqual({ ids: [filed!.id], current: null })
+
+  // The Journal tab lists it; it opens with the answers.
+  await button(completion, 'Close').click()
+  await page.getByRole('tab', { name: 'Journal', exact: true }).click()
+  const journalTab = screenOf(page, 'Journal')
+  await expect(journalTab.getByText(TOUCH_SESSION.title)).toBeVisible()
+  await expect(journalTab.getByText('Reflection', { exact: true })).toBeVisible()
+  await journalTab.getByText(TOUCH_SESSION.title).click()
+  const entry = screenOf(page, 'JournalEntry')
+  await expect(entry.getByText('My shoulders let go after a while.')).toBeVisible()
+  await expect(entry.getByText('· Slow breathing\n· Going at my own pace')).toBeVisible()
   expect(consoleErrors).toEqual([])
 })
 
