@@ -136,6 +136,9 @@ const SINGLE_ONBOARDING_ANSWERS = Object.freeze({
 /** @type {Record<string, (store: StandInStore) => Record<string, User>>} */
 const SCENARIOS = {
   fresh: () => ({}),
+  'new user': (store) => ({
+    user: onboardedUser(store, { email: 'jordan@example.test', daysAgo: 0, sessions: 0 }),
+  }),
   'onboarded user': (store) => ({
     user: onboardedUser(store, { email: 'riley@example.test', daysAgo: 14, sessions: 2, everyDays: 3 }),
   }),

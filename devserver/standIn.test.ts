@@ -232,6 +232,7 @@ describe('named scenarios', () => {
   })
 
   it.each<[string, string, number]>([
+    ['new user', 'user', 0],
     ['onboarded user', 'user', 2],
     ['single user', 'user', 2],
     ['three-year user', 'user', 120],
@@ -248,9 +249,10 @@ describe('named scenarios', () => {
         isNewUser: false,
         courseId: 'lowDesireCore',
         questionnaireResponses: [{ name: 'dynamicAssessmentV6' }],
-        sessionProgress: { version: sessions },
+        // Nothing uploaded yet: no progress at all.
+        sessionProgress: sessions === 0 ? null : { version: sessions },
       })
-      expect(me.sessionProgress.completion).toHaveLength(sessions)
+      expect(me.sessionProgress?.completion ?? []).toHaveLength(sessions)
       // The seeded users stay beside the world.
       expect((await post(ME, { token: 'dev-token-sam' })).reply.data?.me.id).toBe('user-sam')
     },

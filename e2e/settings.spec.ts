@@ -75,7 +75,7 @@ test('a signed-in user sees their e-mail, opens Advanced for the versions, and t
     await expect(page.getByRole('heading', { name, exact: true })).toBeVisible()
   await page.setViewportSize({ width: 390, height: 844 })
   await page.screenshot({ path: 'test-results/settings/settings.png' })
-  await expect(page.getByRole('switch', { name: 'Show Regular Session Reminders' })).not.toBeChecked()
+  await expect(page.getByRole('switch', { name: 'Show Regular Session Reminders' })).toBeChecked()
   await expect(page.getByRole('switch', { name: 'Show Me Daily Advice Reminders' })).toBeChecked()
   await expectAccessible(page)
 

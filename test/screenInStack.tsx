@@ -15,8 +15,8 @@ const Stack = createNativeStackNavigator()
 
 export type ScreenInStackOptions = {
   params?: object
-  /** Opens the screen on top of this one, so that it can go back. */
-  after?: AppRoute
+  /** Opens the screen on top of this one (or of these, in order), so that it can go back. */
+  after?: AppRoute | readonly AppRoute[]
   /** Dispatched before the first drawing. */
   actions?: readonly AnyAction[]
 }
@@ -29,7 +29,8 @@ export async function renderScreenInStack(
   { params, after, actions = [] }: ScreenInStackOptions = {},
 ) {
   const navigation = createNavigationContainerRef()
-  const routes = [...(after ? [{ name: after }] : []), { name, params }]
+  const below = after === undefined ? [] : typeof after === 'string' ? [after] : after
+  const routes = [...below.map((route) => ({ name: route })), { name, params }]
   const rendered = renderWithStore(
     <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

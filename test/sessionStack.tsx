@@ -1,4 +1,5 @@
-// A session-stack screen under test in a real stack, the content loaded first unless none is given.
+// A session-stack screen under test in a real stack, the content loaded first unless none is given, then
+// the actions given.
 import { type ComponentType } from 'react'
 
 import { contentfulDataActions } from '@/content/actions'
@@ -20,9 +21,9 @@ export const renderSessionScreen = (
   name: AppRoute,
   // Screens take their own route's parameters.
   component: ComponentType<any>,
-  { content, ...options }: Omit<ScreenInStackOptions, 'actions'> & { content?: ContentfulData } = {},
+  { content, actions = [], ...options }: ScreenInStackOptions & { content?: ContentfulData } = {},
 ) =>
   renderScreenInStack(name, component, NEIGHBOURS, {
     ...options,
-    actions: content ? [contentfulDataActions.fetchContentfulData.success(content)] : [],
+    actions: [...(content ? [contentfulDataActions.fetchContentfulData.success(content)] : []), ...actions],
   })

@@ -4,6 +4,7 @@
 // version check, the global flags and the sign-in exchanges are open.
 import { appSettingsResolvers } from './appSettings.mjs'
 import { notServedYet, withFaults } from './fields.mjs'
+import { journalResolvers } from './journal.mjs'
 import { partnerLinkResolvers } from './partnerLinks.mjs'
 import { questionnaireResolvers } from './questionnaires.mjs'
 import { sessionProgressResolvers } from './sessionProgress.mjs'
@@ -14,12 +15,7 @@ import { userResolvers } from './users.mjs'
 /** @param {{ __typename: string }} value */
 const byTypename = (value) => value.__typename
 
-const NOT_SERVED_YET = [
-  'linkAnonymousAndFirebase',
-  'startPartnerConversation',
-  'addJournalEntry',
-  'deleteJournalEntry',
-]
+const NOT_SERVED_YET = ['linkAnonymousAndFirebase', 'startPartnerConversation']
 
 /**
  * @param {import('../store.mjs').StandInStore} store
@@ -32,6 +28,7 @@ export function createResolvers(store, log = () => {}) {
     sessionProgressResolvers(),
     partnerLinkResolvers(store),
     questionnaireResolvers(store),
+    journalResolvers(),
   ]
   const merged = (/** @type {'Query' | 'Mutation' | 'GQLUser'} */ type) =>
     Object.assign({}, ...areas.map((area) => area[type] ?? {}))

@@ -950,7 +950,7 @@ export const reflectionPages = {
     {
       type: 'INTERACTIVE',
       answerId: 'kinder-thought',
-      statement: 'I can notice a critical thought without believing it.',
+      statement: 'When a critical thought turns up, I can say to myself {kinderWords} instead.',
       explanation:
         'Thoughts are events in the mind, not facts. Noticing them gives you a choice about what to do next.',
     },
@@ -983,11 +983,47 @@ export const reflectionPages = {
       isLast: true,
     },
   ],
+  touchLookBack: [
+    {
+      type: 'RATING',
+      answerId: 'touch-at-ease',
+      question: 'How at ease did you feel during this practice?',
+      min: 0,
+      minLabel: 'Not at ease',
+      max: 10,
+      maxLabel: 'Completely at ease',
+    },
+    {
+      type: 'MULTIPLE_CHOICE',
+      answerId: 'touch-helped',
+      question: 'What helped you stay with the touch? Choose any that fit.',
+      options: ['Slow breathing', 'Talking to each other', 'Closing my eyes', 'Going at my own pace'],
+    },
+    {
+      type: 'INTERACTIVE',
+      answerId: 'touch-next-time',
+      statement: 'Next time, I would like us to try {nextTime} together.',
+      explanation:
+        'Tap the gap to fill it in. There is no right answer: a small wish is a good place to start.',
+    },
+    {
+      type: 'QUESTION',
+      answerId: 'touch-noticed',
+      question: 'What did you notice in your body?',
+      placeholder: 'Warmth, tension, calm, anything at all',
+    },
+    { type: 'SUMMARY' },
+    {
+      type: 'SIMPLE',
+      text: 'Thank you for looking back on this practice. Your answers are kept in your journal.',
+      isLast: true,
+    },
+  ],
   touchShare: [
     {
       type: 'INTERACTIVE',
       answerId: 'touch-curious',
-      statement: 'Touch can be about noticing, not about where it leads.',
+      statement: 'One thing I enjoyed noticing was {noticed}.',
       explanation:
         'With no goal to reach, every sensation is worth paying attention to, including the ordinary ones.',
     },

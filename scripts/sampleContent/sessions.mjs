@@ -546,6 +546,7 @@ export const sessions = [
     intensity: 'low',
     picture: 'blanket',
     prerequisites: ['sf-hands'],
+    pages: 'touchLookBack',
   },
   {
     key: 'talk-touch-we-enjoy',

@@ -49,7 +49,11 @@ export type InteractiveReflectionPage = PageEnd & {
 
 export type SummaryReflectionPage = PageEnd & { readonly type: ReflectionPageType.SUMMARY }
 
-export type DuoControlledReflectionPage = PageEnd & { readonly type: ReflectionPageType.DUO_CONTROLLED }
+/** A page of a duo session; shown after a session as its text (markdown), when it has one. */
+export type DuoControlledReflectionPage = PageEnd & {
+  readonly type: ReflectionPageType.DUO_CONTROLLED
+  readonly text?: string
+}
 
 /**
  * One reflection page of a session. The content reader checks only `type`; the other fields are passed on as

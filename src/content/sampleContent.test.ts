@@ -149,7 +149,8 @@ describe('sessions', () => {
     expect(touch.some((session) => session.reflectionQuestions !== TOUCH_REFLECTION)).toBe(true)
   })
 
-  it('stores pages of four kinds, each list ending with its one last page', () => {
+  // Each kind but the duo page, which no reflection uses, so that one Touch session shows every page.
+  it('stores pages of six kinds, each list ending with its one last page', () => {
     const stored = lists.sessions.flatMap((session) => {
       const pages = session.fields.reflectionQuestions?.['en-US']
       return Array.isArray(pages) ? [pages as { type: string; isLast?: boolean }[]] : []
@@ -160,6 +161,8 @@ describe('sessions', () => {
         ReflectionPageType.MULTIPLE_CHOICE,
         ReflectionPageType.SIMPLE,
         ReflectionPageType.INTERACTIVE,
+        ReflectionPageType.RATING,
+        ReflectionPageType.SUMMARY,
       ]),
     )
     for (const pages of stored)

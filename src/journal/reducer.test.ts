@@ -1,22 +1,16 @@
 import { type GQLJournalEntry } from '@/api/types'
 import { authActions } from '@/auth/actions'
-import { JournalEntryType, ReflectionPageType } from '@/content/enums'
+import { JournalEntryType } from '@/content/enums'
 import { type AnyAction, LoadingState } from '@/utils/actions'
+import { reflectionStart, writtenAnswer, writtenAnswerRecord } from '@test/fixtures/journal'
 import { loginFixture } from '@test/fixtures/user'
 
 import { journalActions } from './actions'
 import { initialJournalState, journalReducer } from './reducer'
 import { type JournalEntryRecord, type JournalState } from './types'
 
-const {
-  startReflection,
-  answerReflectionQuestion,
-  finishReflection,
-  fileReflection,
-  startFreeFormJournal,
-  saveJournalEntry,
-  deleteJournalEntry,
-} = journalActions
+const { finishReflection, fileReflection, startFreeFormJournal, saveJournalEntry, deleteJournalEntry } =
+  journalActions
 
 const T1 = new Date('2026-12-17T17:29:33.456Z')
 const T2 = new Date('2026-12-17T17:35:00.000Z')
@@ -25,30 +19,11 @@ const T3 = new Date('2026-12-18T08:00:00.000Z')
 const fold = (actions: AnyAction[], state: JournalState = initialJournalState) =>
   actions.reduce(journalReducer, state)
 
-const start = (sessionId: string, now = T1) =>
-  startReflection({ sessionId, title: `Session ${sessionId}` }, now)
-
+const start = (sessionId: string, now = T1) => reflectionStart(sessionId, now)
 const answer = (sessionId: string, answerId: string, text: string, now = T2) =>
-  answerReflectionQuestion(
-    {
-      sessionId,
-      title: `Session ${sessionId}`,
-      answerId,
-      type: ReflectionPageType.QUESTION,
-      question: 'How was it?',
-      answer: text,
-    },
-    now,
-  )
+  writtenAnswer(sessionId, answerId, text, now)
 
-const storedAnswer = (sessionId: string, answerId: string, text: string) => ({
-  sessionId,
-  title: `Session ${sessionId}`,
-  answerId,
-  type: ReflectionPageType.QUESTION,
-  question: 'How was it?',
-  answer: text,
-})
+const storedAnswer = writtenAnswerRecord
 
 const reflectionOf = (sessionId: string, at: Date, answers: unknown[] = []) => ({
   id: `${sessionId}-${at.toISOString().replace(/\.\d{3}Z$/, '.000Z')}`,

@@ -2,6 +2,7 @@
 // answer back through a callback. It holds no store state and dispatches nothing.
 export * from './types'
 export { markdownStyles } from './markdownStyles'
+export { statementSections, withBlankValue } from './statementSections'
 export { questionKitTestIDs } from './testIDs'
 export { QuestionnaireHeader, type QuestionnaireHeaderProps } from './components/QuestionnaireHeader'
 export { QuestionWrapper, type QuestionWrapperProps } from './components/QuestionWrapper'
@@ -16,3 +17,5 @@ export {
   InteractiveStatementBlock,
   type InteractiveStatementBlockProps,
 } from './components/InteractiveStatementBlock'
+export { StatementWithBlanks, type StatementWithBlanksProps } from './components/StatementWithBlanks'
+export { InteractiveScreen, type InteractiveScreenProps } from './components/InteractiveScreen'

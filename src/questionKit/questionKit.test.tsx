@@ -6,9 +6,10 @@ import { InteractiveStatementBlock } from './components/InteractiveStatementBloc
 import { MultipleChoiceScreen } from './components/MultipleChoiceScreen'
 import { QuestionScreen } from './components/QuestionScreen'
 import { RatingScreen } from './components/RatingScreen'
+import { StatementWithBlanks } from './components/StatementWithBlanks'
 import { SummaryContent } from './components/SummaryContent'
 import { questionKitTestIDs } from './testIDs'
-import { type SummaryAnswer } from './types'
+import { type InteractiveSection, type SummaryAnswer } from './types'
 
 const noop = () => undefined
 const next = () => screen.getByTestId(questionKitTestIDs.next)
@@ -147,5 +148,44 @@ describe('the answer list', () => {
     expect(screen.getByTestId(questionKitTestIDs.blank('activity'))).toHaveTextContent('walk')
     fireEvent.press(empty)
     expect(onPress).toHaveBeenCalledWith({ type: 'answer', key: 'feeling', value: '' })
+  })
+})
+
+describe('filling in a statement', () => {
+  const sections: InteractiveSection[] = [
+    { type: 'string', text: 'I feel ' },
+    { type: 'answer', key: 'feeling', value: '' },
+    { type: 'string', text: ' when we ' },
+    { type: 'answer', key: 'activity', value: 'walk' },
+  ]
+  const blankOf = (key: string) => screen.getByTestId(questionKitTestIDs.blank(key))
+  const field = () => screen.getByTestId(questionKitTestIDs.blankField)
+
+  it('hands on what is typed, and writes it into its blank when another blank opens', () => {
+    const onChange = jest.fn()
+    render(<StatementWithBlanks initialSections={sections} onChange={onChange} />)
+    fireEvent.press(blankOf('feeling'))
+    expect(field().props.value).toBe('')
+    fireEvent.changeText(field(), 'safe')
+    expect(onChange).toHaveBeenLastCalledWith([
+      sections[0],
+      { ...sections[1], value: 'safe' },
+      ...sections.slice(2),
+    ])
+
+    // The other blank opens with its own value; the first now shows what was typed.
+    fireEvent.press(blankOf('activity'))
+    expect(field().props.value).toBe('walk')
+    expect(blankOf('feeling')).toHaveTextContent('safe')
+    fireEvent.changeText(field(), 'talk')
+    expect(onChange).toHaveBeenLastCalledWith([
+      sections[0],
+      { ...sections[1], value: 'safe' },
+      sections[2],
+      { ...sections[3], value: 'talk' },
+    ])
+    fireEvent.press(blankOf('feeling'))
+    expect(field().props.value).toBe('safe')
+    expect(blankOf('activity')).toHaveTextContent('talk')
   })
 })

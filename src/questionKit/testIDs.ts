@@ -7,4 +7,5 @@ export const questionKitTestIDs = {
   ratingSlider: 'question-kit-rating-slider',
   ratingThumb: 'question-kit-rating-thumb',
   blank: (key: string) => `question-kit-blank-${key}`,
+  blankField: 'question-kit-blank-field',
 }

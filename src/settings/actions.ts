@@ -13,8 +13,6 @@ export const settingsActions = {
  * the feature's own creator (`src/store/handOvers.test.ts` fails while both stand).
  */
 export const laterFeatureActions = {
-  /** Turns the paced session reminders on or off. */
-  toggleNotifications: createAction<boolean>('pacing/toggleNotifications'),
   /** Unlinks the partner's account. */
   unlinkPartner: createAction('partnerLink/unlink/request'),
 }

@@ -1,7 +1,6 @@
-// Lookups that wait for their features: what the settings screen reads of the paced reminders and of
-// partner linking (whether the reminders are on, the progress of unlinking), answered as for a user who
-// has nothing of them yet: reminders off, no unlink asked for. Each row of `beforeTheirFeatures` names
-// the slice it waits for; the change that lands the slice deletes the row and the screen imports the
+// Lookups that wait for their features: what the settings screen reads of partner linking (the progress
+// of unlinking), answered as for a user who has asked for nothing yet. Each row of `beforeTheirFeatures`
+// names the slice it waits for; the change that lands the slice deletes the row and the screen imports the
 // feature's selector directly (`src/store/handOvers.test.ts` fails while a landed slice's row stands).
 // Product code never calls `provideSettingsLookups`: tests use it to play a feature's state.
 import { type RootState } from '@/store/rootReducer'
@@ -9,8 +8,6 @@ import { type LoadingData, LoadingState } from '@/utils/actions'
 import { createWaitingLookups, type WaitingRows } from '@/utils/waiting'
 
 export type SettingsLookups = {
-  /** Whether the paced session reminders are on. */
-  readonly selectAreNotificationsEnabled: (state: RootState) => boolean
   /** The progress of the latest unlink request. */
   readonly selectPartnerUnlink: (state: RootState) => LoadingData
 }
@@ -19,7 +16,6 @@ const INITIAL: LoadingData = { state: LoadingState.Initial }
 
 /** Each lookup with the slice it waits for. */
 export const beforeTheirFeatures: WaitingRows<SettingsLookups> = {
-  selectAreNotificationsEnabled: { waitsFor: { slice: 'pacing' }, answer: () => false },
   selectPartnerUnlink: { waitsFor: { slice: 'partnerLink' }, answer: () => INITIAL },
 }
 

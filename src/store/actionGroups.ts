@@ -9,6 +9,7 @@ import { journalActions } from '@/journal/actions'
 import { libraryActions } from '@/library/actions'
 import { lifecycleActions } from '@/lifecycle/actions'
 import { appNavigationActions } from '@/navigation/actions'
+import { pacingActions } from '@/pacing/actions'
 import { partnerActions, partnerLinkResults } from '@/partner/actions'
 import { questionnaireResponsesActions } from '@/questionnaireResponses/actions'
 import { laterFeatureActions, settingsActions } from '@/settings/actions'
@@ -30,6 +31,7 @@ export const appActionGroups: readonly Readonly<Record<string, unknown>>[] = [
   insightsActions,
   settingsActions,
   laterFeatureActions,
+  pacingActions,
   questionnaireResponsesActions,
   surveysActions,
   appReviewsActions,

@@ -1,5 +1,9 @@
+import { authActions } from '@/auth/actions'
+import { JournalEntryType } from '@/content/enums'
 import { createBreadcrumbFilter } from '@/crashReport/settings'
+import { journalActions } from '@/journal/actions'
 import type * as Store from '@/store'
+import { loginFixture } from '@test/fixtures/user'
 
 // A fresh set of modules built as a development or production build would build them.
 function configureStoreOfBuild(nodeEnv: string): typeof Store.configureStore {
@@ -57,5 +61,30 @@ describe('the action logger', () => {
     const printed = JSON.stringify(debugLines.mock.calls)
     expect(printed).toContain('journal/sync')
     expect(printed).not.toMatch(/secret-access|secret-jwt|123456/)
+  })
+
+  it("prints none of the journal's words: not the slice, the user record's copy or a journal action's", () => {
+    const { store } = configureStoreOfBuild('development')(undefined, { disableSagas: true })
+    const login = loginFixture()
+    const written = {
+      __typename: 'GQLFreeJournalEntry' as const,
+      id: 'n1',
+      title: 'secret-title',
+      date: '2026-12-01T10:00:00.000Z',
+      text: 'secret-text',
+    }
+    store.dispatch(authActions.logInSuccess({ ...login, me: { ...login.me, journal: [written] } }))
+    store.dispatch(
+      journalActions.saveJournalEntry.request({
+        id: 'n2',
+        type: JournalEntryType.FREE,
+        title: 'secret-title',
+        date: written.date,
+        content: { text: 'secret-text' },
+      }),
+    )
+    const printed = JSON.stringify(debugLines.mock.calls)
+    expect(printed).toContain('journal/journal/save/request')
+    expect(printed).not.toMatch(/secret-title|secret-text/)
   })
 })

@@ -4,10 +4,14 @@ import { SCRUBBED_BREADCRUMB_KEYS } from '@/crashReport/settings'
 import type { AnyAction } from '@/utils/actions'
 import { omitDeep } from '@/utils/omitDeep'
 
-// The console of a development build is still a log: tokens, the server's signed user record and sign-in
-// secrets are left out of what it prints.
-const HIDDEN_KEYS = [...SCRUBBED_BREADCRUMB_KEYS, 'jwt'] as const
+// The console of a development build is still a log: tokens, the server's signed user record, sign-in
+// secrets and the journal (the slice, the user record's copy and the journal actions' entries and answers)
+// are left out of what it prints.
+const HIDDEN_KEYS = [...SCRUBBED_BREADCRUMB_KEYS, 'jwt', 'journal'] as const
 const hideSecrets = (value: unknown) => omitDeep(value, HIDDEN_KEYS)
+const JOURNAL_PREFIX = 'journal/'
+const shownAction = (action: AnyAction) =>
+  action.type.startsWith(JOURNAL_PREFIX) ? { type: action.type } : hideSecrets(action)
 
 /**
  * Development aid: writes every action with the state before and after it to the debug console. The line
@@ -18,7 +22,7 @@ export const actionLogger: Middleware = (store) => (next) => (action) => {
   const result = next(action)
   console.debug('%c action %s', 'color: gray', (action as AnyAction).type, {
     before: hideSecrets(before),
-    action: hideSecrets(action),
+    action: shownAction(action as AnyAction),
     after: hideSecrets(store.getState()),
   })
   return result

@@ -14,6 +14,7 @@ import { createGraphQLClient, type GraphQLClient } from '@/api/client'
 import { createRefreshAuth } from '@/auth/refreshAuth'
 import { APP_VERSION, appConfig } from '@/config'
 import { reduxToSentryMiddleware } from '@/crashReport/middleware'
+import { journalReports } from '@/journal/reports'
 import { getVLLogger } from '@/logging'
 import { secureStorage } from '@/platform/secureStorage'
 import { stateSeal } from '@/platform/stateSeal'
@@ -65,7 +66,7 @@ export function configureStore(
   logger.info('configureStore - started')
   const development = appConfig.NODE_ENV === 'development'
   const sagaMiddleware = createSagaMiddleware()
-  const middleware: Middleware[] = [createTimeStampMiddleware(options.now)]
+  const middleware: Middleware[] = [createTimeStampMiddleware(options.now), journalReports]
   if (development) {
     logger.info('configureStore - is dev')
     middleware.push(actionLogger)

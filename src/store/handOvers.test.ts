@@ -61,10 +61,10 @@ describe('the hand-overs wait only for what has not landed', () => {
       'planted actions',
       {
         ofLandedSlice: createAction('user/somethingLater'),
-        ofLandedCreator: createAction('pacing/toggleNotifications'),
+        ofLandedCreator: createAction('communicationSession/handedOver'),
         waiting: createAction('communicationSession/somethingLater'),
       },
-      [...featureGroups, { toggle: createAction('pacing/toggleNotifications') }],
+      [...featureGroups, { handedOver: createAction('communicationSession/handedOver') }],
       ['ofLandedSlice', 'ofLandedCreator'],
     ],
   ])('%s', (_, rows, groups, landed) => {

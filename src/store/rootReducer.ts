@@ -17,6 +17,7 @@ import { journalReducer } from '@/journal/reducer'
 import { libraryReducer } from '@/library/reducer'
 import { lifeCycleReducer } from '@/lifecycle/reducer'
 import { appNavigationReducer } from '@/navigation/reducer'
+import { pacingReducer } from '@/pacing/reducer'
 import { partnerReducer } from '@/partner/reducer'
 import { questionnaireResponsesReducer } from '@/questionnaireResponses/reducer'
 import { surveysReducer } from '@/surveys/reducer'
@@ -42,7 +43,7 @@ export const sliceReducers = {
   navigation: appNavigationReducer,
   contentfulData: contentfulDataReducer,
   questionnaireResponses: questionnaireResponsesReducer,
-  pacing: placeholderReducer(),
+  pacing: pacingReducer,
   partner: partnerReducer,
   partnerLink: placeholderReducer(),
   insights: insightsReducer,

@@ -12,13 +12,16 @@ import { coursesSagas } from '@/content/sagas'
 import { conversationSagas } from '@/conversation/sagas'
 import { dailyActivitySagas } from '@/dailyActivity/sagas'
 import { insightsSagas } from '@/insights/sagas'
+import { journalSagas } from '@/journal/sagas'
 import { librarySagas } from '@/library/sagas'
 import { lifecycleSagas } from '@/lifecycle/sagas'
 import { appNavigationSaga } from '@/navigation/sagas'
+import { pacingSagas } from '@/pacing/sagas'
 import { partnerSagas } from '@/partner/sagas'
 import { questionnaireResponsesSagas } from '@/questionnaireResponses/sagas'
 import { settingsSagas } from '@/settings/sagas'
 import { surveySagas } from '@/surveys/sagas'
+import { todaySagas } from '@/today/sagas'
 import { userSagas } from '@/user/sagas'
 
 import type { FeatureTask, SagaContext } from './sagaContext'
@@ -40,7 +43,7 @@ export const featureTasks: readonly FeatureTask[] = [
   settingsSagas,
   questionnaireResponsesSagas,
   dailyActivitySagas,
-  placeholderTask('pacingSagas'),
+  pacingSagas,
   partnerSagas,
   userAnalyticsSagas,
   insightsSagas,
@@ -49,8 +52,8 @@ export const featureTasks: readonly FeatureTask[] = [
   placeholderTask('partnerConversationSagas'),
   placeholderTask('partnerLinkSagas'),
   placeholderTask('communicationSessionSagas'),
-  placeholderTask('journalSagas'),
-  placeholderTask('todaySagas'),
+  journalSagas,
+  todaySagas,
 ]
 
 /** The app's root task: starts every feature root task under its own supervisor. */

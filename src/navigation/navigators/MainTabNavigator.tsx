@@ -1,5 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import type { RouteProp } from '@react-navigation/native'
+import { Platform } from 'react-native'
+import { enableScreens } from 'react-native-screens'
 
 import { AppRoute } from '../appRoute'
 import { VLBottomTabBar } from '../components/VLBottomTabBar'
@@ -8,6 +10,11 @@ import { tabRoutes } from '../routes/tabRoutes'
 import type { AppRouteParams } from '../types'
 
 import { ScreenLayout } from './ScreenLayout'
+
+// In the browser the tabs' screens are plain views: a tab left stays drawn behind the open one, hidden only
+// from screen readers, so its buttons could still take the keyboard's focus. With screens on, a tab left is
+// taken out of the page (display: none) until it is opened again; phones have them on already.
+if (Platform.OS === 'web') enableScreens(true)
 
 const Tab = createBottomTabNavigator()
 

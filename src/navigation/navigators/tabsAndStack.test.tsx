@@ -1,7 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { BackHandler } from 'react-native'
+
+import { renderWithStore } from '@test/renderWithStore'
 
 import { AppRoute } from '../appRoute'
 import { navigationTestIDs } from '../testIDs'
@@ -10,8 +12,9 @@ import { MainStackNavigator } from './MainStackNavigator'
 
 const Root = createNativeStackNavigator()
 
+// The tabs' screens read the store.
 function renderMain(params?: { initial?: AppRoute }) {
-  render(
+  renderWithStore(
     <NavigationContainer>
       <Root.Navigator>
         <Root.Screen name={AppRoute.Main} component={MainStackNavigator} initialParams={params} />

@@ -40,7 +40,9 @@ const sessionStackScreens = {
   [AppRoute.SensateSession]: loadComponentAsync(() =>
     import('@/session/players/SensateSessionVSwitch').then((module) => module.SensateSessionVSwitch),
   ),
-  [AppRoute.SessionReflection]: PlaceholderScreen,
+  [AppRoute.SessionReflection]: loadComponentAsync(() =>
+    import('@/journal/screens/Reflection').then((module) => module.Reflection),
+  ),
   [AppRoute.SessionCompletion]: loadComponentAsync(() =>
     import('@/session/completion/SessionCompletionV2').then((module) => module.SessionCompletionV2),
   ),
@@ -108,8 +110,12 @@ export const featureScreens = {
   [AppRoute.DailySensateFocus]: DailyActivityScreen,
   [AppRoute.DailyMiniTask]: DailyActivityScreen,
   [AppRoute.CheckIn]: PlaceholderScreen,
-  [AppRoute.Pacing]: PlaceholderScreen,
-  [AppRoute.PacingDays]: PlaceholderScreen,
+  [AppRoute.Pacing]: loadComponentAsync(() =>
+    import('@/pacing/screens/Pacing').then((module) => module.Pacing),
+  ),
+  [AppRoute.PacingDays]: loadComponentAsync(() =>
+    import('@/pacing/screens/PacingDays').then((module) => module.PacingDays),
+  ),
   [AppRoute.Settings]: loadComponentAsync(() =>
     import('@/settings/screens/Settings').then((module) => module.Settings),
   ),
@@ -119,14 +125,21 @@ export const featureScreens = {
   [AppRoute.PartnerConversation]: PlaceholderScreen,
   [AppRoute.CommunicationSession]: PlaceholderScreen,
   [AppRoute.DuoCommunicationSession]: PlaceholderScreen,
-  [AppRoute.JournalEntry]: PlaceholderScreen,
-  [AppRoute.JournalWrite]: PlaceholderScreen,
+  [AppRoute.JournalEntry]: loadComponentAsync(() =>
+    import('@/journal/screens/JournalEntry').then((module) => module.JournalEntry),
+  ),
+  [AppRoute.JournalWrite]: loadComponentAsync(() =>
+    import('@/journal/screens/JournalWrite').then((module) => module.JournalWrite),
+  ),
 
   // The tabs
   [AppRoute.Plan]: PlaceholderScreen,
   [AppRoute.TrackTab]: PlaceholderScreen,
-  [AppRoute.Today]: PlaceholderScreen,
-  [AppRoute.Journal]: PlaceholderScreen,
+  // The tabs open on Today, which still loads on first use: the tab bar draws before it arrives.
+  [AppRoute.Today]: loadComponentAsync(() => import('@/today/Today').then((module) => module.Today)),
+  [AppRoute.Journal]: loadComponentAsync(() =>
+    import('@/journal/screens/Journal').then((module) => module.Journal),
+  ),
   [AppRoute.Explore]: loadComponentAsync(() =>
     import('@/library/screens/Explore').then((module) => module.Explore),
   ),

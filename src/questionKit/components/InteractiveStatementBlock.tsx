@@ -14,6 +14,9 @@ export type InteractiveStatementBlockProps = {
 /** What an empty blank shows, so that it still reads as an underlined gap. */
 const EMPTY_BLANK = ' '.repeat(9)
 
+/** What a blank that can be tapped is called: an empty one would otherwise have no name. */
+const blankName = ({ value }: InteractiveAnswerSection) => (value ? `Change “${value}”` : 'Fill in the blank')
+
 /** A statement with blanks as one flowing text: each blank underlined, showing what the user put in. */
 export function InteractiveStatementBlock({ sections, onPress }: InteractiveStatementBlockProps) {
   return (
@@ -24,12 +27,18 @@ export function InteractiveStatementBlock({ sections, onPress }: InteractiveStat
             key={section.key}
             testID={questionKitTestIDs.blank(section.key)}
             style={styles.blank}
-            {...(onPress && { onPress: () => onPress(section), accessibilityRole: 'button' as const })}
+            {...(onPress && {
+              onPress: () => onPress(section),
+              accessibilityRole: 'button' as const,
+              accessibilityLabel: blankName(section),
+            })}
           >
             {section.value || EMPTY_BLANK}
           </VLText>
         ) : (
-          <VLText key={`text-${index}`}>{section.text}</VLText>
+          <VLText key={`text-${index}`} style={styles.words}>
+            {section.text}
+          </VLText>
         ),
       )}
     </VLText>
@@ -38,5 +47,7 @@ export function InteractiveStatementBlock({ sections, onPress }: InteractiveStat
 
 const styles = StyleSheet.create({
   statement: { fontSize: fontSizes.l, lineHeight: 1.5 * fontSizes.l, color: colors2.deepBlue },
-  blank: { textDecorationLine: 'underline' },
+  // Each run sets its own colour: the kit's text is white unless told otherwise.
+  words: { color: colors2.deepBlue },
+  blank: { color: colors2.deepBlue, textDecorationLine: 'underline' },
 })

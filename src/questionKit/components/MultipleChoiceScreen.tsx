@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { Pressable, StyleSheet } from 'react-native'
 
-import { colors2, HeadlineRegular, Markdown, spacing } from '@/uikit'
+import { colors2, HeadlineBold, HeadlineRegular, Markdown, spacing } from '@/uikit'
 
 import { markdownStyles } from '../markdownStyles'
 import { questionKitTestIDs } from '../testIDs'
@@ -60,7 +60,11 @@ export function MultipleChoiceScreen({
           onPress={() => toggle(index)}
           style={({ pressed }) => [styles.card, isSelected && styles.selected, pressed && styles.pressed]}
         >
-          <HeadlineRegular style={isSelected ? styles.selectedText : undefined}>{option}</HeadlineRegular>
+          {isSelected ? (
+            <HeadlineBold style={styles.selectedText}>{option}</HeadlineBold>
+          ) : (
+            <HeadlineRegular>{option}</HeadlineRegular>
+          )}
         </Pressable>
       ))}
     </QuestionWrapper>
@@ -70,11 +74,14 @@ export function MultipleChoiceScreen({
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors2.white,
+    borderWidth: 2,
+    borderColor: colors2.white,
     borderRadius: 10,
     paddingVertical: spacing.s,
     paddingHorizontal: spacing.m,
   },
-  selected: { backgroundColor: colors2.marshmallow },
-  selectedText: { color: colors2.purplishRed },
+  // A chosen card is pink with a deeper pink edge and bold deep-blue words: pink words on it would not read.
+  selected: { backgroundColor: colors2.marshmallow, borderColor: colors2.purplishRed },
+  selectedText: { color: colors2.deepBlue },
   pressed: { opacity: 0.5 },
 })

@@ -7,6 +7,8 @@ import { legacy_createStore as createStore } from 'redux'
 import { authActions } from '@/auth/actions'
 import { initialDailyActivityState } from '@/dailyActivity/reducer'
 import { type Navigator } from '@/navigation/helpers'
+import { pacingActions } from '@/pacing/actions'
+import { initialPacingState } from '@/pacing/reducer'
 import { getNewStateFromPartnerLink } from '@/partner/reducer'
 import { crashReportFake } from '@/platform/crashReport/memory'
 import { osSettingsFake } from '@/platform/osSettings/memory'
@@ -34,6 +36,8 @@ type Setup = {
   /** The account's e-mail; null for a record without one. */
   email?: string | null
   partner?: Partner
+  /** Whether the paced session reminders are on; on unless given. */
+  remindersOn?: boolean
   /** Whether the user opted out of the daily-advice reminders. */
   optedOut?: boolean
   lookups?: Partial<SettingsLookups>
@@ -75,11 +79,18 @@ function fakeNavigation() {
 }
 
 /** Draws the screen over a store of a signed-in user, recording every action the screen dispatches. */
-function renderSettings({ email = CUSTOMER, partner = {}, optedOut = false, lookups = {} }: Setup = {}) {
+function renderSettings({
+  email = CUSTOMER,
+  partner = {},
+  remindersOn = true,
+  optedOut = false,
+  lookups = {},
+}: Setup = {}) {
   restoreLookups = provideSettingsLookups({ ...partnerLookups, ...lookups })
   const state: Partial<RootState> = {
     user: signedInUser({ credentials: loginFixture({}, { email }) }),
     ...partnerSlices(partner),
+    pacing: { ...initialPacingState, notificationsEnabled: remindersOn },
     dailyActivity: { ...initialDailyActivityState, notificationOptOut: optedOut },
   }
   const store = createStore(testReducer, state as RootState)
@@ -181,25 +192,20 @@ describe('the rows', () => {
 })
 
 describe('the switches', () => {
-  it('show the reminders off and the daily advice on until the reminder features hand over', () => {
+  it('show the session reminders and the daily advice on, as for a new user', () => {
     renderSettings()
-    expect(screen.getByRole('switch', { name: 'Show Regular Session Reminders' })).not.toBeChecked()
+    expect(screen.getByRole('switch', { name: 'Show Regular Session Reminders' })).toBeChecked()
     expect(screen.getByRole('switch', { name: 'Show Me Daily Advice Reminders' })).toBeChecked()
   })
 
   it.each<[string, Setup, boolean, AnyAction]>([
     [
       'Show Regular Session Reminders',
-      { lookups: { selectAreNotificationsEnabled: () => false } },
+      { remindersOn: false },
       false,
-      { type: 'pacing/toggleNotifications', payload: true },
+      pacingActions.toggleNotifications(true),
     ],
-    [
-      'Show Regular Session Reminders',
-      { lookups: { selectAreNotificationsEnabled: () => true } },
-      true,
-      { type: 'pacing/toggleNotifications', payload: false },
-    ],
+    ['Show Regular Session Reminders', { remindersOn: true }, true, pacingActions.toggleNotifications(false)],
     [
       'Show Me Daily Advice Reminders',
       { optedOut: false },

@@ -16,6 +16,8 @@ import { dailyActivityActions } from '@/dailyActivity/actions'
 import { selectNotificationOptOut } from '@/dailyActivity/selectors'
 import { AppRoute } from '@/navigation/appRoute'
 import { type Navigator, navigateBack } from '@/navigation/helpers'
+import { pacingActions } from '@/pacing/actions'
+import { selectAreNotificationsEnabled } from '@/pacing/selectors'
 import { selectPartnerEmail } from '@/partner/selectors'
 import { appInfo } from '@/platform/appInfo'
 import { firebaseAuth } from '@/platform/firebaseAuth'
@@ -63,7 +65,7 @@ export function Settings({ navigation, now = () => new Date() }: SettingsProps) 
   const lookups = settingsLookups()
   const me = useSelector(selectMe)
   const courseId = useSelector(selectCourseId)
-  const notificationsEnabled = useSelector(lookups.selectAreNotificationsEnabled)
+  const notificationsEnabled = useSelector(selectAreNotificationsEnabled)
   const notificationOptOut = useSelector(selectNotificationOptOut)
   const partnerEmail = useSelector(selectPartnerEmail)
   const unlink = useSelector(lookups.selectPartnerUnlink)
@@ -140,7 +142,7 @@ export function Settings({ navigation, now = () => new Date() }: SettingsProps) 
           <SettingsRow
             label="Show Regular Session Reminders"
             switchValue={notificationsEnabled}
-            onToggle={() => dispatch(laterFeatureActions.toggleNotifications(!notificationsEnabled))}
+            onToggle={() => dispatch(pacingActions.toggleNotifications(!notificationsEnabled))}
           />
           <SettingsRow
             label="Show Me Daily Advice Reminders"

@@ -21,6 +21,8 @@ export type PressableCardProps = {
    * (a card that shows only a picture needs one).
    */
   accessibilityLabel?: string
+  /** For a card that opens what it holds: whether it is open. */
+  expanded?: boolean
   testID?: string
 }
 
@@ -31,6 +33,7 @@ export function PressableCard({
   disabled,
   style,
   accessibilityLabel,
+  expanded,
   testID,
 }: PressableCardProps) {
   return (
@@ -38,6 +41,7 @@ export function PressableCard({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       aria-disabled={Boolean(disabled)}
+      aria-expanded={expanded}
       onPress={onPress}
       disabled={disabled}
       style={({ pressed }) => [styles.card, pressed && styles.pressed, style]}

@@ -21,6 +21,8 @@ export type VLTextProps = FaceFlags & {
    * browser), "link" for a pressable run inside a paragraph.
    */
   accessibilityRole?: AccessibilityRole
+  /** What assistive technology reads in place of the text, where the text alone would not say it. */
+  accessibilityLabel?: string
   numberOfLines?: number
   testID?: string
   maxFontSizeMultiplier?: number
@@ -39,6 +41,7 @@ export function VLText({
   monospace,
   onPress,
   accessibilityRole,
+  accessibilityLabel,
   numberOfLines,
   testID,
   maxFontSizeMultiplier,
@@ -55,6 +58,7 @@ export function VLText({
       style={[faceStyle, style, VLTextStyles.fontWeightHack]}
       onPress={onPress}
       accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
       numberOfLines={numberOfLines}
       testID={testID}
       maxFontSizeMultiplier={maxFontSizeMultiplier}

@@ -1,0 +1,281 @@
+// The note editor: a title and a text, saved as the user writes and deleted on request. The draft is
+// taken once, when the editor opens, and never reloaded from the slice. Edits set the unsaved mark and go
+// to a trailing throttle, which sends the newest draft at most once every 3 seconds; back sends it at
+// once and leaves when it is saved. The mark clears only when the saved copy is the draft on screen, so an
+// edit made while a save was on its way is saved next. Discarding the note, or asking for its deletion,
+// drops the pending autosave. Save and delete failures show nothing: the mark stays set and the dialog
+// open, and the user can try again.
+import { type RouteProp } from '@react-navigation/native'
+import throttle from 'lodash.throttle'
+import { useEffect, useRef, useState } from 'react'
+import { Pressable, type ScrollView, StyleSheet, View } from 'react-native'
+import { useDispatch, useSelector, useStore } from 'react-redux'
+
+import { JournalEntryType } from '@/content/enums'
+import { type AppRoute } from '@/navigation/appRoute'
+import { type Navigator, navigateBack } from '@/navigation/helpers'
+import { type AppRouteParams } from '@/navigation/types'
+import { type RootState } from '@/store/rootReducer'
+import {
+  colors2,
+  fontSizes,
+  getVLTextStyle,
+  lineHeights,
+  ScreenWrapper,
+  spacing,
+  TextSecondary,
+  VLTextInput2,
+  type VLTextInputHandle,
+} from '@/uikit'
+import { LoadingState } from '@/utils/actions'
+import { newDate, serializeDate } from '@/utils/dates'
+import { useEffectWithPreviousDeps } from '@/utils/useEffectWithPreviousDeps'
+import { uuidV4 } from '@/utils/uuid'
+
+import { journalActions } from '../actions'
+import { formatEntryDate } from '../components/entryDate'
+import { JournalDeleteConfirmModal } from '../components/JournalDeleteConfirmModal'
+import { JournalWriteFooter } from '../components/JournalWriteFooter'
+import {
+  selectJournalEntry,
+  selectJournalEntryDeleteStatus,
+  selectJournalEntrySaveStatus,
+} from '../selectors'
+import { journalWriteTestIDs } from '../testIDs'
+import { type FreeEntryRecord, type JournalEntryRecord } from '../types'
+
+export type JournalWriteProps = {
+  readonly route: RouteProp<AppRouteParams, AppRoute.JournalWrite>
+  readonly navigation: Navigator
+  /** The clock of a new note's creation time; the present unless given. */
+  readonly now?: () => Date
+}
+
+export const AUTOSAVE_INTERVAL_MS = 3000
+/** The title a note saved without one is stored under, and the heading of a note not stored yet. */
+export const NEW_NOTE_TITLE = 'New Note'
+export const saveTexts = { unsaved: 'Autosaving...', saved: 'Saved' } as const
+
+type Autosave = ReturnType<typeof throttle<(unsaved: boolean, note: FreeEntryRecord) => void>>
+
+// The text field scrolls with the writing while the selection ends this close to the text's end.
+const FOLLOW_END_WITHIN = 10
+
+/**
+ * The draft the editor opens with: the stored note of that id, else a new note. A link that names a
+ * reflection gets a new note of its own, so that saving never writes a note over the reflection.
+ */
+function openingDraft(state: RootState, journalId: string | undefined, openedAt: Date): FreeEntryRecord {
+  const stored = journalId === undefined ? undefined : selectJournalEntry(state, { journalId })
+  if (stored?.type === JournalEntryType.FREE) return stored
+  return {
+    id: journalId !== undefined && stored === undefined ? journalId : uuidV4(),
+    type: JournalEntryType.FREE,
+    title: '',
+    date: serializeDate(openedAt),
+    content: { text: '' },
+  }
+}
+
+/** Whether the server's copy holds what the draft holds (a note saved without a title is stored as "New Note"). */
+const holdsDraft = (saved: JournalEntryRecord, draft: FreeEntryRecord) =>
+  saved.type === JournalEntryType.FREE &&
+  saved.content.text === draft.content.text &&
+  (saved.title === draft.title || (draft.title === '' && saved.title === NEW_NOTE_TITLE))
+
+function saveTextFor(draft: FreeEntryRecord, isUnsaved: boolean) {
+  if (draft.title === '' && draft.content.text === '') return ''
+  return isUnsaved ? saveTexts.unsaved : saveTexts.saved
+}
+
+export function JournalWrite({ route, navigation, now = newDate }: JournalWriteProps) {
+  const dispatch = useDispatch()
+  const store = useStore<RootState>()
+  const journalId = route.params?.journalId
+  const [opening] = useState(() => openingDraft(store.getState(), journalId, now()))
+  const entryId = opening.id
+  const stored = useSelector((state: RootState) => selectJournalEntry(state, { journalId: entryId }))
+  const storedTitle = stored?.type === JournalEntryType.FREE ? stored.title : ''
+  const saveStatus = useSelector(selectJournalEntrySaveStatus)
+  const deleteStatus = useSelector(selectJournalEntryDeleteStatus)
+
+  const [draft, setDraft] = useState(opening)
+  const [isUnsaved, setUnsaved] = useState(false)
+  const [isDeleteDialogShown, setDeleteDialogShown] = useState(false)
+  const leaveAfterSave = useRef(false)
+  // Set once the note is discarded or its deletion asked for: no autosave runs until a deletion fails.
+  const autosaveStopped = useRef(false)
+  const hasSentSave = useRef(false)
+  const hasLeft = useRef(false)
+  const selectionEnd = useRef(0)
+  const scrollRef = useRef<ScrollView>(null)
+  const textRef = useRef<VLTextInputHandle>(null)
+  const autosave = useRef<Autosave>(undefined)
+
+  const sendSave = (note: FreeEntryRecord) => {
+    hasSentSave.current = true
+    dispatch(journalActions.saveJournalEntry.request(note))
+  }
+  const leave = () => {
+    autosave.current?.cancel()
+    if (hasLeft.current) return
+    hasLeft.current = true
+    navigateBack(navigation)
+  }
+
+  useEffect(() => {
+    dispatch(journalActions.startFreeFormJournal({ existingId: journalId }))
+    const throttled = throttle(
+      (unsaved: boolean, note: FreeEntryRecord) => {
+        if (unsaved && !autosaveStopped.current) sendSave(note)
+      },
+      AUTOSAVE_INTERVAL_MS,
+      { leading: false, trailing: true },
+    )
+    autosave.current = throttled
+    // An editor closed in another way than its own (a link, a sign-out) still sends what is pending.
+    return () => void throttled.flush()
+    // Only when the editor opens and closes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  // Every change of the draft or the mark, after the opening.
+  useEffectWithPreviousDeps(
+    (previous) => {
+      if (previous) autosave.current?.(isUnsaved, draft)
+    },
+    [isUnsaved, draft],
+  )
+
+  useEffectWithPreviousDeps(
+    (previous) => {
+      if (!previous) return
+      if (saveStatus.state === LoadingState.Failure) leaveAfterSave.current = false
+      if (saveStatus.state !== LoadingState.Success || saveStatus.data.id !== entryId) return
+      // The copy of an earlier draft: the newer one is on its way or waits in the throttle.
+      if (!holdsDraft(saveStatus.data, draft)) return
+      if (leaveAfterSave.current) leave()
+      else setUnsaved(false)
+    },
+    [saveStatus],
+  )
+
+  useEffectWithPreviousDeps(
+    (previous) => {
+      if (!previous) return
+      if (deleteStatus.state === LoadingState.Failure) autosaveStopped.current = false
+      if (deleteStatus.state === LoadingState.Success && deleteStatus.data.id === entryId) leave()
+    },
+    [deleteStatus],
+  )
+
+  const edit = (changed: Partial<Pick<FreeEntryRecord, 'title'>> & { text?: string }) => {
+    setUnsaved(true)
+    setDraft((current) => ({
+      ...current,
+      title: changed.title ?? current.title,
+      content: { text: changed.text ?? current.content.text },
+    }))
+  }
+
+  const onChangeText = (text: string) => {
+    const before = draft.content.text
+    edit({ text })
+    if (text.length > before.length && selectionEnd.current >= before.length - FOLLOW_END_WITHIN)
+      scrollRef.current?.scrollToEnd({ animated: true })
+  }
+
+  const onBack = () => {
+    if (!isUnsaved) return leave()
+    autosave.current?.cancel()
+    leaveAfterSave.current = true
+    sendSave(draft)
+  }
+
+  const onDelete = () => {
+    autosave.current?.cancel()
+    autosaveStopped.current = true
+    if (storedTitle) return void dispatch(journalActions.deleteJournalEntry.request(draft))
+    // Never stored here: a save still on its way would store it, so the server is asked to drop it too.
+    if (hasSentSave.current) dispatch(journalActions.deleteJournalEntry.request(draft))
+    leave()
+  }
+
+  return (
+    <ScreenWrapper
+      heading={storedTitle || NEW_NOTE_TITLE}
+      onBack={onBack}
+      scrollRef={scrollRef}
+      footerSafeStyle={styles.whiteSafeArea}
+      footer={
+        <JournalWriteFooter
+          openDeleteModal={() => setDeleteDialogShown(true)}
+          saveText={saveTextFor(draft, isUnsaved)}
+          deleteDisabled={!storedTitle && !isUnsaved}
+          deleteStatus={deleteStatus}
+        />
+      }
+    >
+      <View style={styles.body}>
+        <VLTextInput2
+          value={draft.title}
+          onChangeText={(title) => edit({ title })}
+          placeholder="Title"
+          accessibilityLabel="Title"
+          autoFocus={journalId === undefined}
+          placeholderTextColor={colors2.steelBlue}
+          style={styles.title}
+          testID={journalWriteTestIDs.titleField}
+        />
+        <TextSecondary style={styles.date} testID={journalWriteTestIDs.date}>
+          {formatEntryDate(draft.date)}
+        </TextSecondary>
+        <VLTextInput2
+          ref={textRef}
+          value={draft.content.text}
+          onChangeText={onChangeText}
+          onSelectionChange={({ nativeEvent }) => {
+            selectionEnd.current = nativeEvent.selection.end
+          }}
+          placeholder="Tap to start writing..."
+          accessibilityLabel="Note"
+          multiline
+          textAlignVertical="top"
+          placeholderTextColor={colors2.steelBlue}
+          style={styles.text}
+          testID={journalWriteTestIDs.textField}
+        />
+        <Pressable
+          style={styles.belowText}
+          onPress={() => textRef.current?.focus()}
+          accessible={false}
+          focusable={false}
+          testID={journalWriteTestIDs.belowText}
+        />
+      </View>
+      <JournalDeleteConfirmModal
+        isVisible={isDeleteDialogShown}
+        closeModal={() => setDeleteDialogShown(false)}
+        deleteJournal={onDelete}
+      />
+    </ScreenWrapper>
+  )
+}
+
+const field = { backgroundColor: colors2.beige, color: colors2.deepBlue, paddingHorizontal: 0 }
+
+const styles = StyleSheet.create({
+  whiteSafeArea: { backgroundColor: colors2.white },
+  body: { flexGrow: 1, padding: spacing.m, gap: spacing.s },
+  title: {
+    ...field,
+    ...getVLTextStyle({ bold: true }),
+    color: colors2.deepBlue,
+    fontSize: fontSizes.title1,
+    lineHeight: lineHeights.title1,
+    paddingVertical: spacing.xs,
+  },
+  date: { color: colors2.steelBlue },
+  text: { ...field, minHeight: 100, paddingVertical: spacing.s },
+  belowText: { flexGrow: 1, minHeight: spacing.xl },
+})
