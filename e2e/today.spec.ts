@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 
 import { navigationTestIDs } from '../src/navigation/testIDs'
+import { todayTestIDs } from '../src/today/testIDs'
 
 import { expectAccessible } from './accessibility'
 import { expect, test, type WorldUser } from './fixtures'
@@ -27,7 +28,7 @@ test.beforeEach(({ world }) => {
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true })
 const screenOf = (page: Page, route: string) => page.getByTestId(navigationTestIDs.screen(route))
 
-test("a new user's Today: the day's session first, then the journal prompt and the day's article", async ({
+test("a new user's Today: the day's session first, then the journal prompt and the day's article; a note ticks the journal", async ({
   page,
   consoleErrors,
 }) => {
@@ -65,8 +66,22 @@ test("a new user's Today: the day's session first, then the journal prompt and t
     1,
   )
 
-  // After a reload the session card is open again, and it leads to the session.
+  // A note written in the journal ticks the journal card, and the next card opens.
   await page.reload()
+  await expect(button(today, 'Start Session')).toBeVisible()
+  await button(today, 'Journal 2 mins').click()
+  await button(today, 'Start Journaling').click()
+  await page.getByRole('textbox', { name: 'Title' }).fill('A first note')
+  await page.getByRole('textbox', { name: 'Note' }).fill('Ten quiet minutes together before bed.')
+  await expect(page.getByText('Saved', { exact: true })).toBeVisible({ timeout: 10_000 })
+  await page.getByRole('button', { name: 'Back', exact: true }).click()
+  await expect(button(today, 'Journal, done')).toBeVisible()
+  await expect(today.getByTestId(todayTestIDs.tick('Journal'))).toBeVisible()
+  await expect(button(today, 'Read Now')).toBeVisible()
+  await expectAccessible(page)
+
+  // The session card leads to the session.
+  await button(today, 'Therapy 4 mins').click()
   await button(today, 'Start Session').click()
   await expect(page.getByRole('heading', { name: FIRST_SESSION })).toBeVisible()
   expect(consoleErrors).toEqual([])
