@@ -144,7 +144,7 @@ const SCENARIOS = {
   }),
   'single user': (store) => ({
     user: onboardedUser(store, {
-      email: 'jordan@example.test',
+      email: 'avery@example.test',
       daysAgo: 14,
       sessions: 2,
       everyDays: 3,

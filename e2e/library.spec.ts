@@ -10,6 +10,8 @@ import { dispatchedTypes } from './testHooks'
 // The sample course's first mini task and one of its articles.
 const FIRST_MINI_TASK = 'Hold hands on a walk'
 const ARTICLE = { category: 'Science', title: 'Brakes and accelerators, explained' }
+// The course's first article, the day's article of a user who has read none.
+const DAYS_ARTICLE = 'Why desire changes over time'
 const ANSWER = 'Our slow Sunday breakfast, with the radio on.'
 
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true })
@@ -64,6 +66,24 @@ test.describe('a user without a partner', () => {
     await button(article, 'Finish Reading').click()
     await expect(library.getByRole('heading', { name: 'Library' })).toBeVisible()
     expect(await dispatchedTypes(page)).toContain('library/articleRead')
+    expect(consoleErrors).toEqual([])
+  })
+
+  test('reads the day\'s article from Today to "Finish Reading", and Today\'s Library card is ticked', async ({
+    page,
+    world,
+    consoleErrors,
+  }) => {
+    await saveLogin(page, world.users.user!)
+    await page.goto('/')
+    const today = screenOf(page, 'Today')
+    await today.getByRole('button', { name: /^Library / }).click()
+    await button(today, 'Read Now').click()
+    const article = screenOf(page, 'BlogPostScreen')
+    await expect(article.getByRole('heading', { name: DAYS_ARTICLE })).toBeVisible()
+    await button(article, 'Finish Reading').click()
+    await expect(button(today, 'Library, done')).toBeVisible()
+    await expectAccessible(page)
     expect(consoleErrors).toEqual([])
   })
 
