@@ -5,11 +5,11 @@ import { rootReducer, type RootState } from '@/store/rootReducer'
 import { contentData, loadedContentSlice, sessionData } from '@test/fixtures/contentData'
 import { localMoment } from '@test/localMoment'
 
+import { selectJournalEntriesByDate } from './dayGroups'
 import { initialJournalState } from './reducer'
 import {
   selectCurrentReflectionAnswers,
   selectJournalEntries,
-  selectJournalEntriesByDate,
   selectJournalEntry,
   selectTodaysWrittenJournal,
 } from './selectors'

@@ -1,11 +1,8 @@
-// The journal's selectors: the list rows with their session pictures, the day headings of the journal
-// tab, one entry by id, the answers of the reflection being answered, and today's free note. Selectors
+// The journal's selectors: the list rows with their session pictures, one entry by id, the answers of the reflection being answered, and today's free note. Selectors
 // that depend on the day read the clock when they recompute. An entry of a kind this build does not
-// know is reported (its id, kind and date only) and left out of the list.
-import { format } from 'date-fns/format'
+// know is reported (its id, kind and date only) and left out of the list. The journal tab's day headings
+// are in `dayGroups.ts`, which loads with that tab (its date formatting stays out of the start-up script).
 import { isSameDay } from 'date-fns/isSameDay'
-import { isValid } from 'date-fns/isValid'
-import { subDays } from 'date-fns/subDays'
 
 import { JournalEntryType } from '@/content/enums'
 import { selectContentfulData } from '@/content/selectors'
@@ -17,12 +14,7 @@ import { newDate } from '@/utils/dates'
 import { isNotNil } from '@/utils/nil'
 import { createPreviousCallSelector } from '@/utils/selectors'
 
-import {
-  type JournalDayGroup,
-  type JournalEntryRecord,
-  type JournalListItem,
-  type StoredReflectionAnswer,
-} from './types'
+import { type JournalEntryRecord, type JournalListItem, type StoredReflectionAnswer } from './types'
 
 export const JOURNAL_CODE_AREA = 'journalRedux'
 
@@ -77,36 +69,6 @@ export const selectJournalEntries = createPreviousCallSelector(
         return image === undefined ? item : { ...item, image }
       })
       .filter(isNotNil),
-)
-
-function dayName(date: Date, now: Date): string {
-  if (isSameDay(date, now)) return 'Today'
-  if (isSameDay(date, subDays(now, 1))) return 'Yesterday'
-  return format(date, 'EEEE')
-}
-
-/**
- * The rows newest first under their day headings. Rows join the heading before them when month and day of
- * the month agree, so the same day of two years with nothing between shares one heading. A row whose
- * date does not parse has no day and is left out.
- */
-export const selectJournalEntriesByDate = createPreviousCallSelector(
-  [selectJournalEntries],
-  (items): readonly JournalDayGroup[] => {
-    const now = newDate()
-    const sorted = items
-      .filter(({ date }) => isValid(date))
-      .sort((a, b) => b.date.getTime() - a.date.getTime())
-    const groups: { month: string; date: string; day: string; entries: JournalListItem[] }[] = []
-    for (const item of sorted) {
-      const month = format(item.date, 'MMM')
-      const date = format(item.date, 'dd')
-      const last = groups.at(-1)
-      if (last && last.month === month && last.date === date) last.entries.push(item)
-      else groups.push({ month, date, day: dayName(item.date, now), entries: [item] })
-    }
-    return groups
-  },
 )
 
 /**

@@ -27,7 +27,7 @@ import {
 } from '@/uikit'
 
 import { JournalPicture } from '../components/JournalPicture'
-import { selectJournalEntriesByDate } from '../selectors'
+import { selectJournalEntriesByDate } from '../dayGroups'
 import { journalTabTestIDs } from '../testIDs'
 import { type JournalDayGroup, type JournalListItem } from '../types'
 
