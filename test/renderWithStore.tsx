@@ -2,12 +2,15 @@ import { render } from '@testing-library/react-native'
 import { type ReactElement } from 'react'
 import { Provider } from 'react-redux'
 import { type StoreEnhancer } from 'redux'
+import { type Persistor } from 'redux-persist'
 
 import { configureStore, type VLStore } from '@/store'
 import { type AnyAction } from '@/utils/actions'
 
 export type RenderedWithStore = {
   store: VLStore
+  /** The store's persistence: a test that opens a second store after this one flushes it first. */
+  persistor: Persistor
   /** Every action dispatched after the first render, oldest first. */
   dispatched: AnyAction[]
   /** Draws another view in place of the first, in the same store. */
@@ -26,12 +29,16 @@ export function renderWithStore(ui: ReactElement, actions: readonly AnyAction[] 
     }
     return { ...store, dispatch }
   }
-  const { store } = configureStore(undefined, { disableSagas: true, extraStoreEnhancers: [record] })
+  const { store, persistor } = configureStore(undefined, {
+    disableSagas: true,
+    extraStoreEnhancers: [record],
+  })
   actions.forEach((action) => store.dispatch(action))
   recording = true
   const rendered = render(<Provider store={store}>{ui}</Provider>)
   return {
     store,
+    persistor,
     dispatched,
     rerender: (next) => rendered.rerender(<Provider store={store}>{next}</Provider>),
   }

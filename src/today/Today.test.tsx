@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { libraryActions } from '@/library/actions'
 import { AppRoute } from '@/navigation/appRoute'
@@ -92,8 +92,12 @@ describe('the Today tab', () => {
     expect(shown && screen.getByText(shown.body)).toBeTruthy()
     expect(shownRecords(first.dispatched)).toEqual([])
     screen.unmount()
-    await open(sessionDone, noteWritten, articleShown, articleRead)
-    expect(await screen.findByText(shown!.header)).toBeTruthy()
+    // A fresh store restores what earlier stores saved: finish the day once it has, so that only the run
+    // is shared between the two openings.
+    const second = await open()
+    await waitFor(() => expect(second.persistor.getState().bootstrapped).toBe(true))
+    await second.dispatch(sessionDone, noteWritten, articleShown, articleRead)
+    expect(screen.getByText(shown!.header)).toBeTruthy()
   })
 
   it('a course with no article for today leaves the Library card with a note and records nothing', async () => {
