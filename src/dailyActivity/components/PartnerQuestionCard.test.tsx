@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native'
 
 import { AppRoute } from '@/navigation/appRoute'
 import { renderWithStore } from '@test/renderWithStore'
+import { fakeScreenNavigation } from '@test/screenNavigation'
 
 import { partnerQuestionCardTestIDs } from '../testIDs'
 import { type PartnerQuestionAnswer } from '../types'
@@ -20,13 +21,7 @@ const TODAY = { y: 2026, m: 6, d: 2 }
 
 function renderCard(questionAndAnswer: PartnerQuestionCardProps['questionAndAnswer']) {
   const dailyActivityRead = jest.fn()
-  const navigation = {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    canGoBack: () => true,
-    goBack: jest.fn(),
-    getState: () => undefined,
-  }
+  const navigation = fakeScreenNavigation()
   const card = (shown: PartnerQuestionCardProps['questionAndAnswer']) => (
     <PartnerQuestionCard
       questionAndAnswer={shown}

@@ -12,6 +12,7 @@ import { rootReducer, type RootState } from '@/store/rootReducer'
 import { type AnyAction } from '@/utils/actions'
 import { contentData, courseData, readerState } from '@test/fixtures/contentData'
 import { paragraphs } from '@test/fixtures/contentRecords'
+import { fakeScreenNavigation } from '@test/screenNavigation'
 
 import { DailyActivityScreen } from './DailyActivityScreen'
 
@@ -34,13 +35,7 @@ function renderTask(state: RootState) {
     if (current) dispatched.push(action)
     return rootReducer(current, action as never)
   }, state)
-  const navigation = {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    canGoBack: () => true,
-    goBack: jest.fn(),
-    getState: () => undefined,
-  }
+  const navigation = fakeScreenNavigation()
   render(
     <Provider store={store}>
       <DailyActivityScreen navigation={navigation} />

@@ -5,6 +5,7 @@ import { legacy_createStore as createStore } from 'redux'
 import { crashReportFake } from '@/platform/crashReport/memory'
 import { rootReducer, type RootState } from '@/store/rootReducer'
 import { type AnyAction } from '@/utils/actions'
+import { fakeScreenNavigation } from '@test/screenNavigation'
 
 import { dailyActivityActions } from '../actions'
 import { partnerQuestionTestIDs } from '../testIDs'
@@ -42,13 +43,7 @@ function renderQuestion(setup: Setup) {
     if (current) dispatched.push(action)
     return rootReducer(current, action as never)
   }, stateOf(setup))
-  const navigation = {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    canGoBack: () => true,
-    goBack: jest.fn(),
-    getState: () => undefined,
-  }
+  const navigation = fakeScreenNavigation()
   const view = render(
     <Provider store={store}>
       <PartnerQuestion navigation={navigation} />

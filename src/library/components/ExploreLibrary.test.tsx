@@ -5,6 +5,7 @@ import { AppRoute } from '@/navigation/appRoute'
 import { LoadingState } from '@/utils/actions'
 import { blogPostData } from '@test/fixtures/contentData'
 import { renderWithStore } from '@test/renderWithStore'
+import { fakeScreenNavigation } from '@test/screenNavigation'
 
 import { exploreTestIDs } from '../testIDs'
 
@@ -21,13 +22,7 @@ const LISTS = new Map<string, readonly BlogPostData[]>([
   ['Sex Ed', [third]],
 ])
 
-const navigation = () => ({
-  navigate: jest.fn(),
-  dispatch: jest.fn(),
-  canGoBack: () => true,
-  goBack: jest.fn(),
-  getState: () => undefined,
-})
+const navigation = fakeScreenNavigation
 
 function renderBrowser(articles: ExploreLibraryProps['articles']) {
   const nav = navigation()

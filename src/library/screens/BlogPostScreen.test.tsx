@@ -7,6 +7,7 @@ import { AppRoute } from '@/navigation/appRoute'
 import { rootReducer, type RootState } from '@/store/rootReducer'
 import { type AnyAction } from '@/utils/actions'
 import { blogPostData, contentData, courseData, readerState } from '@test/fixtures/contentData'
+import { fakeScreenNavigation } from '@test/screenNavigation'
 
 import { blogPostTestIDs } from '../testIDs'
 
@@ -26,13 +27,7 @@ function renderArticle(state: RootState, blogPostId: string) {
     if (current) dispatched.push(action)
     return rootReducer(current, action as never)
   }, state)
-  const navigation = {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    canGoBack: () => true,
-    goBack: jest.fn(),
-    getState: () => undefined,
-  }
+  const navigation = fakeScreenNavigation()
   const route = { key: 'blog', name: AppRoute.BlogPostScreen, params: { blogPostId } } as const
   render(
     <Provider store={store}>

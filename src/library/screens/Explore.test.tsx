@@ -6,6 +6,7 @@ import { miniTaskCardTestIDs, partnerQuestionCardTestIDs } from '@/dailyActivity
 import { rootReducer, type RootState } from '@/store/rootReducer'
 import { type AnyAction } from '@/utils/actions'
 import { readerState } from '@test/fixtures/contentData'
+import { fakeScreenNavigation } from '@test/screenNavigation'
 
 import { Explore } from './Explore'
 
@@ -17,13 +18,7 @@ function renderLibrary(linked: boolean) {
     (current: RootState | undefined, action: AnyAction) => rootReducer(current, action as never),
     linked ? { ...state, partner: { ...state.partner, partnerId: 'partner-1' } } : state,
   )
-  const navigation = {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    canGoBack: () => true,
-    goBack: jest.fn(),
-    getState: () => undefined,
-  }
+  const navigation = fakeScreenNavigation()
   render(
     <Provider store={store}>
       <Explore navigation={navigation} />
