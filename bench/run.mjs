@@ -94,10 +94,10 @@ function androidFigures() {
   return { app, peer }
 }
 
-function build() {
+async function build() {
   for (const dir of ['app', 'baseline', 'peer', 'android-app', 'android-peer'])
     rmSync(join(tmp, dir), { recursive: true, force: true })
-  buildWeb({ appEnv: 'local', nodeEnv: 'production', outputDir: 'bench/tmp/app', sourceMaps: true })
+  await buildWeb({ appEnv: 'local', nodeEnv: 'production', outputDir: 'bench/tmp/app', sourceMaps: true })
   for (const project of ['baseline', 'peer']) {
     exportWeb({
       projectDir: join(benchDir, project),
@@ -291,7 +291,7 @@ async function signedInUserOf(standIn) {
 }
 
 async function main() {
-  if (!process.argv.includes('--no-build')) build()
+  if (!process.argv.includes('--no-build')) await build()
   const [app, baseline, peer, standIn] = await Promise.all([
     startStaticServer({ dir: join(tmp, 'app'), port: firstPort }),
     startStaticServer({ dir: join(tmp, 'baseline'), port: firstPort + 1 }),

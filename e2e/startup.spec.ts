@@ -58,7 +58,7 @@ test('a cold start shows the spinner until the start-up work is done, then the r
   page,
   consoleErrors,
 }) => {
-  const fonts = await holdRequests(page, (path) => path.endsWith('.ttf'))
+  const fonts = await holdRequests(page, (path) => /\.(ttf|woff2)$/.test(path))
   // Not the page's load event: the content lists, fetched at start-up, hold it until the held files come.
   await page.goto('/', { waitUntil: 'domcontentloaded' })
   await expect(page.getByTestId('app-starting').getByRole('progressbar', { name: 'Loading' })).toBeVisible()
@@ -107,8 +107,12 @@ test('the start-up fonts and images are announced in the page, fetched ahead of 
   }))
   const hinted = (kind: string) => hints.filter((hint) => hint.as === kind).map((hint) => hint.href)
 
-  // The fifteen text faces and the Material Community Icons font.
-  expect(hinted('font').filter((href) => href.endsWith('.ttf'))).toHaveLength(16)
+  // The two text faces that the first screens draw, as WOFF2; the other faces load after the first screen.
+  expect(hinted('font').map((href) => new URL(href).pathname.split('/').pop()?.split('.')[0])).toEqual([
+    'PlusJakartaSans_400Regular',
+    'PlusJakartaSans_700Bold',
+  ])
+  expect(hinted('font').every((href) => href.endsWith('.woff2'))).toBe(true)
   expect(new Set(hinted('image').map((href) => imageOf(new URL(href).pathname)))).toEqual(
     new Set(START_UP_IMAGES),
   )
@@ -117,6 +121,27 @@ test('the start-up fonts and images are announced in the page, fetched ahead of 
   // A hint that the start-up step cannot use would make the browser fetch the file a second time.
   const fetchesOf = hints.map(({ href }) => [href, fetches.filter((name) => name === href).length])
   expect(fetchesOf).toEqual(hints.map(({ href }) => [href, 1]))
+  expect(consoleErrors).toEqual([])
+})
+
+test('the first screen waits for no face it does not draw, and every face arrives as WOFF2', async ({
+  page,
+  consoleErrors,
+}) => {
+  const fontRequests: string[] = []
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fontRequests.push(new URL(request.url()).pathname)
+  })
+  // Every face but the first screens' two never arrives.
+  await page.route(/\.(woff2|ttf)$/, (route) =>
+    /PlusJakartaSans_(400Regular|700Bold)\./.test(route.request().url()) ? route.continue() : undefined,
+  )
+  await page.goto('/')
+  await expect(page.getByRole('button', { name: 'I Accept' })).toBeVisible()
+  await expect(page.getByTestId('app-starting')).toHaveCount(0)
+  // The later faces and the icon font are asked for once the first screen is up.
+  await expect.poll(() => fontRequests.length).toBeGreaterThan(2)
+  expect(fontRequests.filter((path) => !path.endsWith('.woff2'))).toEqual([])
   expect(consoleErrors).toEqual([])
 })
 

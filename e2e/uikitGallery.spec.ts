@@ -90,13 +90,16 @@ test.describe('the UI kit gallery', () => {
   })
 
   test('loads the kit fonts and draws with them, without console errors', async ({ page, consoleErrors }) => {
-    const loaded = await page.evaluate(async () => {
-      await document.fonts.ready
-      return [...document.fonts]
-        .filter((face) => face.status === 'loaded')
-        .map((face) => face.family.replace(/"/g, ''))
-    })
-    expect(kitFamilies.filter((family) => !loaded.includes(family))).toEqual([])
+    // The faces that the first screens do not draw load after them, so they may still be on their way.
+    const missing = () =>
+      page.evaluate(async (families) => {
+        await document.fonts.ready
+        const loaded = [...document.fonts]
+          .filter((face) => face.status === 'loaded')
+          .map((face) => face.family.replace(/"/g, ''))
+        return families.filter((family) => !loaded.includes(family))
+      }, kitFamilies)
+    await expect.poll(missing).toEqual([])
     const drawn = await page.getByText('TextPrimaryMediumItalic', { exact: true }).evaluate((element) => {
       const style = getComputedStyle(element)
       return { family: style.fontFamily, synthesis: style.fontSynthesis }

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url'
 
 import { updateManifest } from './processAssetsLib.mjs'
 import { addStartupPreloads } from './startupPreloads.mjs'
+import { compressWebFonts } from './webFonts.mjs'
 
 const appRoot = join(dirname(fileURLToPath(import.meta.url)), '..')
 
@@ -51,7 +52,7 @@ export function exportWeb({ projectDir = appRoot, outputDir = 'dist', env = {}, 
  * Builds the app for the environment `appEnv` into `outputDir`.
  * @param {{ appEnv?: string, nodeEnv?: string, outputDir?: string, sourceMaps?: boolean }} [options]
  */
-export function buildWeb({
+export async function buildWeb({
   appEnv = process.env.APP_ENV ?? 'local',
   nodeEnv,
   outputDir = 'dist',
@@ -64,7 +65,8 @@ export function buildWeb({
     sourceMaps,
     env: { EXPO_PUBLIC_APP_ENV: appEnv, ...(nodeEnv ? { NODE_ENV: nodeEnv } : {}) },
   })
+  await compressWebFonts(appRoot, resolve(appRoot, outputDir))
   addStartupPreloads(appRoot, resolve(appRoot, outputDir))
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) buildWeb()
+if (process.argv[1] === fileURLToPath(import.meta.url)) await buildWeb()

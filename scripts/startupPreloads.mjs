@@ -19,14 +19,17 @@ export function assetAddress(/** @type {string} */ appRoot, /** @type {string} *
   return `/assets/${source.slice(0, -extension.length)}.${hash}${extension}`
 }
 
-/** The page's preload links of the start-up files; fonts in CORS mode, as the face's own request is. */
+/**
+ * The page's preload links of the start-up files; fonts in CORS mode, as the face's own request is, and as
+ * the WOFF2 file that the build writes beside each exported face (scripts/webFonts.mjs).
+ */
 export function startupPreloadLinks(/** @type {string} */ appRoot) {
   /** @type {StartupFileSources} */
   const sources = JSON.parse(readFileSync(join(appRoot, 'src/startup/startupFileSources.json'), 'utf8'))
   return [
     ...sources.fonts.map(
       (source) =>
-        `<link rel="preload" as="font" href="${assetAddress(appRoot, source)}" crossorigin="anonymous">`,
+        `<link rel="preload" as="font" type="font/woff2" href="${assetAddress(appRoot, source).replace(/\.ttf$/, '.woff2')}" crossorigin="anonymous">`,
     ),
     ...sources.images.map(
       (source) => `<link rel="preload" as="image" href="${assetAddress(appRoot, source)}">`,

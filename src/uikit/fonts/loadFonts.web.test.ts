@@ -1,6 +1,8 @@
 /**
  * @jest-environment jsdom
  */
+import { crashReportFake } from '@/platform/crashReport/memory'
+
 import { materialCommunityIconsFont } from '../icons/glyphFonts'
 
 import { assetFonts } from './assetFonts'
@@ -60,26 +62,47 @@ describe('loadFonts in the browser', () => {
     FakeFontFace.failing.clear()
   })
 
-  it('registers each text face from its file, and the icon font through expo-font', async () => {
+  /** Lets the work that the loader leaves for an idle moment run. */
+  const idle = () => new Promise((resolve) => setTimeout(resolve, 0))
+  const loadedFamilies = () =>
+    FakeFontFace.made.filter((face) => face.status === 'loaded').map((face) => face.family)
+
+  it("registers every text face from its file, waits for the first screens' faces only, and loads the rest when idle", async () => {
     const { loadFonts, loadAsync } = freshRun()
     await loadFonts()
     expect(registeredFamilies().sort()).toEqual([...families].sort())
     expect(
       FakeFontFace.made.every((face) => /^url\("http:\/\/packaged\.example\/.+"\)$/.test(face.source)),
     ).toBe(true)
+    expect(loadedFamilies().sort()).toEqual(['Satoshi', 'Satoshi-Bold'])
+    expect(loadAsync).not.toHaveBeenCalled()
+
+    await idle()
+    expect(loadedFamilies().sort()).toEqual([...families].sort())
     expect(loadAsync).toHaveBeenCalledWith(materialCommunityIconsFont)
   })
 
-  it('fails when a face fails, and the next call loads that face again, once', async () => {
-    const { loadFonts } = freshRun()
-    FakeFontFace.failing.add('Raleway-Bold')
-    await expect(loadFonts()).rejects.toThrow('A network error occurred (Raleway-Bold)')
-    expect(registeredFamilies()).not.toContain('Raleway-Bold')
+  it.each([
+    ['a first-screen face', 'Satoshi-Bold', true],
+    ['a later face', 'Raleway-Bold', false],
+  ])(
+    'when %s fails the start %s, and the next call loads that face again, once',
+    async (_, family, failsStart) => {
+      const { loadFonts } = freshRun()
+      FakeFontFace.failing.add(family)
+      const start = loadFonts()
+      if (failsStart) await expect(start).rejects.toThrow(`A network error occurred (${family})`)
+      else await expect(start).resolves.toBeUndefined()
+      await idle()
+      expect(registeredFamilies()).not.toContain(family)
+      expect(crashReportFake.exceptions).toHaveLength(failsStart ? 0 : 1)
 
-    FakeFontFace.failing.clear()
-    FakeFontFace.made.length = 0
-    await loadFonts()
-    expect(FakeFontFace.made.map((face) => face.family)).toEqual(['Raleway-Bold'])
-    expect(registeredFamilies().sort()).toEqual([...families].sort())
-  })
+      FakeFontFace.failing.clear()
+      FakeFontFace.made.length = 0
+      await loadFonts()
+      await idle()
+      expect(FakeFontFace.made.map((face) => face.family)).toEqual([family])
+      expect(registeredFamilies().sort()).toEqual([...families].sort())
+    },
+  )
 })

@@ -1,15 +1,19 @@
 // In the browser the text faces go to its own font loading, one FontFace each: it fetches and decodes
 // them without the polling and the style-sheet rework that expo-font's web loader does for every face.
 // The Material Community Icons font still goes through expo-font, which the icon components ask
-// whether their font is loaded.
+// whether their font is loaded. The start waits only for the faces that the first screens draw; the
+// others load once the browser is idle after them (or as soon as a text asks for one), and until a face
+// has loaded its text shows in the fallback face rather than not at all.
 import { loadAsync } from 'expo-font'
 
+import { captureException } from '@/crashReport'
 import { assetLoader } from '@/platform/assetLoader'
 import { type PackagedFileRef } from '@/platform/assetLoader/types'
 
 import { materialCommunityIconsFont } from '../icons/glyphFonts'
 
 import { assetFonts } from './assetFonts'
+import { firstScreenFamilies } from './firstScreenFonts'
 import { preventFontSynthesis } from './fontSynthesis'
 
 /** As long as a face may take to load, as expo-font allows one. */
@@ -30,14 +34,19 @@ function loadWithin(face: FontFace, family: string): Promise<unknown> {
   return Promise.race([face.load(), late]).finally(() => clearTimeout(timer))
 }
 
-async function loadFace(family: string, ref: PackagedFileRef): Promise<void> {
+/** The family's face, registered with the document on first use. */
+function faceOf(family: string, ref: PackagedFileRef): FontFace {
   const known = registered.get(family)
-  if (known?.status === 'loaded') return
-  const face = known ?? new FontFace(family, `url("${assetLoader.fromModule(ref).uri}")`)
-  if (!known) {
-    registered.set(family, face)
-    document.fonts.add(face)
-  }
+  if (known) return known
+  const face = new FontFace(family, `url("${assetLoader.fromModule(ref).uri}")`, { display: 'swap' })
+  registered.set(family, face)
+  document.fonts.add(face)
+  return face
+}
+
+async function loadFace(family: string, ref: PackagedFileRef): Promise<void> {
+  const face = faceOf(family, ref)
+  if (face.status === 'loaded') return
   try {
     await loadWithin(face, family)
   } catch (error) {
@@ -47,13 +56,34 @@ async function loadFace(family: string, ref: PackagedFileRef): Promise<void> {
   }
 }
 
+/** Runs `work` once the browser has nothing more urgent to do, at the latest after `IDLE_TIMEOUT_MS`. */
+const IDLE_TIMEOUT_MS = 2_000
+function whenIdle(work: () => void) {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS })
+  else setTimeout(work, 0)
+}
+
+/** Loads the faces that the first screens do not draw, and the icon font; a failure is reported. */
+function loadLaterFonts() {
+  const first = new Set<string>(firstScreenFamilies)
+  const later = Object.entries(assetFonts).filter(([family]) => !first.has(family))
+  Promise.all([
+    ...later.map(([family, ref]) => loadFace(family, ref as PackagedFileRef)),
+    loadAsync(materialCommunityIconsFont),
+  ]).catch((error: unknown) => captureException(error))
+}
+
 /**
- * Registers every family of `assetFonts` and, at the same time, the Material Community Icons font;
- * fails when either fails, and a later call loads what did not load. The other icon fonts load when an
- * icon of theirs first draws.
+ * Registers every family of `assetFonts` and waits for the faces that the first screens draw; fails when
+ * one of those fails, and a later call loads what did not load. The other faces and the Material
+ * Community Icons font load when the browser is idle after that; one that fails is reported and its text
+ * stays in the fallback face. The other icon fonts load when an icon of theirs first draws.
  */
 export async function loadFonts(): Promise<void> {
   preventFontSynthesis()
-  const faces = Object.entries(assetFonts).map(([family, ref]) => loadFace(family, ref as PackagedFileRef))
-  await Promise.all([Promise.all(faces), loadAsync(materialCommunityIconsFont)])
+  for (const [family, ref] of Object.entries(assetFonts)) faceOf(family, ref as PackagedFileRef)
+  await Promise.all(
+    firstScreenFamilies.map((family) => loadFace(family, assetFonts[family] as PackagedFileRef)),
+  )
+  whenIdle(loadLaterFonts)
 }
