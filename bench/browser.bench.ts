@@ -218,6 +218,12 @@ describe('cold start in headless Chromium', () => {
         storage: {},
       },
     ]
+    // Lighthouse (bench/lighthouse.mjs) audits the same screens in the same Chromium, with the same user.
+    writeFigures('lighthouseSetup', {
+      chromium: findChromium(),
+      args: chromiumArgs,
+      signedInStorage: targets[0]?.storage,
+    })
     const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs })
     try {
       const samples = new Map(targets.map((target) => [target.name, [] as ColdStart[]]))

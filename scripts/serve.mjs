@@ -1,9 +1,12 @@
 // Serves the exported web build from dist/ on loopback, falling back to index.html so that
-// deep-link paths load the app.
-import { createReadStream, existsSync, statSync } from 'node:fs'
+// deep-link paths load the app. Text files (the page, its scripts, styles and documents) go gzipped to a
+// browser that accepts it, as any web host serves them; each is compressed once and kept while it is
+// unchanged.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs'
 import { createServer } from 'node:http'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { gzipSync } from 'node:zlib'
 
 const contentTypes = {
   '.html': 'text/html; charset=utf-8',
@@ -23,6 +26,23 @@ const contentTypes = {
   '.mp3': 'audio/mpeg',
   '.ico': 'image/x-icon',
 }
+
+const COMPRESSED_TYPES = new Set(['.html', '.js', '.json', '.css', '.svg', '.md'])
+
+/** The gzipped bytes of each text file served, by path, with the size and time of the file they came from. */
+const gzipped = new Map()
+
+/** The file's bytes gzipped, compressed anew only when the file changed since. */
+function gzippedFile(file) {
+  const { size, mtimeMs } = statSync(file)
+  const known = gzipped.get(file)
+  if (known && known.size === size && known.mtimeMs === mtimeMs) return known.bytes
+  const bytes = gzipSync(readFileSync(file))
+  gzipped.set(file, { size, mtimeMs, bytes })
+  return bytes
+}
+
+const acceptsGzip = (req) => /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))
 
 /** Resolves a request path inside root, or undefined when it names no file there. */
 export function resolveStaticPath(root, urlPath) {
@@ -47,8 +67,19 @@ export function startStaticServer({ dir, host = '127.0.0.1', port = 8080 }) {
       return
     }
     const file = resolveStaticPath(root, req.url ?? '/') ?? index
-    const type = contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream'
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' })
+    const extension = extname(file).toLowerCase()
+    const type = contentTypes[extension] ?? 'application/octet-stream'
+    const headers = { 'Content-Type': type, 'Cache-Control': 'no-cache' }
+    if (COMPRESSED_TYPES.has(extension)) {
+      headers.Vary = 'Accept-Encoding'
+      if (acceptsGzip(req)) {
+        const bytes = gzippedFile(file)
+        res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': bytes.length })
+        res.end(req.method === 'HEAD' ? undefined : bytes)
+        return
+      }
+    }
+    res.writeHead(200, headers)
     if (req.method === 'HEAD') res.end()
     else createReadStream(file).pipe(res)
   })
@@ -58,7 +89,7 @@ export function startStaticServer({ dir, host = '127.0.0.1', port = 8080 }) {
   })
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
+if (import.meta.url && process.argv[1] === fileURLToPath(import.meta.url)) {
   const args = process.argv.slice(2)
   const option = (name, fallback) => {
     const at = args.indexOf(name)
