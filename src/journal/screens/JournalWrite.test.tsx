@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { authActions } from '@/auth/actions'
 import { JournalEntryType } from '@/content/enums'
 import { AppRoute } from '@/navigation/appRoute'
 import { type AnyAction } from '@/utils/actions'
 import { serializeDate } from '@/utils/dates'
 import { freeNote, storedNote, storedReflection } from '@test/fixtures/journalEntries'
+import { loginFixture } from '@test/fixtures/user'
 import { localMoment } from '@test/localMoment'
 import { renderScreenInStack } from '@test/screenInStack'
 
@@ -261,15 +263,23 @@ describe('kept on the device', () => {
   })
 
   it.each([
-    ['with unsaved words', true, 1],
-    ['with nothing unsaved', false, 0],
-  ])('sends the draft once when left in another way than its back button, %s', async (_, edit, saves) => {
-    const { dispatched, goBack } = await openEditor()
-    if (edit) await typeText('Gone by the browser')
-    await goBack()
-    await wait(30_000)
-    expect(savesIn(dispatched)).toHaveLength(saves)
-  })
+    ['with unsaved words', true, false, 1],
+    ['with nothing unsaved', false, false, 0],
+    ['by a logout, which keeps nothing of the note', true, true, 0],
+  ])(
+    'sends the draft once when left in another way than its back button, %s',
+    async (_, edit, logOut, saves) => {
+      const { dispatched, dispatch, goBack, store } = await openEditor(undefined, [
+        authActions.checkAuth0Startup.success(loginFixture()),
+      ])
+      if (edit) await typeText('Gone by the browser')
+      if (logOut) await dispatch(authActions.logOut.success())
+      await goBack()
+      await wait(30_000)
+      expect(savesIn(dispatched)).toHaveLength(saves)
+      if (logOut) expect(store.getState().journal.noteDrafts).toEqual({})
+    },
+  )
 })
 
 describe('delete', () => {

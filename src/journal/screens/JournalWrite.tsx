@@ -30,6 +30,7 @@ import {
   VLTextInput2,
   type VLTextInputHandle,
 } from '@/uikit'
+import { selectIsLoggedIn } from '@/user/selectors'
 import { LoadingState } from '@/utils/actions'
 import { newDate, serializeDate } from '@/utils/dates'
 import { useEffectWithPreviousDeps } from '@/utils/useEffectWithPreviousDeps'
@@ -154,9 +155,11 @@ export function JournalWrite({ route, navigation, now = newDate }: JournalWriteP
     // A new note is named in the address from the start, so that a reload reopens it.
     if (journalId === undefined) navigation.dispatch(CommonActions.setParams({ journalId: entryId }))
     // An editor closed in another way than its own (the browser's back, a link) still sends what is
-    // unsaved; the draft is on the device already, should the save fail.
+    // unsaved; the draft is on the device already, should the save fail. Closed by a logout, it sends
+    // nothing: the signed-out journal must not take the last user's words back in.
     return () => {
       throttled.cancel()
+      if (!selectIsLoggedIn(store.getState())) return
       const { draft: last, isUnsaved: unsaved } = latest.current
       if (unsaved && !autosaveStopped.current && lastSent.current !== last) sendSave(last)
     }
