@@ -34,6 +34,7 @@ test('the about page and the player reopen after a reload, and back returns to t
   await expect(aboutPage(page, TOUCH_SESSION.title)).toBeVisible()
   await page.reload()
   await expect(aboutPage(page, TOUCH_SESSION.title)).toBeVisible()
+  await expectAccessible(page)
 
   await button(page, 'Start Session').click()
   const player = screenOf(page, 'SensateSession')
@@ -100,6 +101,7 @@ test('the completion and feedback screens reopen after a reload, the rating kept
   await expect(page).toHaveURL(addressOf(TALK_SESSION.id, '/completion'))
   await page.reload()
   await expect(completion.getByRole('heading', { name: 'Well done!' })).toBeVisible()
+  await expectAccessible(page)
 
   await completion.getByRole('radio', { name: '3 hearts' }).click()
   await expect(page).toHaveURL(addressOf(TALK_SESSION.id, '/feedback'))
