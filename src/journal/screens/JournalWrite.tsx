@@ -118,7 +118,7 @@ export function JournalWrite({ route, navigation, now = newDate }: JournalWriteP
   const [isUnsaved, setUnsaved] = useState(opening.restored)
   const [isDeleteDialogShown, setDeleteDialogShown] = useState(false)
   const leaveAfterSave = useRef(false)
-  // Set once the note is discarded or its deletion asked for: no autosave runs until a deletion fails.
+  // Set once the note is discarded or its deletion asked for: no autosave runs after that.
   const autosaveStopped = useRef(false)
   const hasSentSave = useRef(opening.restored)
   const hasLeft = useRef(false)
