@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test'
 import { journalWriteTestIDs } from '../src/journal/testIDs'
 
 import { expectAccessible } from './accessibility'
-import { expect, type StandIn, test, type WorldUser } from './fixtures'
+import { expect, test, type WorldUser } from './fixtures'
+import { notesAtStandIn } from './journalAtStandIn'
 import { saveLogin } from './savedLogin'
 
 // The user of each test's world has done the onboarding and written nothing in the journal yet.
@@ -12,25 +13,6 @@ let user: WorldUser
 test.beforeEach(({ world }) => {
   user = world.users.user!
 })
-
-type StoredNote = { id: string; title: string | null; text: string | null }
-
-/** The free notes the stand-in holds for the user. */
-async function notesAtStandIn(standIn: StandIn, token: string): Promise<StoredNote[]> {
-  const response = await fetch(`${standIn.baseUrl}graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({
-      query: '{ me(args: {}) { journal { __typename ... on GQLFreeJournalEntry { id title text } } } }',
-    }),
-  })
-  const { data } = (await response.json()) as {
-    data: { me: { journal: (StoredNote & { __typename: string })[] } }
-  }
-  return data.me.journal
-    .filter((entry) => entry.__typename === 'GQLFreeJournalEntry')
-    .map(({ id, title, text }) => ({ id, title, text }))
-}
 
 const heading = (page: Page, name: string | RegExp) => page.getByRole('heading', { name, exact: true })
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true })

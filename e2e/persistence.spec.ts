@@ -63,7 +63,12 @@ test('the saved slices written in one page load come back after a reload', async
     await expect(page.getByTestId('app-root'), load).toBeVisible()
     const saved = await savedByTheApp(page, 'auth')
     const opened = (await openedSavedRecord(page)) ?? {}
-    expect(JSON.parse(opened.journal ?? 'null'), load).toEqual(JSON.parse(journal))
+    // Fields the earlier run did not save (the note drafts, the deletes waiting) come at their initial values.
+    expect(JSON.parse(opened.journal ?? 'null'), load).toEqual({
+      ...(JSON.parse(journal) as object),
+      noteDrafts: {},
+      waitingDeletes: [],
+    })
     await writeSaved(page, { ...saved, auth: JSON.stringify({ signedIn: true }) })
   }
   expect(consoleErrors).toEqual([])

@@ -191,3 +191,43 @@ test('a page led by one partner shows its text with "Continue"', async ({ page, 
   await expect(screenOf(page, 'SessionCompletion').getByRole('heading', { name: 'Well done!' })).toBeVisible()
   expect(consoleErrors).toEqual([])
 })
+
+test('a reflection the server refuses to file is listed in the Journal tab at once, from the device', async ({
+  page,
+  consoleErrors,
+  standIn,
+}) => {
+  await standIn.control('/faults', { field: 'addJournalEntry', kind: 'error' })
+  await saveLogin(page, user)
+  await page.goto(`/session/sensate/${TOUCH_SESSION.id}`)
+  await button(page, 'Start Session').click()
+  await button(screenOf(page, 'SensateSession'), 'Continue').click()
+  let reflection = reflectionPage(page)
+  const slider = reflection.getByRole('slider', { name: 'Not at ease to Completely at ease' })
+  const box = (await slider.boundingBox())!
+  await slider.click({ position: { x: box.width * 0.8, y: box.height / 2 } })
+  await button(reflection, 'Continue').click()
+  reflection = reflectionPage(page)
+  await reflection.getByRole('checkbox', { name: 'Slow breathing' }).click()
+  await button(reflection, 'Continue').click()
+  await button(reflectionPage(page), 'Continue').click()
+  await reflectionPage(page).getByLabel('Warmth, tension, calm, anything at all').fill('Warm hands.')
+  for (let remaining = 3; remaining > 0; remaining -= 1) {
+    await button(reflectionPage(page), 'Continue').click()
+  }
+
+  const completion = screenOf(page, 'SessionCompletion')
+  await expect(completion.getByRole('heading', { name: 'Well done!' })).toBeVisible()
+  await expect
+    .poll(async () => (await dispatchedTypes(page)).includes('journal/reflection/finish/failure'))
+    .toBe(true)
+  await button(completion, 'Close').click()
+  await page.getByRole('tab', { name: 'Journal', exact: true }).click()
+  const journalTab = screenOf(page, 'Journal')
+  await expect(journalTab.getByText(TOUCH_SESSION.title)).toBeVisible()
+  await expectAccessible(page)
+  await journalTab.getByText(TOUCH_SESSION.title).click()
+  await expect(screenOf(page, 'JournalEntry').getByText('· Slow breathing')).toBeVisible()
+  expect(await reflectionsAtStandIn(standIn)).toEqual([])
+  expect(consoleErrors).toEqual([])
+})

@@ -10,7 +10,12 @@ import {
 } from '@/utils/actions'
 import { newDate, serializeDate } from '@/utils/dates'
 
-import { type JournalEntryRecord, type ReflectionAnswer, type ReflectionAnswerSource } from './types'
+import {
+  type JournalEntryRecord,
+  type NoteDraft,
+  type ReflectionAnswer,
+  type ReflectionAnswerSource,
+} from './types'
 
 /** When a reflection action passed: a new reflection takes it as its creation time. */
 export type ReflectionStamp = { readonly now: string }
@@ -44,6 +49,14 @@ export const journalActions = {
     'journal/reflection/file',
   ),
   startFreeFormJournal: createAction<{ readonly existingId?: string }>('journal/journal/write'),
+  /** The editor's draft of a note, kept on the device as it is typed. */
+  keepNoteDraft: createAction<NoteDraft>('journal/journal/draft'),
+  /** A draft the user discarded before the server ever saw it. */
+  discardNoteDraft: createAction<{ readonly id: string }>('journal/journal/discardDraft'),
+  /** Saved drafts that could not be read back, by id. */
+  dropUnreadableDrafts: createAction<{ readonly ids: readonly string[] }>(
+    'journal/journal/dropUnreadableDrafts',
+  ),
   saveJournalEntry: createAsyncAction<JournalEntryRecord, JournalEntryRecord, unknown>(
     'journal/journal/save',
   ),

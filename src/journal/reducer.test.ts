@@ -184,9 +184,9 @@ describe('saving and deleting notes', () => {
     expect(state.journalEntrySaveStatus).toEqual({ state: LoadingState.Success, data: saved })
   })
 
-  it('leaves the list as it was when a save or delete fails', () => {
+  it('keeps a failed save as a draft and a failed delete waiting, the deleted note out of the list', () => {
     const error = new Error('offline')
-    const before = fold([saveJournalEntry.success(note('n1'))])
+    const before = fold([saveJournalEntry.success(note('n1')), saveJournalEntry.success(note('n3'))])
     const state = fold(
       [
         saveJournalEntry.request(note('n2')),
@@ -196,7 +196,9 @@ describe('saving and deleting notes', () => {
       ],
       before,
     )
-    expect(state.entries).toEqual(before.entries)
+    expect(state.entries).toEqual([note('n3')])
+    expect(state.noteDrafts).toEqual({ n2: { entry: note('n2') } })
+    expect(state.waitingDeletes).toEqual([note('n1')])
     expect(state.journalEntrySaveStatus).toEqual({ state: LoadingState.Failure, error })
     expect(state.journalEntryDeleteStatus).toEqual({ state: LoadingState.Failure, error })
   })

@@ -135,11 +135,23 @@ describe('server requests run one at a time, in the order asked', () => {
   })
 
   it.each([
-    ['a save', saveJournalEntry.request(note('n1')), 'addJournalEntry', 'journalEntrySaveStatus'],
-    ['a delete', deleteJournalEntry.request(note('n1')), 'deleteJournalEntry', 'journalEntryDeleteStatus'],
+    [
+      'a save',
+      saveJournalEntry.request(note('n1')),
+      'addJournalEntry',
+      'journalEntrySaveStatus',
+      [note('n1')],
+    ],
+    [
+      'a delete',
+      deleteJournalEntry.request(note('n1')),
+      'deleteJournalEntry',
+      'journalEntryDeleteStatus',
+      [],
+    ],
   ] as const)(
-    'reports %s that fails by the entry id, without its words, and keeps the list',
-    async (_, request, operation, status) => {
+    'reports %s that fails by the entry id, without its words; a deleted note stays out of the list',
+    async (_, request, operation, status, listed) => {
       // The server's errors may quote what was sent.
       const echoed = [
         {
@@ -153,7 +165,7 @@ describe('server requests run one at a time, in the order asked', () => {
       )
       await send(request)
       expect(running.getState().journal[status]).toMatchObject({ state: LoadingState.Failure })
-      expect(running.getState().journal.entries).toEqual([note('n1')])
+      expect(running.getState().journal.entries).toEqual(listed)
       expect(JSON.stringify(crashReportFake.exceptions)).not.toContain(SECRET)
       expect(crashReportFake.exceptions).toEqual([
         {

@@ -1,12 +1,16 @@
 // The journal task. Triggers: a reflection's finish, a note's save and an entry's delete, each asked by a
-// screen; and the filing of reflections the server does not hold yet (moved out of the current one
-// unsent, or whose finish failed), asked at a reflection's start and answers, on return to the
-// foreground and after a sign-in. Every server call waits in one queue and runs in the order asked, one
-// at a time: no request cancels another, so two deletes both reach the server, and a save and a delete
-// of one note arrive as they were asked. Each result is dispatched. A failure is reported (the error's
-// message with the server's error codes, never the entry's words) and dispatched with its group's
-// failure; none ends the task. Five analytics events carry ids, kinds, lengths and counts.
+// screen; the filing of reflections the server does not hold yet (moved out of the current one unsent,
+// or whose finish failed), asked at a reflection's start and answers, on return to the foreground and
+// after a sign-in; and, at the same two moments, the sending again of what the device keeps and the
+// server lacks: note drafts whose save failed or never went, and deletes not confirmed. Every server call
+// waits in one queue and runs in the order asked, one at a time: no request cancels another, so two
+// deletes both reach the server, and a save and a delete of one note arrive as they were asked. Each
+// result is dispatched. A failure is reported (the error's message with the server's error codes, never
+// the entry's words) and dispatched with its group's failure; none ends the task, and a failed save or
+// delete stays on the device for the next try. Restored drafts that cannot be read are dropped and
+// counted in a report. Five analytics events carry ids, kinds, lengths and counts.
 import { differenceInMilliseconds } from 'date-fns/differenceInMilliseconds'
+import { REHYDRATE } from 'redux-persist'
 import { buffers, type SagaIterator } from 'redux-saga'
 import { actionChannel, call, put, select, take, takeEvery } from 'redux-saga/effects'
 
@@ -19,7 +23,7 @@ import { JournalEntryType } from '@/content/enums'
 import { selectContentfulData } from '@/content/selectors'
 import { lookUp } from '@/content/selectors/lookup'
 import { type SessionData } from '@/content/types'
-import { captureException } from '@/crashReport'
+import { captureException, captureMessage } from '@/crashReport'
 import { lifecycleActions } from '@/lifecycle/actions'
 import { type SagaContext } from '@/store/sagaContext'
 import { selectMe } from '@/user/selectors'
@@ -28,11 +32,15 @@ import { newDate } from '@/utils/dates'
 
 import { journalActions } from './actions'
 import { addJournalEntry, removeJournalEntry } from './api'
+import { isNoteDraft, NEW_NOTE_TITLE } from './drafts'
 import {
   JOURNAL_CODE_AREA,
   selectCurrentReflection,
   selectJournalEntryRecords,
+  selectNoteDraftsAsSaved,
+  selectReadableNoteDrafts,
   selectUnfiledReflectionIds,
+  selectWaitingDeletes,
 } from './selectors'
 import { type JournalEntryRecord, type ReflectionEntryRecord } from './types'
 
@@ -45,7 +53,8 @@ const {
   deleteJournalEntry,
 } = journalActions
 
-export const NEW_NOTE_TITLE = 'New Note'
+export { NEW_NOTE_TITLE }
+export const UNREADABLE_DRAFTS = 'Saved note drafts could not be read'
 const NOT_FOUND = 'Not Found'
 const DAY_MS = 24 * 60 * 60 * 1000
 
@@ -126,7 +135,7 @@ const serverWork: Readonly<Record<string, (context: SagaContext, action: never) 
  * Runs the server calls one at a time, in the order they were asked. `filing` holds the ids of the
  * reflections whose filing waits in the queue, so that each is asked for once at a time.
  */
-function* serverQueue(context: SagaContext, filing: Set<string>): SagaIterator<void> {
+function* serverQueue(context: SagaContext, filing: Set<string>, resending: Set<string>): SagaIterator<void> {
   const requests = yield actionChannel(Object.keys(serverWork), buffers.expanding<AnyAction>())
   while (true) {
     const request: AnyAction = yield take(requests)
@@ -134,8 +143,56 @@ function* serverQueue(context: SagaContext, filing: Set<string>): SagaIterator<v
       yield call(serverWork[request.type]!, context, request as never)
     } finally {
       if (fileReflection.request.match(request)) filing.delete(request.payload.id)
+      const key = resendKey(request)
+      if (key !== undefined) resending.delete(key)
     }
   }
+}
+
+/** Names a note's save or an entry's delete, so that each waits in the queue once at a time. */
+function resendKey(request: AnyAction): string | undefined {
+  if (saveJournalEntry.request.match(request)) return `save ${request.payload.id}`
+  if (deleteJournalEntry.request.match(request)) return `delete ${request.payload.id}`
+  return undefined
+}
+
+/**
+ * Sends again what the device keeps and the server lacks: the drafts of notes (as the user last left
+ * them) and the deletes it has not confirmed. Each is asked once at a time; the queue sends them in turn.
+ */
+function* resendWaiting(resending: Set<string>): SagaIterator<void> {
+  const drafts: ReturnType<typeof selectReadableNoteDrafts> = yield select(selectReadableNoteDrafts)
+  const deletes: readonly JournalEntryRecord[] = yield select(selectWaitingDeletes)
+  const requests = [
+    ...drafts.map(({ entry }) => saveJournalEntry.request(entry)),
+    ...deletes.map((entry) => deleteJournalEntry.request(entry)),
+  ]
+  for (const request of requests) {
+    const key = resendKey(request)!
+    if (resending.has(key)) continue
+    resending.add(key)
+    yield put(request)
+  }
+}
+
+function* resendOnReturn(
+  resending: Set<string>,
+  action: ReturnType<typeof lifecycleActions.appStateChange>,
+): SagaIterator<void> {
+  if (action.payload.status === 'active') yield* resendWaiting(resending)
+}
+
+/** Drops the restored drafts this build cannot read, reporting how many (never what they held). */
+export function* dropUnreadableDrafts(): SagaIterator<void> {
+  const drafts: Readonly<Record<string, unknown>> = yield select(selectNoteDraftsAsSaved)
+  const unreadable = Object.keys(drafts).filter((id) => !isNoteDraft(id, drafts[id]))
+  if (unreadable.length === 0) return
+  captureMessage(UNREADABLE_DRAFTS, {
+    level: 'warning',
+    tags: { codeArea: JOURNAL_CODE_AREA },
+    extra: { count: unreadable.length },
+  })
+  yield put(journalActions.dropUnreadableDrafts({ ids: unreadable }))
 }
 
 /**
@@ -277,6 +334,10 @@ export function* entryDeletedAnalytics({
 
 export function* journalSagas(context: SagaContext): SagaIterator<void> {
   const filing = new Set<string>()
+  const resending = new Set<string>()
+  yield takeEvery(REHYDRATE, dropUnreadableDrafts)
+  yield takeEvery(authActions.logInSuccess.type, resendWaiting, resending)
+  yield takeEvery(lifecycleActions.appStateChange.type, resendOnReturn, resending)
   yield takeEvery([startReflection.type, answerReflectionQuestion.type], askToFileWaiting, filing, false)
   yield takeEvery(authActions.logInSuccess.type, askToFileWaiting, filing, true)
   yield takeEvery(lifecycleActions.appStateChange.type, fileOnReturn, filing)
@@ -285,5 +346,5 @@ export function* journalSagas(context: SagaContext): SagaIterator<void> {
   yield takeEvery(finishReflection.success.type, reflectionFinishedAnalytics)
   yield takeEvery(saveJournalEntry.success.type, noteSavedAnalytics)
   yield takeEvery(deleteJournalEntry.success.type, entryDeletedAnalytics)
-  yield call(serverQueue, context, filing)
+  yield call(serverQueue, context, filing, resending)
 }

@@ -1,4 +1,6 @@
-// The journal's selectors: the list rows with their session pictures, one entry by id, the answers of the reflection being answered, and today's free note. Selectors
+// The journal's selectors: the list rows with their session pictures (the device's drafts and a reflection
+// whose finish failed shown with the stored entries), one entry or draft by id, the answers of the
+// reflection being answered, and today's free note. Selectors
 // that depend on the day read the clock when they recompute. An entry of a kind this build does not
 // know is reported (its id, kind and date only) and left out of the list. The journal tab's day headings
 // are in `dayGroups.ts`, which loads with that tab (its date formatting stays out of the start-up script).
@@ -14,7 +16,14 @@ import { newDate } from '@/utils/dates'
 import { isNotNil } from '@/utils/nil'
 import { createPreviousCallSelector } from '@/utils/selectors'
 
-import { type JournalEntryRecord, type JournalListItem, type StoredReflectionAnswer } from './types'
+import { NEW_NOTE_TITLE, readableDrafts } from './drafts'
+import {
+  type FreeEntryRecord,
+  type JournalEntryRecord,
+  type JournalListItem,
+  type NoteDraft,
+  type StoredReflectionAnswer,
+} from './types'
 
 export const JOURNAL_CODE_AREA = 'journalRedux'
 
@@ -38,10 +47,53 @@ export const selectCurrentReflectionAnswers = createPreviousCallSelector(
     current?.content.sessionId === sessionId ? current.content.answers : NO_ANSWERS,
 )
 
-/** The stored entry of that id, or nothing. */
+/** The drafts as restored, unread: a saved draft may be of a shape this build cannot read. */
+export const selectNoteDraftsAsSaved = (state: RootState): Readonly<Record<string, unknown>> =>
+  state.journal.noteDrafts
+/** The deletes the server has not confirmed. */
+export const selectWaitingDeletes = (state: RootState) => state.journal.waitingDeletes
+
+/** The drafts of notes that can be read: the editor's words the server does not hold yet. */
+export const selectReadableNoteDrafts = createPreviousCallSelector([selectNoteDraftsAsSaved], readableDrafts)
+
+/** The current reflection once its finish failed: the server lacks it, the device keeps it. */
+const selectUnfiledCurrentReflection = createPreviousCallSelector(
+  [selectCurrentReflection, selectUnfiledReflectionIds],
+  (current, unfiled) => (current && unfiled.includes(current.id) ? current : undefined),
+)
+
+/**
+ * The entries as the user sees them: the stored ones with the words of their drafts, then the drafts of
+ * notes not stored yet, then a reflection whose finish failed.
+ */
+const selectShownEntryRecords = createPreviousCallSelector(
+  [selectJournalEntryRecords, selectReadableNoteDrafts, selectUnfiledCurrentReflection],
+  (entries, drafts, unfiled): readonly JournalEntryRecord[] => {
+    if (drafts.length === 0 && !unfiled) return entries
+    const byId = new Map(drafts.map((draft) => [draft.entry.id, draft.entry]))
+    const shown = (note: FreeEntryRecord): JournalEntryRecord =>
+      note.title === '' ? { ...note, title: NEW_NOTE_TITLE } : note
+    const stored = entries.map((entry) => {
+      const draft = byId.get(entry.id)
+      return draft && entry.type === JournalEntryType.FREE ? shown(draft) : entry
+    })
+    const storedIds = new Set(entries.map(({ id }) => id))
+    const unstored = drafts.filter(({ entry }) => !storedIds.has(entry.id)).map(({ entry }) => shown(entry))
+    return [...stored, ...unstored, ...(unfiled && !storedIds.has(unfiled.id) ? [unfiled] : [])]
+  },
+)
+
+/** The stored entry of that id (or the reflection the device keeps after a failed finish), or nothing. */
 export const selectJournalEntry = createPreviousCallSelector(
-  [selectJournalEntryRecords, journalIdOf],
-  (entries, journalId): JournalEntryRecord | undefined => entries.find(({ id }) => id === journalId),
+  [selectJournalEntryRecords, selectUnfiledCurrentReflection, journalIdOf],
+  (entries, unfiled, journalId): JournalEntryRecord | undefined =>
+    entries.find(({ id }) => id === journalId) ?? (unfiled?.id === journalId ? unfiled : undefined),
+)
+
+/** The draft of the note of that id, when the device keeps one. */
+export const selectNoteDraft = createPreviousCallSelector(
+  [selectReadableNoteDrafts, journalIdOf],
+  (drafts, journalId): NoteDraft | undefined => drafts.find(({ entry }) => entry.id === journalId),
 )
 
 const subHeadings: Readonly<Record<JournalEntryType, string>> = {
@@ -49,9 +101,9 @@ const subHeadings: Readonly<Record<JournalEntryType, string>> = {
   [JournalEntryType.FREE]: 'Journal',
 }
 
-/** Every entry as a list row, in stored order. */
+/** Every entry as a list row, in stored order; the drafts and a reflection kept on the device included. */
 export const selectJournalEntries = createPreviousCallSelector(
-  [selectJournalEntryRecords, selectContentfulData],
+  [selectShownEntryRecords, selectContentfulData],
   (entries, content): readonly JournalListItem[] =>
     entries
       .map((entry): JournalListItem | undefined => {

@@ -76,6 +76,23 @@ export type JournalState = {
    * and the current reflection itself after its finish failed. The task files them.
    */
   readonly unfiledReflectionIds: readonly string[]
+  /**
+   * The notes as the editor last left them, by id, until the server holds what they hold: kept as they
+   * are typed, so that a reload, a lost connection or a closed page loses no word. The task sends them.
+   */
+  readonly noteDrafts: Readonly<Record<string, NoteDraft>>
+  /** Entries the user deleted that the server may still hold; gone from the list, sent by the task. */
+  readonly waitingDeletes: readonly JournalEntryRecord[]
+}
+
+/** A note's title and text. */
+export type NoteText = { readonly title: string; readonly text: string }
+
+/** A note being written and not yet held by the server. */
+export type NoteDraft = {
+  readonly entry: FreeEntryRecord
+  /** what the server held of the note when the draft began from it; absent for a note it never held */
+  readonly base?: NoteText
 }
 
 /** One row of the journal list. */

@@ -31,7 +31,15 @@ describe('link paths', () => {
     ['journal/j-42', 'Main > JournalEntry', { journalId: 'j-42' }],
     ['privacy', 'Main > PrivacyPolicy', undefined],
     ['terms', 'Main > TermsAndConditions', undefined],
-    ['session/sensate/s1', 'Main > SessionNav', { sessionId: 's1' }],
+    ['session/sensate/s1', 'Main > SessionNav > AboutSession', undefined],
+    ['session/sensate/s1/player', 'Main > SessionNav > SensateSession', undefined],
+    ['session/sensate/s1/reflection/2', 'Main > SessionNav > SessionReflection', { page: '2' }],
+    ['session/sensate/s1/completion', 'Main > SessionNav > SessionCompletion', undefined],
+    [
+      'session/sensate/s1/feedback?initialRating=4',
+      'Main > SessionNav > SessionFeedback',
+      { initialRating: '4' },
+    ],
     ['blog/post%20one', 'Main > BlogPostScreen', { blogPostId: 'post one' }],
     ['dailyActivity/d1', 'Main > DailyActivity', { dailyActivityId: 'd1' }],
     ['dailySensateFocus', 'Main > DailyMiniTask', undefined],
@@ -132,6 +140,39 @@ describe('link paths', () => {
   ])('keeps %s out of the address the app shows', (_, state, path) => {
     expect(linking.getPathFromState!(state as never, config)).toBe(path)
   })
+
+  it.each([
+    [AppRoute.SensateSession, {}, '/session/sensate/s1/player?sessionId=s1'],
+    [AppRoute.SessionReflection, { page: 2 }, '/session/sensate/s1/reflection/2?sessionId=s1'],
+    [
+      AppRoute.SessionFeedback,
+      { initialRating: 4, setHasLeftFeedback: () => {} },
+      '/session/sensate/s1/feedback?sessionId=s1&initialRating=4',
+    ],
+  ])(
+    'a session screen %s has its own address, which reopens it over the about page',
+    (name, params, path) => {
+      const stack = {
+        index: 1,
+        routes: [
+          { name: AppRoute.AboutSession, params: { sessionId: 's1' } },
+          { name, params: { sessionId: 's1', ...params } },
+        ],
+      }
+      const state = {
+        routes: [
+          {
+            name: 'Main',
+            state: { routes: [{ name: 'SessionNav', params: { sessionId: 's1' }, state: stack }] },
+          },
+        ],
+      }
+      expect(linking.getPathFromState!(state as never, config)).toBe(path)
+      const session = getStateFromPath(path, config)!.routes[0]!.state!.routes[0]!
+      expect(session).toMatchObject({ name: 'SessionNav', params: { sessionId: 's1' } })
+      expect(session.state!.routes.map(({ name }) => name)).toEqual([AppRoute.AboutSession, name])
+    },
+  )
 
   it('is off in test builds, so no URL opens a screen', () => {
     expect(linking.enabled).toBe(false)

@@ -24,7 +24,7 @@ export const LINK_PREFIXES: readonly string[] = [
   `${DEVELOPMENT_WEB_APP_URL}/`,
 ]
 
-type ScreenConfig = { path?: string; screens?: ScreenConfigs }
+type ScreenConfig = { path?: string; screens?: ScreenConfigs; initialRouteName?: string }
 type ScreenConfigs = Record<string, ScreenConfig>
 
 const joinPath = (parent: string, path: string) => [parent, path].filter((part) => part !== '').join('/')
@@ -42,7 +42,8 @@ export function buildLinkingScreens(table: RouteTable, parentPath = '', taken = 
     const nested = entry.routes ? buildLinkingScreens(entry.routes, fullPath, taken) : undefined
     if (!nested && taken.has(fullPath)) continue
     taken.add(fullPath)
-    screens[name] = nested ? { path: entry.path, screens: nested } : { path: entry.path }
+    const below = entry.linkOpensOver === undefined ? {} : { initialRouteName: entry.linkOpensOver }
+    screens[name] = nested ? { path: entry.path, screens: nested, ...below } : { path: entry.path }
   }
   return screens
 }

@@ -98,6 +98,8 @@ export type RouteEntry<Options extends object = object> = {
   readonly options?: Options
   /** The parameters the screen starts with when it is opened without any. */
   readonly initialParams?: object
+  /** Of a nested table: the screen a link to another of its screens opens below that one. */
+  readonly linkOpensOver?: AppRoute
 }
 
 /**

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { authActions } from '@/auth/actions'
 import { JournalEntryType } from '@/content/enums'
 import { AppRoute } from '@/navigation/appRoute'
 import { type AnyAction } from '@/utils/actions'
 import { serializeDate } from '@/utils/dates'
 import { freeNote, storedNote, storedReflection } from '@test/fixtures/journalEntries'
+import { loginFixture } from '@test/fixtures/user'
 import { localMoment } from '@test/localMoment'
 import { renderScreenInStack } from '@test/screenInStack'
 
@@ -219,18 +221,65 @@ describe('back', () => {
     expect(savesIn(dispatched)).toHaveLength(1)
   })
 
-  it('stays after a failed save, and sends it again at the next press', async () => {
-    const { dispatched, dispatch, currentRoute } = await openEditor()
+  it('leaves after a failed save, the draft kept on the device for the journal task to send', async () => {
+    const { dispatched, dispatch, currentRoute, store } = await openEditor()
     await typeText('Not lost')
     await press('Back')
     await dispatch(journalActions.saveJournalEntry.failure(new Error('offline')))
-    expect(currentRoute()?.name).toBe(AppRoute.JournalWrite)
-    expect(saveText()).toHaveTextContent('Autosaving...')
-    await press('Back')
-    expect(savesIn(dispatched)).toHaveLength(2)
-    await dispatch(stored(savesIn(dispatched)[1]!))
     expect(currentRoute()?.name).toBe(AppRoute.Journal)
+    expect(savesIn(dispatched)).toEqual([newDraft('', 'Not lost')])
+    expect(Object.values(store.getState().journal.noteDrafts)).toEqual([{ entry: newDraft('', 'Not lost') }])
   })
+})
+
+describe('kept on the device', () => {
+  it('keeps every edit as it is typed, and names a new note in the address at once', async () => {
+    const { store, currentRoute } = await openEditor()
+    const id = (currentRoute()?.params as { journalId?: string } | undefined)?.journalId
+    expect(id).toMatch(UUID)
+    await typeTitle('Morning')
+    await typeText('The first')
+    expect(store.getState().journal.noteDrafts).toEqual({
+      [id!]: { entry: newDraft('Morning', 'The first') },
+    })
+    await typeText('The first words')
+    expect(store.getState().journal.noteDrafts[id!]?.entry.content.text).toBe('The first words')
+  })
+
+  it('reopens a kept draft over the stored note, unsaved, and keeps what the server held as its base', async () => {
+    const note = freeNote('n1', { title: 'Sunday walk', text: 'We walked.' })
+    const kept = { ...note, content: { text: 'We walked by the sea, and' } }
+    const { store } = await openEditor({ journalId: 'n1' }, [
+      storedNote(note),
+      journalActions.keepNoteDraft({ entry: kept, base: { title: 'Sunday walk', text: 'We walked.' } }),
+    ])
+    expect(screen.getByTestId(ids.textField)).toHaveDisplayValue('We walked by the sea, and')
+    expect(saveText()).toHaveTextContent('Autosaving...')
+    await typeText('We walked by the sea, and talked.')
+    expect(store.getState().journal.noteDrafts.n1).toEqual({
+      entry: { ...note, content: { text: 'We walked by the sea, and talked.' } },
+      base: { title: 'Sunday walk', text: 'We walked.' },
+    })
+  })
+
+  it.each([
+    ['with unsaved words', true, false, 1],
+    ['with nothing unsaved', false, false, 0],
+    ['by a logout, which keeps nothing of the note', true, true, 0],
+  ])(
+    'sends the draft once when left in another way than its back button, %s',
+    async (_, edit, logOut, saves) => {
+      const { dispatched, dispatch, goBack, store } = await openEditor(undefined, [
+        authActions.checkAuth0Startup.success(loginFixture()),
+      ])
+      if (edit) await typeText('Gone by the browser')
+      if (logOut) await dispatch(authActions.logOut.success())
+      await goBack()
+      await wait(30_000)
+      expect(savesIn(dispatched)).toHaveLength(saves)
+      if (logOut) expect(store.getState().journal.noteDrafts).toEqual({})
+    },
+  )
 })
 
 describe('delete', () => {
@@ -267,20 +316,21 @@ describe('delete', () => {
     expect(currentRoute()?.name).toBe(AppRoute.Journal)
   })
 
-  it('after a failed delete keeps the dialog open, stops the spinner, and saves later edits again', async () => {
+  it('keeps its heading while deleting, and leaves after a failed delete, which waits on the device', async () => {
     const note = freeNote('n1')
-    const { dispatched, dispatch, currentRoute } = await openEditor({ journalId: 'n1' }, [storedNote(note)])
+    const { dispatched, dispatch, currentRoute, store } = await openEditor({ journalId: 'n1' }, [
+      storedNote(note),
+    ])
     await press('Delete this note')
     await press('Delete Note')
+    expect(screen.getByText('Note n1', { includeHiddenElements: true })).toBeOnTheScreen()
+    expect(screen.queryByText('New Note', { includeHiddenElements: true })).toBeNull()
     await dispatch(journalActions.deleteJournalEntry.failure(new Error('offline')))
-    expect(screen.getByText('Are you sure you want to delete your note?')).toBeOnTheScreen()
-    expect(screen.getByRole('button', { name: 'Delete this note' })).not.toBeBusy()
-    await press('Cancel')
-    expect(screen.queryByText('Are you sure you want to delete your note?')).toBeNull()
-    await typeText('Kept after all')
-    await wait(3000)
-    expect(savesIn(dispatched).map(({ content }) => content.text)).toEqual(['Kept after all'])
-    expect(currentRoute()?.name).toBe(AppRoute.JournalWrite)
+    expect(currentRoute()?.name).toBe(AppRoute.Journal)
+    expect(store.getState().journal.entries).toEqual([])
+    expect(store.getState().journal.waitingDeletes).toEqual([note])
+    await wait(30_000)
+    expect(savesIn(dispatched)).toEqual([])
   })
 
   it('ignores the deletion of another note', async () => {

@@ -1,11 +1,14 @@
 // The note editor: a title and a text, saved as the user writes and deleted on request. The draft is
-// taken once, when the editor opens, and never reloaded from the slice. Edits set the unsaved mark and go
-// to a trailing throttle, which sends the newest draft at most once every 3 seconds; back sends it at
-// once and leaves when it is saved. The mark clears only when the saved copy is the draft on screen, so an
-// edit made while a save was on its way is saved next. Discarding the note, or asking for its deletion,
-// drops the pending autosave. Save and delete failures show nothing: the mark stays set and the dialog
-// open, and the user can try again.
-import { type RouteProp } from '@react-navigation/native'
+// taken once, when the editor opens (the device's kept draft of the note, else the stored note), and
+// never reloaded from the slice. A new note's id goes into the address at once, so a reload reopens it.
+// Every edit is kept on the device at once (`keepNoteDraft`), sets the unsaved mark and goes to a
+// trailing throttle, which sends the newest draft at most once every 3 seconds; back sends it at once and
+// leaves when it is saved, or when the save fails (the draft stays on the device and the journal task
+// sends it once the server answers). Leaving in any other way (the browser's back, a link) sends what is
+// unsaved. The mark clears only when the saved copy is the draft on screen, so an edit made while a save
+// was on its way is saved next. Discarding the note, or asking for its deletion, drops the pending
+// autosave; a delete leaves once it is done or, failing, waits on the device to be sent.
+import { CommonActions, type RouteProp } from '@react-navigation/native'
 import throttle from 'lodash.throttle'
 import { useEffect, useRef, useState } from 'react'
 import { Pressable, type ScrollView, StyleSheet, View } from 'react-native'
@@ -27,6 +30,7 @@ import {
   VLTextInput2,
   type VLTextInputHandle,
 } from '@/uikit'
+import { selectIsLoggedIn } from '@/user/selectors'
 import { LoadingState } from '@/utils/actions'
 import { newDate, serializeDate } from '@/utils/dates'
 import { useEffectWithPreviousDeps } from '@/utils/useEffectWithPreviousDeps'
@@ -36,13 +40,15 @@ import { journalActions } from '../actions'
 import { formatEntryDate } from '../components/entryDate'
 import { JournalDeleteConfirmModal } from '../components/JournalDeleteConfirmModal'
 import { JournalWriteFooter } from '../components/JournalWriteFooter'
+import { holdsNote, NEW_NOTE_TITLE, storedText } from '../drafts'
 import {
   selectJournalEntry,
   selectJournalEntryDeleteStatus,
   selectJournalEntrySaveStatus,
+  selectNoteDraft,
 } from '../selectors'
 import { journalWriteTestIDs } from '../testIDs'
-import { type FreeEntryRecord, type JournalEntryRecord } from '../types'
+import { type FreeEntryRecord, type NoteText } from '../types'
 
 export type JournalWriteProps = {
   readonly route: RouteProp<AppRouteParams, AppRoute.JournalWrite>
@@ -52,8 +58,7 @@ export type JournalWriteProps = {
 }
 
 export const AUTOSAVE_INTERVAL_MS = 3000
-/** The title a note saved without one is stored under, and the heading of a note not stored yet. */
-export const NEW_NOTE_TITLE = 'New Note'
+export { NEW_NOTE_TITLE }
 export const saveTexts = { unsaved: 'Autosaving...', saved: 'Saved' } as const
 
 type Autosave = ReturnType<typeof throttle<(unsaved: boolean, note: FreeEntryRecord) => void>>
@@ -61,27 +66,34 @@ type Autosave = ReturnType<typeof throttle<(unsaved: boolean, note: FreeEntryRec
 // The text field scrolls with the writing while the selection ends this close to the text's end.
 const FOLLOW_END_WITHIN = 10
 
+type Opening = {
+  readonly note: FreeEntryRecord
+  /** the stored copy's words, which a kept draft of it begins from */
+  readonly base?: NoteText
+  /** whether the device kept a draft of the note, which the server may lack */
+  readonly restored: boolean
+}
+
 /**
- * The draft the editor opens with: the stored note of that id, else a new note. A link that names a
- * reflection gets a new note of its own, so that saving never writes a note over the reflection.
+ * What the editor opens with: the device's draft of the note of that id, else the stored note, else a new
+ * note. A link that names a reflection gets a new note of its own, so that saving never writes a note over
+ * the reflection.
  */
-function openingDraft(state: RootState, journalId: string | undefined, openedAt: Date): FreeEntryRecord {
+function openingNote(state: RootState, journalId: string | undefined, openedAt: Date): Opening {
   const stored = journalId === undefined ? undefined : selectJournalEntry(state, { journalId })
-  if (stored?.type === JournalEntryType.FREE) return stored
-  return {
+  const kept = journalId === undefined ? undefined : selectNoteDraft(state, { journalId })
+  const base = stored?.type === JournalEntryType.FREE ? storedText(stored) : undefined
+  if (kept && stored?.type !== JournalEntryType.REFLECTION) return { note: kept.entry, base, restored: true }
+  if (stored?.type === JournalEntryType.FREE) return { note: stored, base, restored: false }
+  const note: FreeEntryRecord = {
     id: journalId !== undefined && stored === undefined ? journalId : uuidV4(),
     type: JournalEntryType.FREE,
     title: '',
     date: serializeDate(openedAt),
     content: { text: '' },
   }
+  return { note, restored: false }
 }
-
-/** Whether the server's copy holds what the draft holds (a note saved without a title is stored as "New Note"). */
-const holdsDraft = (saved: JournalEntryRecord, draft: FreeEntryRecord) =>
-  saved.type === JournalEntryType.FREE &&
-  saved.content.text === draft.content.text &&
-  (saved.title === draft.title || (draft.title === '' && saved.title === NEW_NOTE_TITLE))
 
 function saveTextFor(draft: FreeEntryRecord, isUnsaved: boolean) {
   if (draft.title === '' && draft.content.text === '') return ''
@@ -92,21 +104,27 @@ export function JournalWrite({ route, navigation, now = newDate }: JournalWriteP
   const dispatch = useDispatch()
   const store = useStore<RootState>()
   const journalId = route.params?.journalId
-  const [opening] = useState(() => openingDraft(store.getState(), journalId, now()))
-  const entryId = opening.id
+  const [opening] = useState(() => openingNote(store.getState(), journalId, now()))
+  const entryId = opening.note.id
   const stored = useSelector((state: RootState) => selectJournalEntry(state, { journalId: entryId }))
-  const storedTitle = stored?.type === JournalEntryType.FREE ? stored.title : ''
+  const liveTitle = stored?.type === JournalEntryType.FREE ? stored.title : ''
+  // A note being deleted leaves the list at once; the editor keeps its heading until it leaves.
+  const [titleWhenDeleted, setTitleWhenDeleted] = useState('')
+  const storedTitle = liveTitle || titleWhenDeleted
   const saveStatus = useSelector(selectJournalEntrySaveStatus)
   const deleteStatus = useSelector(selectJournalEntryDeleteStatus)
 
-  const [draft, setDraft] = useState(opening)
-  const [isUnsaved, setUnsaved] = useState(false)
+  const [draft, setDraft] = useState(opening.note)
+  const [isUnsaved, setUnsaved] = useState(opening.restored)
   const [isDeleteDialogShown, setDeleteDialogShown] = useState(false)
   const leaveAfterSave = useRef(false)
-  // Set once the note is discarded or its deletion asked for: no autosave runs until a deletion fails.
+  // Set once the note is discarded or its deletion asked for: no autosave runs after that.
   const autosaveStopped = useRef(false)
-  const hasSentSave = useRef(false)
+  const hasSentSave = useRef(opening.restored)
   const hasLeft = useRef(false)
+  // What leaving without the editor's own back sends: the newest draft, unless it went already.
+  const latest = useRef({ draft: opening.note, isUnsaved: opening.restored })
+  const lastSent = useRef<FreeEntryRecord | undefined>(undefined)
   const selectionEnd = useRef(0)
   const scrollRef = useRef<ScrollView>(null)
   const textRef = useRef<VLTextInputHandle>(null)
@@ -114,6 +132,7 @@ export function JournalWrite({ route, navigation, now = newDate }: JournalWriteP
 
   const sendSave = (note: FreeEntryRecord) => {
     hasSentSave.current = true
+    lastSent.current = note
     dispatch(journalActions.saveJournalEntry.request(note))
   }
   const leave = () => {
@@ -133,8 +152,17 @@ export function JournalWrite({ route, navigation, now = newDate }: JournalWriteP
       { leading: false, trailing: true },
     )
     autosave.current = throttled
-    // An editor closed in another way than its own (a link, a sign-out) still sends what is pending.
-    return () => void throttled.flush()
+    // A new note is named in the address from the start, so that a reload reopens it.
+    if (journalId === undefined) navigation.dispatch(CommonActions.setParams({ journalId: entryId }))
+    // An editor closed in another way than its own (the browser's back, a link) still sends what is
+    // unsaved; the draft is on the device already, should the save fail. Closed by a logout, it sends
+    // nothing: the signed-out journal must not take the last user's words back in.
+    return () => {
+      throttled.cancel()
+      if (!selectIsLoggedIn(store.getState())) return
+      const { draft: last, isUnsaved: unsaved } = latest.current
+      if (unsaved && !autosaveStopped.current && lastSent.current !== last) sendSave(last)
+    }
     // Only when the editor opens and closes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
@@ -142,6 +170,7 @@ export function JournalWrite({ route, navigation, now = newDate }: JournalWriteP
   // Every change of the draft or the mark, after the opening.
   useEffectWithPreviousDeps(
     (previous) => {
+      latest.current = { draft, isUnsaved }
       if (previous) autosave.current?.(isUnsaved, draft)
     },
     [isUnsaved, draft],
@@ -150,10 +179,11 @@ export function JournalWrite({ route, navigation, now = newDate }: JournalWriteP
   useEffectWithPreviousDeps(
     (previous) => {
       if (!previous) return
-      if (saveStatus.state === LoadingState.Failure) leaveAfterSave.current = false
+      // Back asked to leave: the draft stays on the device, and the task sends it when it can.
+      if (saveStatus.state === LoadingState.Failure && leaveAfterSave.current) return leave()
       if (saveStatus.state !== LoadingState.Success || saveStatus.data.id !== entryId) return
       // The copy of an earlier draft: the newer one is on its way or waits in the throttle.
-      if (!holdsDraft(saveStatus.data, draft)) return
+      if (!holdsNote(saveStatus.data, draft)) return
       if (leaveAfterSave.current) leave()
       else setUnsaved(false)
     },
@@ -163,19 +193,26 @@ export function JournalWrite({ route, navigation, now = newDate }: JournalWriteP
   useEffectWithPreviousDeps(
     (previous) => {
       if (!previous) return
-      if (deleteStatus.state === LoadingState.Failure) autosaveStopped.current = false
+      // A failed delete waits on the device, the note already gone from the list, and is sent later.
+      if (deleteStatus.state === LoadingState.Failure && titleWhenDeleted) leave()
       if (deleteStatus.state === LoadingState.Success && deleteStatus.data.id === entryId) leave()
     },
     [deleteStatus],
   )
 
   const edit = (changed: Partial<Pick<FreeEntryRecord, 'title'>> & { text?: string }) => {
-    setUnsaved(true)
-    setDraft((current) => ({
+    const current = latest.current.draft
+    const next: FreeEntryRecord = {
       ...current,
       title: changed.title ?? current.title,
       content: { text: changed.text ?? current.content.text },
-    }))
+    }
+    latest.current = { draft: next, isUnsaved: true }
+    dispatch(
+      journalActions.keepNoteDraft(opening.base ? { entry: next, base: opening.base } : { entry: next }),
+    )
+    setUnsaved(true)
+    setDraft(next)
   }
 
   const onChangeText = (text: string) => {
@@ -195,9 +232,14 @@ export function JournalWrite({ route, navigation, now = newDate }: JournalWriteP
   const onDelete = () => {
     autosave.current?.cancel()
     autosaveStopped.current = true
-    if (storedTitle) return void dispatch(journalActions.deleteJournalEntry.request(draft))
-    // Never stored here: a save still on its way would store it, so the server is asked to drop it too.
+    if (storedTitle) {
+      setTitleWhenDeleted(storedTitle)
+      return void dispatch(journalActions.deleteJournalEntry.request(draft))
+    }
+    // Never stored here: a save still on its way (or sent before a reload) would store it, so the server
+    // is asked to drop it too.
     if (hasSentSave.current) dispatch(journalActions.deleteJournalEntry.request(draft))
+    else dispatch(journalActions.discardNoteDraft({ id: entryId }))
     leave()
   }
 

@@ -3,18 +3,25 @@ import { MainTabNavigator } from '../navigators/MainTabNavigator'
 import type { RouteTable } from '../types'
 
 import { featureScreens } from './featureScreens'
+import { sessionStackRoutes } from './sessionStackRoutes'
 import { tabRoutes } from './tabRoutes'
 
 /**
  * The main stack: the tabs first, the other signed-in screens over them. Two routes share the path of a
- * communication session, and "journal/write" stands beside "journal/:journalId".
+ * communication session, and "journal/write" stands beside "journal/:journalId". The session stack's
+ * screens have addresses of their own below the session's; a link to one of them opens it over the
+ * session's about page, so back leads there.
  */
 export const mainStackRoutes: RouteTable = {
   [AppRoute.PrivacyPolicy]: { path: 'privacy', component: featureScreens.PrivacyPolicy },
   [AppRoute.TermsAndConditions]: { path: 'terms', component: featureScreens.TermsAndConditions },
   [AppRoute.MainTabs]: { path: '', component: MainTabNavigator, routes: tabRoutes },
-  // No nested table: a link to a session opens the session stack at its first screen.
-  [AppRoute.SessionNav]: { path: 'session/sensate/:sessionId', component: featureScreens.SessionNav },
+  [AppRoute.SessionNav]: {
+    path: 'session/sensate/:sessionId',
+    component: featureScreens.SessionNav,
+    routes: sessionStackRoutes,
+    linkOpensOver: AppRoute.AboutSession,
+  },
   [AppRoute.BlogPostScreen]: { path: 'blog/:blogPostId', component: featureScreens.BlogPostScreen },
   [AppRoute.DailyActivity]: {
     path: 'dailyActivity/:dailyActivityId',

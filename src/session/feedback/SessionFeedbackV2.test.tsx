@@ -12,7 +12,7 @@ import { underscorify } from './underscorify'
 
 const SESSION = sessionData('s1', { displayName: 'Slowing down', lectureAudioId: 'audio-1' })
 
-async function open(initialRating: number, setHasLeftFeedback = jest.fn()) {
+async function open(initialRating: number | string, setHasLeftFeedback: jest.Mock | undefined = jest.fn()) {
   const rendered = await renderAfterSession(
     { [AppRoute.SessionCompletion]: PlaceholderScreen, [AppRoute.SessionFeedback]: SessionFeedbackV2 },
     [
@@ -39,6 +39,17 @@ describe('underscorify', () => {
 })
 
 describe('the feedback screen', () => {
+  it.each([
+    ['4', 'Good', 4],
+    ['seven', ' ', 0],
+  ])('reopened from its address with the rating %j, shows %j and sends it', async (text, word, rating) => {
+    const { sent, currentRoute } = await open(text, undefined)
+    expect(screen.getByTestId(testIDs.ratingWord).props.children).toBe(word)
+    press(testIDs.send)
+    expect(sent()).toMatchObject([{ payload: { sensateFeedback: { response: { rating } } } }])
+    expect(currentRoute()?.name).toBe(AppRoute.SessionCompletion)
+  })
+
   it('sends the initial rating, an empty message and no tags when nothing was touched', async () => {
     const { sent, setHasLeftFeedback } = await open(4)
     expect(screen.getByTestId(testIDs.ratingWord)).toHaveTextContent('Good')

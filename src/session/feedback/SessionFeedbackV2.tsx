@@ -70,6 +70,12 @@ const improvementTags = TAG_LABELS.map((label, index) => ({
 
 const TOP_RATING = 5
 
+/** The rating the screen opens with: the completion screen's, or the address's text after a reload. */
+export function openingRating(param: unknown): number {
+  const rating = Number(param)
+  return Number.isInteger(rating) && rating >= 1 && rating <= TOP_RATING ? rating : 0
+}
+
 export type SessionFeedbackV2Props = {
   route: RouteProp<AppRouteParams, AppRoute.SessionFeedback>
   navigation: Navigator
@@ -80,7 +86,7 @@ export function SessionFeedbackV2({ route, navigation }: SessionFeedbackV2Props)
   const data = useSelector((state: RootState) => selectLoadedSession(state, sessionId))
   const courseId = useSelector(selectCourseId)
   const dispatch = useDispatch()
-  const [rating, setRating] = useState<number>(initialRating)
+  const [rating, setRating] = useState<number>(() => openingRating(initialRating))
   const [isMessageShown, setMessageShown] = useState(false)
   const [message, setMessage] = useState('')
   const [chosen, setChosen] = useState<ReadonlySet<string>>(new Set())
