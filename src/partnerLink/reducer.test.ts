@@ -44,6 +44,15 @@ describe('the partner-link slice', () => {
       [actions.handleInviteLink({ inviteId: 'i-1' }), actions.acceptInvite.success(link)],
       { acceptInvite: { state: LoadingState.Success, data: link } },
     ],
+    [
+      'a newer link forgets the check of the one before',
+      [
+        actions.handleInviteLink({ inviteId: 'i-1' }),
+        actions.checkInvite.success(null),
+        actions.handleInviteLink({ inviteId: 'i-2' }),
+      ],
+      { inviteIdToHandle: 'i-2' },
+    ],
     ['a rejected link goes', [actions.handleInviteLink({ inviteId: 'i-1' }), actions.rejectInviteLink()], {}],
     ['a view changes nothing', [actions.viewInvite({ inviteId: 'i-1' })], {}],
   ])('%s', (_, list, changed) => {

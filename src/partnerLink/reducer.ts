@@ -54,7 +54,14 @@ export function partnerLinkReducer(
   state: PartnerLinkState = partnerLinkInitialState,
   action: AnyAction,
 ): PartnerLinkState {
-  if (handleInviteLink.match(action)) return { ...state, inviteIdToHandle: action.payload.inviteId }
+  // A newer link forgets the check of the one before, so that its details never show under the new id.
+  if (handleInviteLink.match(action)) {
+    return {
+      ...state,
+      inviteIdToHandle: action.payload.inviteId,
+      checkInvite: partnerLinkInitialState.checkInvite,
+    }
+  }
   if (rejectInviteLink.match(action)) return withoutInvite(state)
   const field = fieldOfType.get(action.type)
   if (!field) return state
