@@ -133,7 +133,7 @@ export const featureScreens = {
   ),
 
   // The tabs
-  [AppRoute.Plan]: PlaceholderScreen,
+  [AppRoute.Plan]: loadComponentAsync(() => import('@/plan/Plan').then((module) => module.Plan)),
   [AppRoute.TrackTab]: PlaceholderScreen,
   // The tabs open on Today, which still loads on first use: the tab bar draws before it arrives.
   [AppRoute.Today]: loadComponentAsync(() => import('@/today/Today').then((module) => module.Today)),
