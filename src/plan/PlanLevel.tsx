@@ -2,7 +2,7 @@
 // description, and its sessions as round tiles in rows of two and three, each opening its session.
 import { Image, type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 
-import { getImage, getImageSmallThumbnailSource } from '@/assets'
+import { getAsImageIdOrUndefined, getImage, getImageSmallThumbnailSource } from '@/assets'
 import { categoryBorderStyles } from '@/content/categoryStyles'
 import { ContentfulDoc, type ContentfulDocStyles } from '@/content/richText'
 import { type LevelWithCompletion, type SessionWithCompletion } from '@/content/selectors'
@@ -59,6 +59,7 @@ function LevelNumber({
   if (!isFuture) {
     return (
       <View
+        accessible
         style={styles.numberCircle}
         accessibilityRole="header"
         aria-level={2}
@@ -91,6 +92,8 @@ function SessionTile({
   readonly isFuture: boolean
   readonly startSession: (session: SessionData) => void
 }) {
+  // A picture the assets do not know shows as the empty circle, as a session without one does.
+  const imageId = getAsImageIdOrUndefined(session.titleImageId)
   return (
     <VLRawButton
       onClick={() => startSession(session)}
@@ -98,8 +101,8 @@ function SessionTile({
       style={styles.tile}
     >
       <View style={[styles.ring, categoryBorderStyles[session.category]]}>
-        {session.titleImageId ? (
-          <Image source={getImageSmallThumbnailSource(session.titleImageId)} style={styles.thumbnail} />
+        {imageId ? (
+          <Image source={getImageSmallThumbnailSource(imageId)} style={styles.thumbnail} />
         ) : (
           <View
             style={[styles.thumbnail, styles.emptyThumbnail]}
@@ -137,7 +140,9 @@ export function PlanLevel({
     <View style={[styles.level, style]} onLayout={onLayout} testID={planTestIDs.level(levelIndex)}>
       <LevelNumber levelIndex={levelIndex} isFuture={isFuture} checkIn={checkIn} />
       <View style={styles.box}>
-        <ContentfulDoc contentStyles={descriptionStyles}>{level.description}</ContentfulDoc>
+        <ContentfulDoc contentStyles={descriptionStyles} style={styles.description}>
+          {level.description}
+        </ContentfulDoc>
         <HorizontalRule color={colors.pigPink} style={styles.rule} />
         {rows.map((row, rowIndex) => (
           <View key={rowIndex} style={styles.row} testID={planTestIDs.row(levelIndex, rowIndex)}>
@@ -183,12 +188,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.navy,
     borderRadius: 20,
     paddingTop: SESSION_THUMBNAIL_DIAMETER / 2 + 10,
-    paddingHorizontal: 15,
+    paddingHorizontal: 5,
     paddingBottom: 20,
   },
+  description: { paddingHorizontal: 10 },
   rule: { marginVertical: 15, alignSelf: 'center', width: 60 },
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
-  tile: { width: '33.33%', alignItems: 'center' },
+  tile: { width: '33.33%', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-start' },
   ring: {
     width: ringDiameter,
     height: ringDiameter,
