@@ -13,6 +13,7 @@ import { type LevelsWithCompletion, selectLevelsWithCompletion } from '@/content
 import { type SessionData } from '@/content/types'
 import { AppRoute } from '@/navigation/appRoute'
 import { type Navigator } from '@/navigation/helpers'
+import { PartnerLinkWidget } from '@/partnerLink'
 import {
   colors,
   fontSizes,
@@ -91,8 +92,7 @@ export function PlanBase({ levels, navigation }: PlanBaseProps) {
         <Title1 accessibilityRole="header" style={styles.title}>
           {PLAN_TITLE}
         </Title1>
-        {/* The partner-link widget's place, 30 below the title: it draws nothing until partner linking
-            mounts PartnerLinkWidget here. */}
+        <PartnerLinkWidget style={styles.partnerLinkWidget} />
         <TextPrimary style={styles.text}>{PLAN_TEXT}</TextPrimary>
         <ContentGate>
           {levels === LoadingState.Loading ? (
@@ -131,7 +131,6 @@ const styles = StyleSheet.create({
     paddingBottom: TAB_BAR_HEIGHT + 20,
   },
   title: { color: colors.white, textAlign: 'center', marginTop: 20 },
-  // Partner linking's widget takes this place under the title.
   partnerLinkWidget: { marginTop: 30 },
   text: { color: colors.white, textAlign: 'center', fontSize: fontSizes.m, marginVertical: 20 },
   level: { marginTop: 30 },
