@@ -16,6 +16,7 @@ const SCALE_STEPS = 5
 const FACE_SIZE = 23
 const FACE_COLUMN_WIDTH = 36
 const DOT_RADIUS = 6
+const LABEL_HALF_WIDTH = 20
 
 /** The faces from the top of the scale down. */
 const faces = [
@@ -49,8 +50,9 @@ export function TrackChart({ userHealthHistory, paddingInnerWidth }: TrackChartP
   // The plot leaves room above for the top dot and below for the date labels.
   const top = height * 0.12
   const bottom = height * 0.725
-  const left = DOT_RADIUS * 2
-  const right = width - DOT_RADIUS * 3
+  // The first and last points stand far enough in for their date labels to show whole.
+  const left = LABEL_HALF_WIDTH
+  const right = width - LABEL_HALF_WIDTH
   const yOf = (value: number) => bottom - ((bottom - top) * value) / SCALE_MAX
   const xOf = (index: number) =>
     history.length === 1 ? (left + right) / 2 : left + ((right - left) * index) / (history.length - 1)
