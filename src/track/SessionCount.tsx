@@ -1,10 +1,9 @@
 // The week's exercises as `total` equal arcs with equal gaps round one circle, one pink arc per exercise
-// done; the centre says how many of the target are done. Draws with the SVG library, which loads with
-// the Track tab.
+// done; the centre says how many of the target are done. The arcs show once the SVG library has loaded.
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
-import { Circle, Svg } from 'react-native-svg'
 
 import { colors, fontSizes, TextSecondary, VLText } from '@/uikit'
+import { useSvgLibrary } from '@/uikit/widgets/svgLibrary'
 
 import { trackTestIDs } from './testIDs'
 
@@ -24,6 +23,7 @@ export const ringColors = (total: number, completed: number) =>
   Array.from({ length: total }, (_, index) => (index < completed ? colors.pigPink : colors.pigPink20))
 
 export function SessionCount({ total, completed, size, style }: SessionCountProps) {
+  const svg = useSvgLibrary()
   const radius = (size - LINE_WIDTH) / 2
   const circumference = 2 * Math.PI * radius
   const arc = (circumference * (100 / total - GAP_PERCENT)) / 100
@@ -40,24 +40,26 @@ export function SessionCount({ total, completed, size, style }: SessionCountProp
       aria-valuetext={label}
       style={[{ width: size, height: size }, style]}
     >
-      <Svg width={size} height={size} aria-hidden>
-        {ringColors(total, completed).map((color, index) => (
-          <Circle
-            key={index}
-            testID={trackTestIDs.ring(index)}
-            cx={centre}
-            cy={centre}
-            r={radius}
-            stroke={color}
-            strokeWidth={LINE_WIDTH}
-            strokeLinecap="round"
-            fill="none"
-            strokeDasharray={`${arc} ${circumference}`}
-            // The arcs start at the top, each turned on by its share of the circle and half a gap.
-            transform={`rotate(${-90 + (360 / total) * index + 5.4} ${centre} ${centre})`}
-          />
-        ))}
-      </Svg>
+      {svg ? (
+        <svg.Svg width={size} height={size} aria-hidden>
+          {ringColors(total, completed).map((color, index) => (
+            <svg.Circle
+              key={index}
+              testID={trackTestIDs.ring(index)}
+              cx={centre}
+              cy={centre}
+              r={radius}
+              stroke={color}
+              strokeWidth={LINE_WIDTH}
+              strokeLinecap="round"
+              fill="none"
+              strokeDasharray={`${arc} ${circumference}`}
+              // The arcs start at the top, each turned on by its share of the circle and half a gap.
+              transform={`rotate(${-90 + (360 / total) * index + 5.4} ${centre} ${centre})`}
+            />
+          ))}
+        </svg.Svg>
+      ) : null}
       <View style={styles.centre}>
         <VLText style={styles.count}>{label}</VLText>
         <TextSecondary style={styles.caption}>Exercises this week</TextSecondary>

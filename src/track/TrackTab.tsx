@@ -4,9 +4,7 @@
 // tab draws again when it gains the focus and when the app comes back to the front, so a tab left open
 // overnight offers the next day's check-in.
 import { useIsFocused } from '@react-navigation/native'
-import { type ComponentType, type ReactNode } from 'react'
 import { StyleSheet, View, ScrollView } from 'react-native'
-import { Circle, Defs, LinearGradient, Stop, Svg } from 'react-native-svg'
 import { useSelector } from 'react-redux'
 
 import { SessionCategory } from '@/content/enums'
@@ -40,15 +38,13 @@ import {
   VLText,
   viewportWidth,
 } from '@/uikit'
+import { useSvgLibrary } from '@/uikit/widgets/svgLibrary'
 
 import { CategoryCount } from './CategoryCount'
 import { SessionCount } from './SessionCount'
 import { trackTestIDs } from './testIDs'
 import { TrackChart } from './TrackChart'
 import { changeText, checkInsToGo, countdownText } from './trackTexts'
-
-// The web build's types give the definitions element no children; it takes them on both platforms.
-const GradientDefs = Defs as unknown as ComponentType<{ readonly children?: ReactNode }>
 
 const WEEKLY_TARGET = 5
 const RING_SIZE = 200
@@ -86,23 +82,31 @@ function CheckInControl({
 }
 
 function ToGoBadge({ toGo }: { readonly toGo: number }) {
+  const svg = useSvgLibrary()
   return (
     <View style={[styles.badge, shadowStyles.mediumShadow]} testID={trackTestIDs.toGo}>
-      <Svg width={BADGE_DIAMETER} height={BADGE_DIAMETER} aria-hidden>
-        <GradientDefs>
-          <LinearGradient id="toGoBadge" x1="0" y1="0" x2="0" y2="1" gradientTransform="rotate(30 0.5 0.5)">
-            <Stop offset={0.3} stopColor={colors.navy} />
-            <Stop offset={0.7} stopColor={colors.navy} stopOpacity={0.75} />
-            <Stop offset={1} stopColor={colors.navy} stopOpacity={0.5} />
-          </LinearGradient>
-        </GradientDefs>
-        <Circle
-          cx={BADGE_DIAMETER / 2}
-          cy={BADGE_DIAMETER / 2}
-          r={BADGE_DIAMETER / 2}
-          fill="url(#toGoBadge)"
-        />
-      </Svg>
+      {svg ? (
+        <svg.Svg width={BADGE_DIAMETER} height={BADGE_DIAMETER} aria-hidden>
+          <svg.LinearGradient
+            id="toGoBadge"
+            x1="0"
+            y1="0"
+            x2="0"
+            y2="1"
+            gradientTransform="rotate(30 0.5 0.5)"
+          >
+            <svg.Stop offset={0.3} stopColor={colors.navy} />
+            <svg.Stop offset={0.7} stopColor={colors.navy} stopOpacity={0.75} />
+            <svg.Stop offset={1} stopColor={colors.navy} stopOpacity={0.5} />
+          </svg.LinearGradient>
+          <svg.Circle
+            cx={BADGE_DIAMETER / 2}
+            cy={BADGE_DIAMETER / 2}
+            r={BADGE_DIAMETER / 2}
+            fill="url(#toGoBadge)"
+          />
+        </svg.Svg>
+      ) : null}
       <VLText style={[StyleSheet.absoluteFill, styles.badgeNumber]} aria-hidden>
         {toGo}
       </VLText>
