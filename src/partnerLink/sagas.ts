@@ -36,7 +36,7 @@ import { type PartnerInvites } from '@/partner/types'
 import { type SagaContext } from '@/store/sagaContext'
 import { userActions } from '@/user/actions'
 import { selectHasFinishedOnboarding } from '@/user/selectors'
-import { type Action } from '@/utils/actions'
+import { type Action, type ActionCreator } from '@/utils/actions'
 
 import { partnerLinkActions } from './actions'
 import {
@@ -120,16 +120,16 @@ export function* shareOldInviteSaga(): SagaIterator<void> {
 
 /** One server step that returns the partner link: its success with the link, or its failure. */
 function linkStep<A extends InviteAction | AcceptanceAction>(
-  group: { success: (link: GQLPartnerLink) => unknown; failure: (error: unknown) => unknown },
+  group: { readonly success: ActionCreator<GQLPartnerLink>; readonly failure: ActionCreator<unknown> },
   callServer: (client: GraphQLClient, action: A) => Promise<GQLPartnerLink>,
 ) {
   return function* (client: GraphQLClient, action: A): SagaIterator<GQLPartnerLink | undefined> {
     try {
       const link: GQLPartnerLink = yield call(callServer, client, action)
-      yield put(group.success(link) as never)
+      yield put(group.success(link))
       return link
     } catch (error) {
-      yield put(group.failure(error) as never)
+      yield put(group.failure(error))
       return undefined
     }
   }
