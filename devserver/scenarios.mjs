@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
-import { partnerLinkMutations } from './graphql/partnerLinks.mjs'
+import { partnerLinkMutations, SOLO_THEN_COUPLE_COURSE } from './graphql/partnerLinks.mjs'
 import { recordQuestionnaireResponse } from './graphql/questionnaires.mjs'
 import { uploadSessionProgress } from './graphql/sessionProgress.mjs'
 import { assignCourse, fetchMe } from './graphql/users.mjs'
@@ -67,14 +67,22 @@ function at(store, date, operations) {
 /**
  * A user who signs in with e-mail codes, signed up `daysAgo` days before now, took the onboarding
  * assessment that day (answering as `answers` says, by default in a relationship) and completed `sessions`
- * sessions of the course, one every `everyDays` days.
+ * sessions of the core course, one every `everyDays` days; `course` is the course the user is on.
  * @param {StandInStore} store
  * @param {{ email: string, daysAgo: number, sessions: number, everyDays?: number, appOpens?: number,
- *   answers?: typeof ONBOARDING_ANSWERS }} plan
+ *   answers?: typeof ONBOARDING_ANSWERS, course?: string }} plan
  */
 function onboardedUser(
   store,
-  { email, daysAgo, sessions, everyDays = 1, appOpens = sessions + 1, answers = ONBOARDING_ANSWERS },
+  {
+    email,
+    daysAgo,
+    sessions,
+    everyDays = 1,
+    appOpens = sessions + 1,
+    answers = ONBOARDING_ANSWERS,
+    course = COURSE,
+  },
 ) {
   const start = store.now().getTime() - daysAgo * DAY_MS
   const user = at(store, new Date(start), () => {
@@ -86,7 +94,7 @@ function onboardedUser(
       termsConditionsHash: LEGAL_DIGEST,
     })
     recordQuestionnaireResponse(store, signedUp, answers)
-    assignCourse(signedUp, COURSE)
+    assignCourse(signedUp, course)
     return signedUp
   })
   const sessionIds = courseSessionIds()
@@ -108,6 +116,20 @@ function onboardedUser(
 }
 
 /**
+ * One user invites another, as the app does: creates the invite, which the other's app then checks.
+ * @param {StandInStore} store
+ * @param {User} inviter
+ * @param {User} invitee
+ */
+function invitePartner(store, inviter, invitee) {
+  const partnerLinks = partnerLinkMutations(store)
+  const inviteId = partnerLinks.create(inviter).createdInvites.at(-1)?.inviteId
+  if (!inviteId) throw new Error('The invite was not created')
+  if (!partnerLinks.check(invitee, inviteId)) throw new Error('The invite was not found')
+  return inviteId
+}
+
+/**
  * Links two users as partners: one invites, the other accepts, the inviter confirms.
  * @param {StandInStore} store
  * @param {User} inviter
@@ -115,8 +137,7 @@ function onboardedUser(
  */
 function linkPartners(store, inviter, invitee) {
   const partnerLinks = partnerLinkMutations(store)
-  const inviteId = partnerLinks.create(inviter).createdInvites.at(-1)?.inviteId
-  if (!inviteId) throw new Error('The invite was not created')
+  const inviteId = invitePartner(store, inviter, invitee)
   const acceptanceId = partnerLinks.accept(invitee, inviteId).createdAcceptances.at(-1)?.acceptanceId
   if (!acceptanceId) throw new Error('The invite was not accepted')
   partnerLinks.confirm(inviter, acceptanceId)
@@ -169,6 +190,18 @@ const SCENARIOS = {
       everyDays: 4,
     })
     linkPartners(store, user, partner)
+    return { user, partner }
+  },
+  'invite waiting': (store) => {
+    const user = onboardedUser(store, { email: 'quinn@example.test', daysAgo: 10, sessions: 2, everyDays: 4 })
+    // Pairing moves the partner, on the solo-then-couple course, onto the couple course.
+    const partner = onboardedUser(store, {
+      email: 'rowan@example.test',
+      daysAgo: 7,
+      sessions: 0,
+      course: SOLO_THEN_COUPLE_COURSE,
+    })
+    invitePartner(store, user, partner)
     return { user, partner }
   },
 }

@@ -1,6 +1,11 @@
 // @ts-check
 // Partner linking in the stand-in: one user creates an invite, another accepts it, the inviter confirms
-// the acceptance and the two are linked until either unlinks.
+// the acceptance and the two are linked until either unlinks. Two accounts are linked only by the inviter's
+// confirmation of an acceptance.
+//
+// The course rule: pairing moves a user of the solo-then-couple course onto the couple course, at the
+// confirmation; every other course stays. The check names the course the invitee would move to, and each
+// acceptance the course the inviter would move to, only for a user whom pairing moves.
 import { randomUUID } from 'node:crypto'
 
 import { refuse } from './errors.mjs'
@@ -21,6 +26,17 @@ export function concealEmail(email) {
   if (at <= 0) return '***'
   return `${email[0]}***${email.slice(at)}`
 }
+
+/** The course a user on the solo-then-couple course moves to when paired. */
+export const SOLO_THEN_COUPLE_COURSE = 'lowDesireSoloThenCouple'
+export const COUPLE_COURSE = 'lowDesireCouple'
+
+/**
+ * The course that pairing moves the user to, or null when pairing leaves the user's course as it is.
+ * @param {User | undefined} user
+ */
+export const courseUpdateOnPairing = (user) =>
+  user?.courseId === SOLO_THEN_COUPLE_COURSE ? COUPLE_COURSE : null
 
 /**
  * The partner-link record of one user, as the API returns it.
@@ -53,7 +69,7 @@ export function partnerLinkOf(store, user) {
           acceptanceId: acceptance.acceptanceId,
           createdUtc: acceptance.createdUtc,
           concealedEmailAddress: concealEmail(store.state.users.get(acceptance.inviteeId)?.email),
-          inviterCourseIdUpdate: null,
+          inviterCourseIdUpdate: courseUpdateOnPairing(user),
         })),
       })),
     partner: partner
@@ -125,7 +141,7 @@ export function partnerLinkMutations(store) {
         concealedInviterEmail: concealEmail(inviter?.email),
         created: invite.createdUtc,
         wasCreatedByCaller: invite.inviterId === user.id,
-        inviteeCourseIdUpdate: inviter?.courseId ?? null,
+        inviteeCourseIdUpdate: courseUpdateOnPairing(user),
       }
     },
     /** @param {User} user @param {string} inviteId */
@@ -151,6 +167,10 @@ export function partnerLinkMutations(store) {
       if (!invitee) throw refuse('No such acceptance', 'NOT_FOUND')
       refuseWhenLinked(user)
       refuseWhenLinked(invitee)
+      for (const paired of [user, invitee]) {
+        const course = courseUpdateOnPairing(paired)
+        if (course) paired.courseId = course
+      }
       user.partnerId = invitee.id
       invitee.partnerId = user.id
       store.state.invites.delete(invite.inviteId)

@@ -3,6 +3,7 @@ import { authActions } from '@/auth/actions'
 import { initialContentfulDataState } from '@/content/reducer'
 import { conversationActions } from '@/conversation/actions'
 import { type OutcomeAnswers } from '@/conversation/types'
+import { partnerLinkActions } from '@/partnerLink/actions'
 import { crashReportFake } from '@/platform/crashReport/memory'
 import { facebookEventsFake } from '@/platform/facebookEvents/memory'
 import { questionnaireResponsesActions } from '@/questionnaireResponses/actions'
@@ -17,7 +18,7 @@ import { startTask } from '@test/runTask'
 import { settle } from '@test/settle'
 
 import { initAnalytics } from './facade'
-import { userAnalyticsSagas, watchedActionTypes } from './sagas'
+import { userAnalyticsSagas } from './sagas'
 
 const NOW = '2021-10-05T23:30:00.000Z'
 const ID = 'analytics-1'
@@ -111,14 +112,14 @@ describe('the analytics sent for each watched action', () => {
   it.each<[string, AnyAction[], Sent[]]>([
     [
       'a new invite link',
-      [{ type: watchedActionTypes.shareNewInviteSuccess }],
+      [partnerLinkActions.shareNewInvite.success({ createdInvites: [], createdAcceptances: [] })],
       [['new', 'c01_partner_link_invite_created', { c01_partner_link_invite_type: 'url' }]],
     ],
     [
       'the details of an invite shown, then accepted',
       [
-        { type: watchedActionTypes.viewInvite, payload: { inviteId: 'i-1' } },
-        { type: watchedActionTypes.acceptInviteSuccess },
+        partnerLinkActions.viewInvite({ inviteId: 'i-1' }),
+        partnerLinkActions.acceptInvite.success({ createdInvites: [], createdAcceptances: [] }),
       ],
       [
         ['new', 'c02_partner_link_invite_opened_by_me', {}],

@@ -10,6 +10,7 @@ import { selectNumberOfCompletedLevels, selectSessionAdditionalData } from '@/co
 import { conversationActions, type UserReplyPayload } from '@/conversation/actions'
 import { captureMessage, reportingFailures } from '@/crashReport'
 import { assessmentOutcome, type OutcomeCards } from '@/onboarding/outcome'
+import { partnerLinkActions } from '@/partnerLink/actions'
 import { questionnaireResponsesActions } from '@/questionnaireResponses/actions'
 import { userActions } from '@/user/actions'
 import {
@@ -39,13 +40,6 @@ import {
 } from './logging'
 import { sessionAnalyticsFields } from './screenAnalytics/handlers'
 import { UserPropertyKeys } from './userPropertyKeys'
-
-/** Actions of features that come later, taken by their type texts. */
-export const watchedActionTypes = {
-  shareNewInviteSuccess: 'partnerLink/shareNewInvite/success',
-  viewInvite: 'partnerLink/viewInvite',
-  acceptInviteSuccess: 'partnerLink/acceptInvite/success',
-} as const
 
 type Me = ReturnType<typeof selectMe>
 type Payload<C extends (...args: never[]) => { payload?: unknown }> = NonNullable<ReturnType<C>['payload']>
@@ -398,9 +392,9 @@ type TriggerStep = (action: never) => SagaIterator<void>
 
 /** The watched action types and their steps, in the order the watchers are registered. */
 const triggerTable: readonly (readonly [string | readonly string[], TriggerStep])[] = [
-  [watchedActionTypes.shareNewInviteSuccess, fireAnalyticsEventInviteCreated],
-  [watchedActionTypes.viewInvite, fireAnalyticsEventInviteOpenedByMe],
-  [watchedActionTypes.acceptInviteSuccess, fireAnalyticsEventInviteAcceptedByMe],
+  [partnerLinkActions.shareNewInvite.success.type, fireAnalyticsEventInviteCreated],
+  [partnerLinkActions.viewInvite.type, fireAnalyticsEventInviteOpenedByMe],
+  [partnerLinkActions.acceptInvite.success.type, fireAnalyticsEventInviteAcceptedByMe],
   [userActions.startAssessment.type, fireAnalyticsEventOnStartAssessment],
   [conversationActions.userReply.type, fireAnalyticsEventOnCompleteAssessmentQuestion],
   [userActions.finishAssessment.success.type, fireAnalyticsEventOnFinishAssessment],

@@ -19,9 +19,10 @@ import { callNavigate } from '@/navigation/helpers'
 import { rootNavigatorExistsPromise } from '@/navigation/sagas'
 import { selectRootNavigator, selectUrlToHandle } from '@/navigation/selectors'
 import { type RootNavigator, type UrlToHandle } from '@/navigation/types'
+import { partnerLinkActions } from '@/partnerLink/actions'
 import { type SagaContext } from '@/store/sagaContext'
 import { selectIsLoggedIn } from '@/user/selectors'
-import { createAction, type LoadingData, LoadingState } from '@/utils/actions'
+import { type LoadingData, LoadingState } from '@/utils/actions'
 import { currentTime } from '@/utils/taskClock'
 
 import { authActions } from './actions'
@@ -34,9 +35,6 @@ import { selectCheckAuthStatus, selectLoginPasswordlessFinishStatus } from './se
 import { AUTH_REDUX_CODE_AREA } from './signInSagas'
 
 const logger = getVLLogger('auth/sagas')
-
-/** Partner linking takes the invite from here; the action is named by its type text. */
-export const handleInviteLink = createAction<{ readonly inviteId: string }>('partnerLink/handleInviteLink')
 
 /** A link that finishes a sign-in by e-mail code: the identity provider mailed the code. */
 export type MagicLinkUrl = UrlToHandle & {
@@ -186,7 +184,7 @@ function* handleWaitingUrl(link: UrlToHandle): SagaIterator<Outcome> {
     outcome = yield call(handleMagicLink, link)
   } else if (link.pathname.startsWith(INVITE_PATH)) {
     const inviteId = inviteIdOf(link.pathname)
-    if (inviteId) yield put(handleInviteLink({ inviteId }))
+    if (inviteId) yield put(partnerLinkActions.handleInviteLink({ inviteId }))
     outcome = 'handled'
   } else {
     outcome = 'unknown'

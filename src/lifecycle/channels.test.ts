@@ -43,6 +43,8 @@ describe('the link-service channel', () => {
       return linkServiceFake.subscribe(listener)
     },
     getFirstReferringParams: linkServiceFake.getFirstReferringParams,
+    createContentObject: linkServiceFake.createContentObject,
+    showShareSheet: linkServiceFake.showShareSheet,
   })
 
   it.each([

@@ -1,11 +1,12 @@
 import { ContentfulCourseId, GQLCourseId } from '@/api/enums'
 import { type GQLPartnerLink } from '@/api/types'
 import { authActions } from '@/auth/actions'
+import { partnerLinkActions } from '@/partnerLink/actions'
 import { userActions } from '@/user/actions'
 import { type AnyAction, LoadingState } from '@/utils/actions'
 import { loginFixture, meFixture, serverRun } from '@test/fixtures/user'
 
-import { partnerActions, partnerLinkResults } from './actions'
+import { partnerActions } from './actions'
 import { partnerInitialState, partnerReducer } from './reducer'
 import { type PartnerState } from './types'
 
@@ -60,6 +61,17 @@ const linkedState = {
 const loading = { state: LoadingState.Loading } as const
 const initial = { state: LoadingState.Initial } as const
 
+/** The partner-link operations whose success carries the user's whole partner link. */
+const partnerLinkSuccesses = {
+  shareNewInvite: partnerLinkActions.shareNewInvite.success,
+  shareOldInvite: partnerLinkActions.shareOldInvite.success,
+  cancelInvite: partnerLinkActions.cancelInvite.success,
+  acceptInvite: partnerLinkActions.acceptInvite.success,
+  cancelAcceptance: partnerLinkActions.cancelAcceptance.success,
+  confirmAcceptance: partnerLinkActions.confirmAcceptance.success,
+  unlink: partnerLinkActions.unlink.success,
+}
+
 describe('every source of a partner link replaces the whole slice', () => {
   // Each starts from an older link with a refresh under way: the sign-in and user-record rows keep the
   // refresh as it is, the partner-link results set it back, the refresh's own success records it.
@@ -68,7 +80,7 @@ describe('every source of a partner link replaces the whole slice', () => {
     createdAcceptances: [],
     partner: { partnerId: 'user-old', email: 'old@example.test', sessionCompletion: [] },
   }
-  const before = [partnerLinkResults.acceptInvite(older), partnerActions.refreshPartner.request()]
+  const before = [partnerLinkActions.acceptInvite.success(older), partnerActions.refreshPartner.request()]
 
   it.each<[string, AnyAction, PartnerState['partnerRefresh']]>([
     [
@@ -83,7 +95,7 @@ describe('every source of a partner link replaces the whole slice', () => {
       partnerActions.refreshPartner.success(linked),
       { state: LoadingState.Success, data: linked },
     ],
-    ...Object.entries(partnerLinkResults).map(
+    ...Object.entries(partnerLinkSuccesses).map(
       ([name, result]): [string, AnyAction, PartnerState['partnerRefresh']] => [
         `the partner-link result ${name}`,
         result(linked),
@@ -109,7 +121,7 @@ describe('the linked partner', () => {
       { partnerId: 'user-drew' },
     ],
   ])('%s', (_, partner, expected) => {
-    expect(fold([partnerLinkResults.confirmAcceptance({ ...linked, partner })])).toEqual({
+    expect(fold([partnerLinkActions.confirmAcceptance.success({ ...linked, partner })])).toEqual({
       sessionCompletion: [],
       invites: linkedState.invites,
       partnerRefresh: initial,
@@ -119,12 +131,15 @@ describe('the linked partner', () => {
 
   it('an unlink empties the partner and keeps the invites the link lists', () => {
     const unlinked = { ...linked, createdAcceptances: [], partner: null }
-    expect(fold([partnerLinkResults.confirmAcceptance(linked), partnerLinkResults.unlink(unlinked)])).toEqual(
-      {
-        ...partnerInitialState,
-        invites: { createdInvites: [invite], createdAcceptances: [] },
-      },
-    )
+    expect(
+      fold([
+        partnerLinkActions.confirmAcceptance.success(linked),
+        partnerLinkActions.unlink.success(unlinked),
+      ]),
+    ).toEqual({
+      ...partnerInitialState,
+      invites: { createdInvites: [invite], createdAcceptances: [] },
+    })
   })
 })
 
@@ -142,7 +157,10 @@ describe('the refresh', () => {
 })
 
 describe('a payload without a partner link leaves the slice as it was', () => {
-  const start = fold([partnerLinkResults.confirmAcceptance(linked), partnerActions.refreshPartner.request()])
+  const start = fold([
+    partnerLinkActions.confirmAcceptance.success(linked),
+    partnerActions.refreshPartner.request(),
+  ])
 
   it.each<[string, AnyAction]>([
     ['a sign-in whose record has none', authActions.logInSuccess(loginFixture())],
@@ -151,12 +169,15 @@ describe('a payload without a partner link leaves the slice as it was', () => {
       authActions.checkAuth0Startup.success(loginFixture({}, { partnerLink: null })),
     ],
     ['a user record without one', userActions.refetchMe.success(meFixture())],
-    ['a result without a payload', { type: partnerLinkResults.unlink.type }],
+    ['a result without a payload', { type: partnerLinkActions.unlink.success.type }],
     [
       'a result without the invite lists',
-      partnerLinkResults.unlink({ partner: null } as unknown as GQLPartnerLink),
+      partnerLinkActions.unlink.success({ partner: null } as unknown as GQLPartnerLink),
     ],
-    ['a partner that is not a record', partnerLinkResults.unlink({ ...linked, partner: 'drew' } as never)],
+    [
+      'a partner that is not a record',
+      partnerLinkActions.unlink.success({ ...linked, partner: 'drew' } as never),
+    ],
     [
       'the check of an invite, which is no partner link',
       { type: 'partnerLink/checkInvite/success', payload: linked },

@@ -5,12 +5,13 @@
 // slice as it was; the partner task reports it (`partnerLinkCarriedBy`).
 import { type GQLMe, type GQLPartnerLink } from '@/api/types'
 import { authActions } from '@/auth/actions'
+import { partnerLinkActions } from '@/partnerLink/actions'
 import { userActions } from '@/user/actions'
 import { sessionCompletionFromGQL } from '@/user/serverRecords'
 import { type AnyAction, createLoadingData, LoadingState } from '@/utils/actions'
 import { isRecord } from '@/utils/isRecord'
 
-import { partnerActions, partnerLinkResults } from './actions'
+import { partnerActions } from './actions'
 import { type PartnerState } from './types'
 
 export const partnerInitialState: PartnerState = {
@@ -43,7 +44,15 @@ const recordCarriers: ReadonlySet<string> = new Set([
 /** Actions whose payload is the link itself. */
 const linkCarriers: ReadonlySet<string> = new Set([
   refreshPartner.success.type,
-  ...Object.values(partnerLinkResults).map((creator) => creator.type),
+  ...[
+    partnerLinkActions.shareNewInvite,
+    partnerLinkActions.shareOldInvite,
+    partnerLinkActions.cancelInvite,
+    partnerLinkActions.acceptInvite,
+    partnerLinkActions.cancelAcceptance,
+    partnerLinkActions.confirmAcceptance,
+    partnerLinkActions.unlink,
+  ].map((group) => group.success.type),
 ])
 
 /** The type texts of every action that brings a partner link. */

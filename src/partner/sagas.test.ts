@@ -1,5 +1,6 @@
 import { type GQLPartnerLink } from '@/api/types'
 import { authActions } from '@/auth/actions'
+import { partnerLinkActions } from '@/partnerLink/actions'
 import { crashReportFake } from '@/platform/crashReport/memory'
 import { userActions } from '@/user/actions'
 import { type AnyAction, LoadingState } from '@/utils/actions'
@@ -9,7 +10,7 @@ import { connectionLost, heldReply, scriptedClient, type ScriptedReply } from '@
 import { settle } from '@test/settle'
 import { taskContextWith } from '@test/taskContext'
 
-import { partnerActions, partnerLinkResults } from './actions'
+import { partnerActions } from './actions'
 import { partnerSagas } from './sagas'
 
 const linkTo = (partnerId: string): GQLPartnerLink => ({
@@ -42,7 +43,7 @@ describe('the refresh', () => {
     ['the server has no link to give', { data: { partnerLink: null } }, 'Unable to refresh partner link'],
   ])('a failure when %s keeps the partner and records the error', async (_, reply, message) => {
     const { running } = start([reply])
-    running.dispatch(partnerLinkResults.confirmAcceptance(linkTo('user-drew')))
+    running.dispatch(partnerLinkActions.confirmAcceptance.success(linkTo('user-drew')))
     running.dispatch(partnerActions.refreshPartner.request())
     await settle()
     const { partner } = running.getState()
@@ -72,7 +73,7 @@ describe('a source that brings no partner link', () => {
       userActions.refetchMe.success(meFixture({ partnerLink: null })),
       1,
     ],
-    ['an empty partner-link result is reported', { type: partnerLinkResults.unlink.type }, 1],
+    ['an empty partner-link result is reported', { type: partnerLinkActions.unlink.success.type }, 1],
     [
       'a user record with one is not',
       userActions.refetchMe.success(meFixture({ partnerLink: linkTo('p') })),

@@ -1,7 +1,8 @@
+import { partnerLinkActions } from '@/partnerLink/actions'
 import { type RootState, rootReducer } from '@/store/rootReducer'
 import { type AnyAction, LoadingState } from '@/utils/actions'
 
-import { partnerActions, partnerLinkResults } from './actions'
+import { partnerActions } from './actions'
 import {
   NO_PARTNER_EMAIL,
   selectHasLinkedPartner,
@@ -16,7 +17,7 @@ const stateAfter = (...actions: AnyAction[]): RootState =>
   )
 
 const linkWith = (partner: { partnerId: string; email?: string | null; sessions?: string[] } | null) =>
-  partnerLinkResults.confirmAcceptance({
+  partnerLinkActions.confirmAcceptance.success({
     createdInvites: [],
     createdAcceptances: [],
     partner: partner && {

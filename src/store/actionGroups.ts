@@ -10,9 +10,10 @@ import { libraryActions } from '@/library/actions'
 import { lifecycleActions } from '@/lifecycle/actions'
 import { appNavigationActions } from '@/navigation/actions'
 import { pacingActions } from '@/pacing/actions'
-import { partnerActions, partnerLinkResults } from '@/partner/actions'
+import { partnerActions } from '@/partner/actions'
+import { partnerLinkActions } from '@/partnerLink/actions'
 import { questionnaireResponsesActions } from '@/questionnaireResponses/actions'
-import { laterFeatureActions, settingsActions } from '@/settings/actions'
+import { settingsActions } from '@/settings/actions'
 import { surveysActions } from '@/surveys/actions'
 import { userActions } from '@/user/actions'
 
@@ -30,14 +31,13 @@ export const appActionGroups: readonly Readonly<Record<string, unknown>>[] = [
   questionnaireOutboxActions,
   insightsActions,
   settingsActions,
-  laterFeatureActions,
   pacingActions,
   questionnaireResponsesActions,
   surveysActions,
   appReviewsActions,
   libraryActions,
   partnerActions,
-  partnerLinkResults,
+  partnerLinkActions,
   journalActions,
   dailyActivityActions,
 ]

@@ -1,6 +1,4 @@
 import * as conversationSelectors from '@/conversation/selectors'
-import { laterFeatureActions } from '@/settings/actions'
-import { beforeTheirFeatures } from '@/settings/waitingLookups'
 import { appActionGroups } from '@/store'
 import { isPlaceholderSlice } from '@/store/rootReducer'
 import { createAction, getActionCreatorsArray } from '@/utils/actions'
@@ -35,12 +33,11 @@ const landedActions = (rows: Readonly<Record<string, { type: string }>>, groups:
     .map(([name]) => name)
 }
 
-const featureGroups = appActionGroups.filter((group) => group !== laterFeatureActions)
+const featureGroups = appActionGroups
 const planted = { answer: () => undefined }
 
 describe('the hand-overs wait only for what has not landed', () => {
   it.each<[string, WaitingRows<Record<string, unknown>>, string[]]>([
-    ['the settings lookups', beforeTheirFeatures, []],
     // The planted rows show that the check catches a row whose feature has landed.
     [
       'planted rows',
@@ -56,7 +53,6 @@ describe('the hand-overs wait only for what has not landed', () => {
   })
 
   it.each<[string, Readonly<Record<string, { type: string }>>, readonly unknown[], string[]]>([
-    ['the later features’ actions', laterFeatureActions, featureGroups, []],
     [
       'planted actions',
       {

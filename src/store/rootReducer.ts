@@ -19,6 +19,7 @@ import { lifeCycleReducer } from '@/lifecycle/reducer'
 import { appNavigationReducer } from '@/navigation/reducer'
 import { pacingReducer } from '@/pacing/reducer'
 import { partnerReducer } from '@/partner/reducer'
+import { partnerLinkReducer } from '@/partnerLink/reducer'
 import { questionnaireResponsesReducer } from '@/questionnaireResponses/reducer'
 import { surveysReducer } from '@/surveys/reducer'
 import { userReducer } from '@/user/reducer'
@@ -45,7 +46,7 @@ export const sliceReducers = {
   questionnaireResponses: questionnaireResponsesReducer,
   pacing: pacingReducer,
   partner: partnerReducer,
-  partnerLink: placeholderReducer(),
+  partnerLink: partnerLinkReducer,
   insights: insightsReducer,
   appReviews: appReviewsReducer,
   persistedAppReviews: persistedAppReviewsReducer,

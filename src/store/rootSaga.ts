@@ -18,6 +18,7 @@ import { lifecycleSagas } from '@/lifecycle/sagas'
 import { appNavigationSaga } from '@/navigation/sagas'
 import { pacingSagas } from '@/pacing/sagas'
 import { partnerSagas } from '@/partner/sagas'
+import { partnerLinkSagas } from '@/partnerLink/sagas'
 import { questionnaireResponsesSagas } from '@/questionnaireResponses/sagas'
 import { settingsSagas } from '@/settings/sagas'
 import { surveySagas } from '@/surveys/sagas'
@@ -50,7 +51,7 @@ export const featureTasks: readonly FeatureTask[] = [
   appReviewSagas,
   surveySagas,
   placeholderTask('partnerConversationSagas'),
-  placeholderTask('partnerLinkSagas'),
+  partnerLinkSagas,
   placeholderTask('communicationSessionSagas'),
   journalSagas,
   todaySagas,

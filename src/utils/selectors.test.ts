@@ -18,7 +18,7 @@ describe('structured selectors', () => {
     const slice = { e1: 'first' }
     const first = selectProps(withSlice(slice))
     expect(first).toEqual({ slice, entryCount: 1 })
-    expect(selectProps({ ...withSlice(slice), partnerLink: { level: 2 } })).toBe(first)
+    expect(selectProps({ ...withSlice(slice), auth: { ...initial.auth } })).toBe(first)
   })
 
   it('returns a new record when one member gives a new value', () => {

@@ -37,7 +37,8 @@ describe('linking two accounts', () => {
     expect(await checkPartnerLinkingInvite(sam, inviteId)).toMatchObject({
       concealedInviterEmail: 'a***@example.test',
       wasCreatedByCaller: false,
-      inviteeCourseIdUpdate: 'lowDesireCore',
+      // Pairing leaves a user without the solo-then-couple course where they are.
+      inviteeCourseIdUpdate: null,
     })
     expect(await viewPartnerLinkingInvite(sam, inviteId)).toMatchObject({
       createdAcceptances: [],

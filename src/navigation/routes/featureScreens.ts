@@ -109,7 +109,9 @@ export const featureScreens = {
   [AppRoute.DailyActivity]: DailyActivityScreen,
   [AppRoute.DailySensateFocus]: DailyActivityScreen,
   [AppRoute.DailyMiniTask]: DailyActivityScreen,
-  [AppRoute.CheckIn]: PlaceholderScreen,
+  [AppRoute.CheckIn]: loadComponentAsync(() =>
+    import('@/insights/screens/CheckIn').then((module) => module.CheckIn),
+  ),
   [AppRoute.Pacing]: loadComponentAsync(() =>
     import('@/pacing/screens/Pacing').then((module) => module.Pacing),
   ),
@@ -133,8 +135,8 @@ export const featureScreens = {
   ),
 
   // The tabs
-  [AppRoute.Plan]: PlaceholderScreen,
-  [AppRoute.TrackTab]: PlaceholderScreen,
+  [AppRoute.Plan]: loadComponentAsync(() => import('@/plan/Plan').then((module) => module.Plan)),
+  [AppRoute.TrackTab]: loadComponentAsync(() => import('@/track/TrackTab').then((module) => module.TrackTab)),
   // The tabs open on Today, which still loads on first use: the tab bar draws before it arrives.
   [AppRoute.Today]: loadComponentAsync(() => import('@/today/Today').then((module) => module.Today)),
   [AppRoute.Journal]: loadComponentAsync(() =>

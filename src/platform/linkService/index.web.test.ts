@@ -1,6 +1,8 @@
 /**
  * @jest-environment jsdom
  */
+import { shareSheetFake } from '@/platform/share/memory'
+
 import { linkService, pageLoadEvent } from './index.web'
 
 const ORIGIN = 'https://app.velantrio.example'
@@ -53,5 +55,34 @@ describe('the browser link service', () => {
     expect(heard).toHaveBeenCalledTimes(1)
     expect(unsubscribed).not.toHaveBeenCalled()
     jest.useRealTimers()
+  })
+
+  it('shares a link to the page’s own origin at the path of the content’s address', async () => {
+    const content = await linkService.createContentObject('i-1', {
+      canonicalIdentifier: 'partner-link/invite/i-1',
+      canonicalUrl: 'velantrio://app.velantrio.example/partner-link/invite/i-1',
+    })
+    const options = { messageHeader: 'Come along', emailSubject: 'Come along', title: 'Together' }
+    await linkService.showShareSheet(content, options)
+    expect(shareSheetFake.recorder.argsOf('share')).toEqual([
+      [
+        { message: `Come along\n${window.location.origin}/partner-link/invite/i-1`, title: 'Together' },
+        undefined,
+      ],
+    ])
+  })
+
+  it.each([
+    ['the sheet fails', 'velantrio://app.velantrio.example/x', 'No sheet'],
+    ['the content has no address', 'partner-link/invite/i-1', 'The content has no canonical address'],
+  ])('a share fails when %s', async (_, canonicalUrl, message) => {
+    shareSheetFake.recorder.failNext('share', new Error('No sheet'))
+    const share = async () =>
+      linkService.showShareSheet(await linkService.createContentObject('i-1', { canonicalUrl }), {
+        messageHeader: 'h',
+        emailSubject: 's',
+        title: 't',
+      })
+    await expect(share()).rejects.toThrow(message)
   })
 })

@@ -10,6 +10,8 @@ import { type Navigator } from '@/navigation/helpers'
 import { pacingActions } from '@/pacing/actions'
 import { initialPacingState } from '@/pacing/reducer'
 import { getNewStateFromPartnerLink } from '@/partner/reducer'
+import { partnerLinkInitialState } from '@/partnerLink/reducer'
+import { type PartnerLinkState } from '@/partnerLink/types'
 import { crashReportFake } from '@/platform/crashReport/memory'
 import { osSettingsFake } from '@/platform/osSettings/memory'
 import { rootReducer, type RootState } from '@/store/rootReducer'
@@ -18,7 +20,6 @@ import { signedInUser } from '@test/fixtures/content'
 import { loginFixture } from '@test/fixtures/user'
 
 import { settingsTestIDs } from '../testIDs'
-import { provideSettingsLookups, type SettingsLookups } from '../waitingLookups'
 
 import { Settings } from './Settings'
 
@@ -27,8 +28,8 @@ const CUSTOMER = 'sam@example.com'
 const STAFF = 'ana@velantrio.example'
 
 /**
- * The partner: with an `email` field a linked partner of that e-mail (null: without one), in the real
- * partner slice; the unlink's progress, which partner linking will hold, in its still empty slice.
+ * The partner: with an `email` field a linked partner of that e-mail (null: without one), in the partner
+ * slice; the unlink's progress in the partner-link slice.
  */
 type Partner = { email?: string | null; unlink?: LoadingData }
 
@@ -40,14 +41,9 @@ type Setup = {
   remindersOn?: boolean
   /** Whether the user opted out of the daily-advice reminders. */
   optedOut?: boolean
-  lookups?: Partial<SettingsLookups>
 }
 
 const NOT_ASKED: LoadingData = { state: LoadingState.Initial }
-
-const partnerLookups: Partial<SettingsLookups> = {
-  selectPartnerUnlink: (state) => (state.partnerLink as Partner).unlink ?? NOT_ASKED,
-}
 
 const partnerSlices = ({ email, unlink }: Partner): Pick<RootState, 'partner' | 'partnerLink'> => ({
   partner: getNewStateFromPartnerLink({
@@ -55,7 +51,7 @@ const partnerSlices = ({ email, unlink }: Partner): Pick<RootState, 'partner' | 
     createdAcceptances: [],
     partner: email === undefined ? null : { partnerId: 'user-alex', email, sessionCompletion: [] },
   }),
-  partnerLink: { unlink },
+  partnerLink: { ...partnerLinkInitialState, unlink: (unlink ?? NOT_ASKED) as PartnerLinkState['unlink'] },
 })
 
 const setPartner = (partner: Partner) => ({ type: 'test/setPartner', payload: partner })
@@ -64,9 +60,6 @@ const testReducer = (state: RootState | undefined, action: AnyAction): RootState
   action.type === 'test/setPartner' && state
     ? { ...state, ...partnerSlices(action.payload as Partner) }
     : rootReducer(state, action as never)
-
-let restoreLookups: () => void = () => undefined
-afterEach(() => restoreLookups())
 
 function fakeNavigation() {
   return {
@@ -84,9 +77,7 @@ function renderSettings({
   partner = {},
   remindersOn = true,
   optedOut = false,
-  lookups = {},
 }: Setup = {}) {
-  restoreLookups = provideSettingsLookups({ ...partnerLookups, ...lookups })
   const state: Partial<RootState> = {
     user: signedInUser({ credentials: loginFixture({}, { email }) }),
     ...partnerSlices(partner),

@@ -19,6 +19,8 @@ import { type Navigator, navigateBack } from '@/navigation/helpers'
 import { pacingActions } from '@/pacing/actions'
 import { selectAreNotificationsEnabled } from '@/pacing/selectors'
 import { selectPartnerEmail } from '@/partner/selectors'
+import { partnerLinkActions } from '@/partnerLink/actions'
+import { selectPartnerUnlink } from '@/partnerLink/selectors'
 import { appInfo } from '@/platform/appInfo'
 import { firebaseAuth } from '@/platform/firebaseAuth'
 import { openOSAppSettings } from '@/session/openOSAppSettings'
@@ -26,7 +28,7 @@ import { colors, fontSizes, openUrl, SafeView, spacing, VLBackButton, VLStatusBa
 import { selectCourseId, selectMe } from '@/user/selectors'
 import { isNotNil } from '@/utils/nil'
 
-import { laterFeatureActions, settingsActions } from '../actions'
+import { settingsActions } from '../actions'
 import { DeleteDialog, LogOutDialog, UnlinkDialog } from '../components/SettingsDialogs'
 import { SettingsRow } from '../components/SettingsRow'
 import { SettingsSection } from '../components/SettingsSection'
@@ -34,7 +36,6 @@ import { isDeveloperEligible } from '../developer'
 import { mailtoUrl } from '../supportEmail'
 import { settingsTestIDs } from '../testIDs'
 import { scheduleTestNotification } from '../testNotification'
-import { settingsLookups } from '../waitingLookups'
 
 export type SettingsProps = {
   readonly navigation: Navigator
@@ -62,13 +63,12 @@ const DEVELOPER_CRASH_MESSAGE = 'Developer settings crash'
 
 export function Settings({ navigation, now = () => new Date() }: SettingsProps) {
   const dispatch = useDispatch()
-  const lookups = settingsLookups()
   const me = useSelector(selectMe)
   const courseId = useSelector(selectCourseId)
   const notificationsEnabled = useSelector(selectAreNotificationsEnabled)
   const notificationOptOut = useSelector(selectNotificationOptOut)
   const partnerEmail = useSelector(selectPartnerEmail)
-  const unlink = useSelector(lookups.selectPartnerUnlink)
+  const unlink = useSelector(selectPartnerUnlink)
   const deletion = useSelector(selectDeleteMyDataStatus)
   const [flags, setFlags] = useState(CLOSED)
   const set = (changed: Partial<Flags>) => setFlags((current) => ({ ...current, ...changed }))
@@ -102,7 +102,7 @@ export function Settings({ navigation, now = () => new Date() }: SettingsProps) 
       onClose={closeDialogs}
       partnerEmail={partnerEmail}
       unlink={unlink}
-      onUnlink={() => dispatch(laterFeatureActions.unlinkPartner())}
+      onUnlink={() => dispatch(partnerLinkActions.unlink.request())}
     />
   ) : null
 

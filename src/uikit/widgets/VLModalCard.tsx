@@ -10,6 +10,8 @@ import { modalCardRoles } from './modalCardRoles'
 export type VLModalCardProps = {
   /** The card's heading and the dialog's name. */
   title: string
+  /** Whether the heading is drawn (true unless given); the dialog keeps the title as its name either way. */
+  titleShown?: boolean
   /** Closes the card: a press outside it, the back key (Escape in the browser), or the caller's own button. */
   onRequestClose: () => void
   children?: ReactNode
@@ -18,7 +20,13 @@ export type VLModalCardProps = {
 }
 
 /** A white card over a dimmed screen, in a modal layer: a dialog named by its title. */
-export function VLModalCard({ title, onRequestClose, children, testID }: VLModalCardProps) {
+export function VLModalCard({
+  title,
+  titleShown = true,
+  onRequestClose,
+  children,
+  testID,
+}: VLModalCardProps) {
   const roles = modalCardRoles(title)
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onRequestClose} {...roles.layer}>
@@ -31,9 +39,11 @@ export function VLModalCard({ title, onRequestClose, children, testID }: VLModal
           testID={testID === undefined ? undefined : `${testID}-backdrop`}
         />
         <View style={styles.card} testID={testID} {...roles.card}>
-          <VLText bold accessibilityRole="header" style={styles.title}>
-            {title}
-          </VLText>
+          {titleShown ? (
+            <VLText bold accessibilityRole="header" style={styles.title}>
+              {title}
+            </VLText>
+          ) : null}
           {children}
         </View>
       </View>

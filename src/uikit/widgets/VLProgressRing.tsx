@@ -1,8 +1,10 @@
 // Not exported from the kit's index: it draws with the SVG library, which the browser build otherwise
 // leaves out of the start-up script (the kit's `Svg` draws documents as images there). Import it from here.
+// The ring shows once the library has loaded, the first time a ring draws; its centre shows at once.
 import { type ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
-import { Circle, Svg } from 'react-native-svg'
+
+import { useSvgLibrary } from './svgLibrary'
 
 export type VLProgressRingProps = {
   /** the filled share, 0 to 1 */
@@ -25,6 +27,7 @@ export function VLProgressRing({
   accessibilityLabel,
   children,
 }: VLProgressRingProps) {
+  const svg = useSvgLibrary()
   const share = Math.min(1, Math.max(0, progress))
   const radius = (size - lineWidth) / 2
   const circumference = 2 * Math.PI * radius
@@ -38,20 +41,22 @@ export function VLProgressRing({
       aria-valuenow={Math.round(share * 100)}
       style={{ width: size, height: size }}
     >
-      <Svg width={size} height={size} aria-hidden>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={color}
-          strokeWidth={lineWidth}
-          strokeLinecap="square"
-          fill="none"
-          strokeDasharray={`${circumference} ${circumference}`}
-          strokeDashoffset={circumference * (1 - share)}
-          transform={`rotate(-90 ${size / 2} ${size / 2})`}
-        />
-      </Svg>
+      {svg ? (
+        <svg.Svg width={size} height={size} aria-hidden>
+          <svg.Circle
+            cx={size / 2}
+            cy={size / 2}
+            r={radius}
+            stroke={color}
+            strokeWidth={lineWidth}
+            strokeLinecap="square"
+            fill="none"
+            strokeDasharray={`${circumference} ${circumference}`}
+            strokeDashoffset={circumference * (1 - share)}
+            transform={`rotate(-90 ${size / 2} ${size / 2})`}
+          />
+        </svg.Svg>
+      ) : null}
       <View style={styles.centre}>{children}</View>
     </View>
   )
