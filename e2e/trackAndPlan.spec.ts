@@ -73,7 +73,10 @@ test.describe('the Track tab', () => {
     await page.goto('/track')
     await expect(page.getByRole('heading', { name: 'This Week' })).toBeVisible()
     await expect(page.getByText("You're 3 Check-Ins away from unlocking Check-In History")).toBeVisible()
-    await expect(page.getByRole('progressbar', { name: 'Exercises this week' })).toBeVisible()
+    await expect(page.getByRole('progressbar', { name: 'Exercises this week' })).toHaveAttribute(
+      'aria-valuetext',
+      '0 of 5',
+    )
     await expectAccessible(page)
     await page.screenshot({ path: 'test-results/trackAndPlan/track-countdown.png', fullPage: true })
 
@@ -133,13 +136,44 @@ test.describe('the Track tab', () => {
     expect(new Set(questionIds).size).toBe(4)
   })
 
-  test('the user button opens the settings', async ({ page, world }) => {
+  test('the check-in link opens the first question, and a reload in the middle keeps the place', async ({
+    page,
+    world,
+    standIn,
+  }) => {
+    const user = world.users.user!
+    await page.setViewportSize(PHONE)
+    await saveLogin(page, user)
+    await page.goto('/checkIn')
+    await expect(page.getByText(/how confident have you felt/)).toBeVisible()
+    await answerQuestion(page)
+    const second = page.url()
+    await page.reload()
+    await expect(page).toHaveURL(second)
+    await expect(page.getByRole('slider').first()).toBeVisible()
+    while (new URL(page.url()).pathname.startsWith('/checkIn')) await answerQuestion(page)
+    // Opened by its link, it has no tab below it: it ends on the tabs' first screen.
+    await expect(page.getByRole('heading', { name: 'Today', exact: true })).toBeVisible()
+    await page.getByRole('tab', { name: /Track/ }).click()
+    await expect(page.getByText('Checked in today!')).toBeVisible()
+    await expect.poll(async () => (await checkInsAt(standIn, user)).length).toBe(1)
+    const [response] = await checkInsAt(standIn, user)
+    const questionIds = response!.body.responses.map(({ questionId }) => questionId)
+    expect([questionIds.length, new Set(questionIds).size]).toEqual([4, 4])
+  })
+
+  test('the user button opens the settings, by a tap or by the keyboard', async ({ page, world }) => {
     await page.setViewportSize(PHONE)
     await saveLogin(page, world.users.user!)
     await page.goto('/track')
     await button(page, 'Settings').click()
     await expect(page).toHaveURL(/\/settings$/)
     await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible()
+
+    await page.goBack()
+    await button(page, 'Settings').focus()
+    await page.keyboard.press('Enter')
+    await expect(page).toHaveURL(/\/settings$/)
   })
 })
 

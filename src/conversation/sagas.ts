@@ -25,7 +25,7 @@ import { type SentryCaptures, sentryCaptures } from '@/crashReport/operations'
 import { insightsActions } from '@/insights/actions'
 import { lifecycleActions } from '@/lifecycle/actions'
 import { AppRoute } from '@/navigation/appRoute'
-import { navigateBack, navigatePopToTop, pushOrNavigate } from '@/navigation/helpers'
+import { navigateBack, navigateToTabs, pushOrNavigate } from '@/navigation/helpers'
 import { buildSessionProperties, sessionCompletionPayload } from '@/session/sessionRecords'
 import { type SagaContext } from '@/store/sagaContext'
 import { userActions } from '@/user/actions'
@@ -132,7 +132,7 @@ function* leaveFinishedRun(payload: UserReplyPayload, now: Date): SagaIterator<v
     yield call([navigation, navigation.navigate], AppRoute.SessionCompletion, { sessionId })
     if (!settled) yield spawn(recordSessionCompletion, sessionId, now)
   } else if (routeName === AppRoute.CheckIn) {
-    yield call(navigatePopToTop, navigation)
+    yield call(navigateToTabs, navigation)
   }
 }
 

@@ -18,6 +18,7 @@ import {
   getLeafRouteFromNavState,
   navigateBack,
   navigatePopToTop,
+  navigateToTabs,
   type Navigator,
   pushOrNavigate,
 } from './helpers'
@@ -149,6 +150,26 @@ describe('navigation helpers', () => {
     await press(() => nav(AppRoute.Plan).navigate(AppRoute.TrackTab))
     await press(() => navigatePopToTop(nav(AppRoute.TrackTab)))
     expect(leafNames()).toBe('Main > MainTabs > TrackTab')
+  })
+
+  it('navigateToTabs pops back to the tab that was open, or replaces a stack opened by a link', async () => {
+    renderApp(AppRoute.Main)
+    await press(() => nav(AppRoute.Plan).navigate(AppRoute.TrackTab))
+    await press(() => nav(AppRoute.TrackTab).navigate(AppRoute.BlogPostScreen))
+    await press(() => nav(AppRoute.BlogPostScreen).navigate(AppRoute.Settings))
+    await press(() => navigateToTabs(nav(AppRoute.Settings)))
+    expect(leafNames()).toBe('Main > MainTabs > TrackTab')
+
+    // As a link opens a screen of the main stack: nothing below it.
+    await press(() =>
+      rootRef.reset({
+        index: 0,
+        routes: [{ name: AppRoute.Main, state: { index: 0, routes: [{ name: AppRoute.Settings }] } }],
+      }),
+    )
+    await press(() => navigateToTabs(nav(AppRoute.Settings)))
+    expect(leafNames()).toBe('Main > MainTabs > Plan')
+    expect(stackDepth()).toBe(1)
   })
 
   it('pushOrNavigate pushes a second copy on a stack, and navigates on the tabs', async () => {

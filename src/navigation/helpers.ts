@@ -65,6 +65,18 @@ export function navigatePopToTop(navigator: Navigator): void {
   else navigator.navigate(AppRoute.MainTabs, {})
 }
 
+/**
+ * Leaves a flow opened over the tabs for the tabs. A stack whose first screen is the tabs pops back to
+ * them, keeping the tab that was open; a stack opened at the flow by a link, with no tabs below it, is
+ * reset to the tabs. Any other navigator goes to the tabs.
+ */
+export function navigateToTabs(navigator: Navigator): void {
+  const first = navigator.getState()?.routes[0]?.name
+  if (isStack(navigator) && first !== undefined && first !== AppRoute.MainTabs) {
+    navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: AppRoute.MainTabs }] }))
+  } else navigatePopToTop(navigator)
+}
+
 type Go = <R extends AppRoute>(name: R, params: AppRouteParams[R]) => void
 
 /** The navigator's push when it is a stack, else its navigate. */

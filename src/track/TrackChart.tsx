@@ -3,7 +3,7 @@
 // An empty or one-entry history draws the empty grid or a lone point. The drawing shows once the SVG
 // library has loaded; readers get one sentence naming the latest mean.
 import { format } from 'date-fns/format'
-import { StyleSheet, View } from 'react-native'
+import { Platform, StyleSheet, View } from 'react-native'
 
 import { type HealthHistory } from '@/insights/types'
 import { colors, FontAwesome5 } from '@/uikit'
@@ -12,6 +12,8 @@ import { useSvgLibrary } from '@/uikit/widgets/svgLibrary'
 import { trackTestIDs } from './testIDs'
 
 const SCALE_MAX = 5
+/** The date labels' face on Android; elsewhere the platform's own. */
+const LABEL_FONT_FAMILY = Platform.OS === 'android' ? 'Satoshi' : undefined
 const SCALE_STEPS = 5
 const FACE_SIZE = 23
 const FACE_COLUMN_WIDTH = 36
@@ -110,6 +112,7 @@ export function TrackChart({ userHealthHistory, paddingInnerWidth }: TrackChartP
               y={bottom + 22}
               fill={colors.powderBlue}
               fontSize={10}
+              fontFamily={LABEL_FONT_FAMILY}
               textAnchor="middle"
             >
               {chartDateLabel(date)}
