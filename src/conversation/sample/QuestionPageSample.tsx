@@ -3,6 +3,7 @@
 // given, so a person (or a browser test) can see what the pages handed over.
 import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { colors, fontSizes, PrimaryButton, spacing, VLText } from '@/uikit'
 
@@ -40,7 +41,16 @@ const shown = (answered: MessageWithResponse) => {
   return Array.isArray(value) ? value.join(', ') : value == null ? '(no answer)' : String(value)
 }
 
+/** The sample with a safe-area provider of its own: at its own address it draws outside the app's. */
 export function QuestionPageSample() {
+  return (
+    <SafeAreaProvider>
+      <SampleWalk />
+    </SafeAreaProvider>
+  )
+}
+
+function SampleWalk() {
   const [walk, setWalk] = useState<Walk>(firstWalk)
   const step = walk.steps.at(-1)
 

@@ -144,11 +144,12 @@ export function VLImageSelectTile({
         aria-checked={accessibilityRole === 'checkbox' ? isSelected : undefined}
         testID={imageChoiceTestIDs.tile(option.value)}
         onPress={() => onSelect(!isSelected)}
+        // The shape's size and corners hold over the looks given.
         style={({ pressed }) => [
           styles.area,
-          area,
           buttonStyle,
           isSelected ? selectedButtonStyle : unselectedButtonStyle,
+          area,
           border,
           pressed && highlightColor !== undefined && { backgroundColor: highlightColor },
         ]}
