@@ -55,6 +55,9 @@ test('picture choices, a drag, a keyboard move and the plan animation, each page
   await page.getByRole('checkbox', { name: 'Closeness' }).click()
   await expect(page.getByRole('checkbox', { name: 'Closeness' })).toBeChecked()
   await expectAccessible(page)
+  // The rest of the tiles, below the first screen.
+  await page.getByRole('button', { name: 'Next' }).scrollIntoViewIfNeeded()
+  await expectAccessible(page)
   await page.getByRole('button', { name: 'Next' }).click()
 
   // One picture: a tap answers.

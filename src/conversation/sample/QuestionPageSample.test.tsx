@@ -15,7 +15,7 @@ describe('the question-page sample', () => {
   it('walks every page of the sample graph to its end and shows what each page answered', () => {
     render(<QuestionPageSample />)
     fireEvent.press(screen.getByRole('checkbox', { name: 'Closeness' }))
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Quiet evenings' }))
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Quiet time' }))
     expect(screen.getByRole('checkbox', { name: 'Rest' })).toBeChecked()
     fireEvent.press(screen.getByRole('button', { name: 'Next' }))
 

@@ -9,7 +9,7 @@ const wishes: readonly MessageOption[] = [
   // Not in the catalogue: the tile shows its label alone.
   { label: 'Rest', value: 'rest', imageId: 'a-picture-we-do-not-have.svg' },
   // Shares its value with "Rest": the two are chosen together.
-  { label: 'Quiet evenings', value: 'rest', imageId: 'library.svg', shape: ImageSelectShape.Circle },
+  { label: 'Quiet time', value: 'rest', imageId: 'library.svg', shape: ImageSelectShape.Circle },
   { label: 'Feeling understood', value: 'understood', imageId: 'therapy.svg', shape: ImageSelectShape.Pill },
 ]
 

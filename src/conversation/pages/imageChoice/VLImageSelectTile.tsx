@@ -101,10 +101,11 @@ export function VLImageSelectTile({
   )
 
   const isPill = shape === ImageSelectShape.Pill
+  const isCircle = shape === ImageSelectShape.Circle
   const outer = isPill ? [styles.pillOuter, { height: H / 2 }] : [styles.squareOuter, buttonContainerStyle]
   const area = isPill
     ? [styles.pill, { borderRadius: 0.2 * H }]
-    : shape === ImageSelectShape.Circle
+    : isCircle
       ? [styles.circle, { height: H, width: H - 20, borderRadius: H / 2 }]
       : { height: H }
 
@@ -124,7 +125,8 @@ export function VLImageSelectTile({
     const isSvg = !entry.isContentful && Boolean(entry.svgRaw)
     content = (
       <View style={styles.column}>
-        <View style={[styles.pictureArea, { height: H - 50 }]}>
+        {/* A circle's top padding comes off its picture, so that the label stays inside the circle. */}
+        <View style={[styles.pictureArea, { height: H - 50 - (isCircle ? spacing.s : 0) }]}>
           <Picture
             id={imageId}
             color={tint}
