@@ -162,6 +162,34 @@ describe('the ordering page', () => {
   })
 })
 
+describe('the picture ordering page', () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  // Two tiles a row: each tile is half the list's width wide.
+  const column = LIST_WIDTH / 2
+  it.each([
+    ['right by 0.6 tiles takes the second place', 0.6 * column, 0, ['b', 'a', 'c', 'd']],
+    ['down and right takes the last place', 0.7 * column, 1.2 * 180, ['b', 'c', 'd', 'a']],
+    ['far to the right stops in its row', 5 * column, 0, ['b', 'a', 'c', 'd']],
+  ])('a drag of the first tile %s', (_, dx, dy, expected) => {
+    const responses: MessageResponse[] = []
+    render(
+      <QuestionNodePage
+        questionNode={node('o1', MessageType.ORDERING_IMAGE, { options: [a, b, c, d] })}
+        onSubmit={(answer) => responses.push(answer.response)}
+      />,
+    )
+    act(() => fireEvent(screen.getByTestId(orderingTestIDs.list), 'layout', layout(LIST_WIDTH, 400)))
+    drag('a', dx, dy)
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }))
+    const answer = responses[0]
+    expect(
+      answer?.type === MessageType.ORDERING_IMAGE && answer.orderedImageResponses.map((o) => o.value),
+    ).toEqual(expected)
+  })
+})
+
 describe('the order a page starts in', () => {
   const options = [a, b, c, d]
   const fromSession = (answer: unknown) =>
