@@ -101,7 +101,6 @@ export function OrderGrid({
                   </VLText>
                 </View>
                 <MoveButtons
-                  label={option.label}
                   canMoveUp={index > 0}
                   canMoveDown={index < order.length - 1}
                   onMoveUp={() => moveTo(index - 1)}

@@ -1,6 +1,5 @@
 /** What a tile's "Move up" and "Move down" controls are given. */
 export type MoveButtonsProps = {
-  label: string
   canMoveUp: boolean
   canMoveDown: boolean
   onMoveUp: () => void
