@@ -5,6 +5,7 @@ import type { Persistor } from 'redux-persist'
 import type { GraphQLClient } from '@/api/client'
 import { preloadAssetsToPreload } from '@/assets'
 import { appEnv } from '@/config'
+import { LazyQuestionPageSample, QUESTION_PAGE_SAMPLE_PATH } from '@/conversation'
 import { captureException, captureMessage } from '@/crashReport'
 import { setupI18n } from '@/i18n'
 import { getVLLogger } from '@/logging'
@@ -29,10 +30,12 @@ export const APP_STARTING_TEST_ID = 'app-starting'
 /** Whether an `App` has been constructed for a screen in this run (headless launches do not count). */
 export const appConstruction = { constructed: false }
 
-// Web builds other than production also open the kit's gallery at /uikit-gallery, for its browser test;
-// the route table has no route for it (the test screen shows it too).
-const showsGallery =
-  appEnv !== 'prod' && Platform.OS === 'web' && window.location.pathname === '/uikit-gallery'
+// Web builds other than production also open the kit's gallery at /uikit-gallery and the question-page
+// sample at /question-page-sample, for their browser tests; the route table has no route for them (the
+// test screen shows them too).
+const developmentPage = appEnv !== 'prod' && Platform.OS === 'web' ? window.location.pathname : undefined
+const showsGallery = developmentPage === '/uikit-gallery'
+const showsQuestionSample = developmentPage === QUESTION_PAGE_SAMPLE_PATH
 
 type AppProps = {
   readonly storeAndPersistor: StoreAndPersistor
@@ -127,6 +130,13 @@ export class App extends Component<AppProps, AppState> {
   render() {
     if (this.props.isHeadless) return null
     if (showsGallery) return <LazyUiKitGallery />
+    if (showsQuestionSample) {
+      return (
+        <PhoneColumn>
+          <LazyQuestionPageSample />
+        </PhoneColumn>
+      )
+    }
     return <PhoneColumn>{this.content()}</PhoneColumn>
   }
 

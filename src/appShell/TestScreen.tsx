@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import { Modal, StyleSheet, View } from 'react-native'
 
+import { LazyQuestionPageSample } from '@/conversation'
 import { QuestionnaireHeader } from '@/questionKit/components/QuestionnaireHeader'
 import { colors2, PrimaryButton, promisifyAlert, spacing, VLBackButton, VLStack } from '@/uikit'
 import { LazyUiKitGallery } from '@/uikit/gallery/LazyUiKitGallery'
@@ -11,11 +12,15 @@ export const testScreenTestIDs = {
   screen: 'test-screen',
   pressMe: 'test-screen-press-me',
   openGallery: 'test-screen-gallery',
+  openQuestionSample: 'test-screen-question-sample',
 }
+
+type Shown = 'gallery' | 'questionSample' | undefined
 
 /** A page for trying things out, mounted only in development builds. */
 export function TestScreen() {
-  const [showsGallery, setShowsGallery] = useState(false)
+  const [shown, setShown] = useState<Shown>()
+  const close = () => setShown(undefined)
   return (
     <View style={styles.screen} testID={testScreenTestIDs.screen} role="main">
       <QuestionnaireHeader
@@ -29,18 +34,21 @@ export function TestScreen() {
         >
           Press me
         </PrimaryButton>
-        <PrimaryButton testID={testScreenTestIDs.openGallery} onPress={() => setShowsGallery(true)}>
+        <PrimaryButton testID={testScreenTestIDs.openGallery} onPress={() => setShown('gallery')}>
           UI kit gallery
         </PrimaryButton>
+        <PrimaryButton
+          testID={testScreenTestIDs.openQuestionSample}
+          onPress={() => setShown('questionSample')}
+        >
+          Question page sample
+        </PrimaryButton>
       </VLStack>
-      <Modal visible={showsGallery} onRequestClose={() => setShowsGallery(false)} animationType="slide">
+      <Modal visible={shown !== undefined} onRequestClose={close} animationType="slide">
         <View style={styles.screen}>
-          <VLBackButton
-            onClick={() => setShowsGallery(false)}
-            iconStyle={styles.backIcon}
-            backMessage="Test page"
-          />
-          <LazyUiKitGallery />
+          <VLBackButton onClick={close} iconStyle={styles.backIcon} backMessage="Test page" />
+          {shown === 'gallery' && <LazyUiKitGallery />}
+          {shown === 'questionSample' && <LazyQuestionPageSample />}
         </View>
       </Modal>
     </View>

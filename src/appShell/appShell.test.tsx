@@ -7,6 +7,7 @@ import { AuthFailType, AuthResultType } from '@/api/enums'
 import { authActions } from '@/auth/actions'
 import type { AuthFailure } from '@/auth/types'
 import { velantrioUrls } from '@/config'
+import { sampleTestIDs } from '@/conversation'
 import { alertFake } from '@/platform/alert/memory'
 import { configureStore } from '@/store'
 import { galleryTestIDs } from '@/uikit/gallery/galleryTestIDs'
@@ -102,9 +103,12 @@ describe('TestScreen', () => {
     expect(alertFake.shown.map((alert) => alert.title)).toEqual([title])
   })
 
-  it('opens the UI kit gallery', async () => {
+  it.each([
+    ['the UI kit gallery', testScreenTestIDs.openGallery, galleryTestIDs.gallery],
+    ['the question page sample', testScreenTestIDs.openQuestionSample, sampleTestIDs.screen],
+  ])('opens %s', async (_, button, shown) => {
     render(<TestScreen />)
-    fireEvent.press(screen.getByTestId(testScreenTestIDs.openGallery))
-    expect(await screen.findByTestId(galleryTestIDs.gallery)).toBeOnTheScreen()
+    fireEvent.press(screen.getByTestId(button))
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen()
   })
 })

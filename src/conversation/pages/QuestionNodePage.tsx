@@ -1,10 +1,17 @@
-// Picks the page for a node's kind and turns what the page hands over into the answered node. Kinds
-// without a page here (the picture, ordering and animation pages, the phone number) and the SKIP and END
-// nodes that the engine consumes render nothing, frame included.
+// Picks the page for a node's kind and turns what the page hands over into the answered node. The phone
+// number, which has no page, and the SKIP and END nodes that the engine consumes render nothing, frame
+// included. The picture-choice, ordering and animation pages load on first use (./lazyPages.tsx).
 import { assertNever } from '@/utils/never'
 
 import { type MessageResponse, MessageType, type MessageWithResponse } from '../engine/types'
 
+import {
+  AnimationPage,
+  MultipleSelectImageQuestionPage,
+  OrderingImageQuestionPage,
+  OrderingQuestionPage,
+  SingleSelectImageQuestionPage,
+} from './lazyPages'
 import { LikertQuestionPage } from './LikertQuestionPage'
 import { MultipleSelectQuestionPage } from './MultipleSelectQuestionPage'
 import { answeredNow, type QuestionPageProps } from './pageProps'
@@ -45,10 +52,15 @@ export function QuestionNodePage({ onSubmit, ...page }: QuestionNodePageProps) {
     case MessageType.LIKERT:
       return <LikertQuestionPage {...page} onSubmit={answer} />
     case MessageType.SINGLE_SELECT_IMAGE:
+      return <SingleSelectImageQuestionPage {...page} onSubmit={answer} />
     case MessageType.MULTIPLE_SELECT_IMAGE:
+      return <MultipleSelectImageQuestionPage {...page} onSubmit={answer} />
     case MessageType.ORDERING:
+      return <OrderingQuestionPage {...page} onSubmit={answer} />
     case MessageType.ORDERING_IMAGE:
+      return <OrderingImageQuestionPage {...page} onSubmit={answer} />
     case MessageType.ANIMATION:
+      return <AnimationPage {...page} onSubmit={answer} />
     case MessageType.PHONE_NUMBER:
     case MessageType.SKIP:
     case MessageType.END:

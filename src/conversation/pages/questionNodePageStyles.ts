@@ -4,7 +4,10 @@ import { StyleSheet } from 'react-native'
 
 import { borderRadius, colors, fontSizes, spacing, viewportHeight, viewportWidth } from '@/uikit'
 
-export const IMAGE_TILE_HEIGHT = viewportHeight < 580 ? 160 : 180
+/** The picture tiles' height in a window of this height. */
+export const imageTileHeightFor = (windowHeight: number) => (windowHeight < 580 ? 160 : 180)
+
+export const IMAGE_TILE_HEIGHT = imageTileHeightFor(viewportHeight)
 export const IMAGE_TILE_WIDTH = viewportWidth <= 360 ? 160 : 180
 export const TEXT_TILE_HEIGHT = 100
 

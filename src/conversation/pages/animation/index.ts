@@ -1,0 +1,1 @@
+export { AnimationPage } from './AnimationPage'

@@ -1,0 +1,1 @@
+export { MultipleSelectImageQuestionPage, SingleSelectImageQuestionPage } from './ImageQuestionPages'

@@ -1,0 +1,1 @@
+export { OrderingImageQuestionPage, OrderingQuestionPage } from './OrderingQuestionPage'
