@@ -4,14 +4,13 @@
 import { type SagaIterator } from 'redux-saga'
 import { call, select } from 'redux-saga/effects'
 
+import { EventNames } from '@/analytics/eventNames'
+import { EventNamesOld } from '@/analytics/eventNamesOld'
 import { appConfig } from '@/config'
 import { captureException } from '@/crashReport'
 import { AppRoute } from '@/navigation/appRoute'
 import { getLeafRouteFromNavState } from '@/navigation/helpers'
 import { selectNavigationState } from '@/navigation/selectors'
-
-import { EventNames } from '../eventNames'
-import { EventNamesOld } from '../eventNamesOld'
 
 import {
   blogPostScreenAnalytics,
