@@ -32,6 +32,7 @@ import { devAssertNever } from '@/utils/never'
 import { appNavigationActions, type NavigationChangedPayload } from './actions'
 import { AppRoute } from './appRoute'
 import { callNavigate } from './helpers'
+import { markRootNavigatorExists, rootNavigatorExistsPromise } from './rootNavigatorExists'
 import { selectNotificationToHandle, selectRootNavigator, selectUrlToHandle } from './selectors'
 import { type LocalNotificationData, type RootNavigator } from './types'
 
@@ -44,13 +45,6 @@ const NOTIFICATION_AFTER_SIGN_IN_MS = 200
 const tapChannel = addListenerIntoChannel<TappedNotification>((listener) => {
   logger.debug('Adding notification listener')
   return localNotifications.addTapListener(listener)
-})
-
-let markRootNavigatorExists: () => void = () => {}
-
-/** Settles, once, when the root navigator is first reported; tasks wait on it before they navigate. */
-export const rootNavigatorExistsPromise = new Promise<void>((resolve) => {
-  markRootNavigatorExists = resolve
 })
 
 const waitForRootNavigator = () => rootNavigatorExistsPromise
