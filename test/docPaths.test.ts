@@ -22,16 +22,18 @@ const docs = repoFiles.filter(
     /^src\/.*\/README\.md$/u.test(path),
 )
 
-// A backticked token is taken for a path when it has a folder part and ends with a file extension or "/";
+// A backticked token is taken for a path when it has a folder part and ends with a file extension or "/",
+// or names a source file;
 // placeholders (`<service>`), globs, braces and URLs are not paths.
 const PATH_LIKE = /^(?:@\/)?[\w.-]+(?:\/[\w.-]+)*(?:\/|\.[a-z]{2,5})$/u
 // A one-folder token ("aut/") is as often a type-text prefix; the build's and the tests' outputs are made by
 // the commands that write them.
+const SOURCE_FILE = /\.(?:tsx?|mjs|cjs|md)$/u
 const ONE_FOLDER = /^[\w.-]+\/$/u
 const OUTPUT = /^(?:dist|test-results|playwright-report|bench\/tmp)\//u
 const isPathToken = (token: string) =>
   PATH_LIKE.test(token) &&
-  token.includes('/') &&
+  (token.includes('/') || SOURCE_FILE.test(token)) &&
   !ONE_FOLDER.test(token) &&
   !OUTPUT.test(token) &&
   !token.includes('://') &&
@@ -43,6 +45,11 @@ function pathExists(doc: string, token: string): boolean {
   const path = token.replace(/^@\//u, 'src/')
   const candidates = [join(dirname(doc), path), path, `src/${path}`]
   if (candidates.some((candidate) => existsSync(join(root, candidate)))) return true
+  // A bare file name in a feature's README names a file of that feature.
+  if (!path.includes('/')) {
+    const folder = doc.startsWith('src/') ? `${dirname(doc)}/` : ''
+    return repoFiles.some((file) => file.startsWith(folder) && file.endsWith(`/${path}`))
+  }
   const rooted = /^(?:src|test|e2e|devserver|scripts|docs|bench|assets|generated|versionedGenerated)\//u
   return !rooted.test(path) && repoFiles.some((file) => file.endsWith(`/${path}`))
 }
