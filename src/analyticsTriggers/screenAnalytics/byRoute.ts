@@ -1,6 +1,6 @@
-// What each route contributes to analytics when it becomes the current route. The navigation task sends
-// the result (user properties, the new-style screen event, and always an old-style screen event); every
-// old-style event logged while a route is current carries that route's screen parameters.
+// What each route contributes to analytics when it becomes the current route. The trigger task sends the
+// result (`screenEvents.ts`: user properties, the new-style screen event, and always an old-style screen
+// event); every old-style event logged while a route is current carries that route's screen parameters.
 import { type SagaIterator } from 'redux-saga'
 import { call, select } from 'redux-saga/effects'
 
