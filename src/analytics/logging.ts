@@ -4,6 +4,7 @@
 import { type SagaIterator } from 'redux-saga'
 import { call, select } from 'redux-saga/effects'
 
+import { getAnalyticsForScreen } from '@/analyticsTriggers/screenAnalytics/byRoute'
 import { type GQLMe } from '@/api/types'
 import { type AuthSuccess } from '@/auth/types'
 import { captureException } from '@/crashReport'
@@ -20,7 +21,6 @@ import {
   updateIdentifiedProperties,
 } from './facade'
 import { type AnalyticsParams, flattenAndStringifyParams } from './flattenAndStringifyParams'
-import { getAnalyticsForScreen } from './screenAnalytics/byRoute'
 import { getUserProperties, oldEventContext } from './userProperties'
 
 export { updateIdentifiedProperties }

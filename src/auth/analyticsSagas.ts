@@ -16,6 +16,7 @@ import {
 } from '@/analytics/logging'
 import { UserPropertyKeys } from '@/analytics/userPropertyKeys'
 import { type GQLMe } from '@/api/types'
+import { reportError } from '@/crashReport/reports'
 import { appInfo } from '@/platform/appInfo'
 import { linkService } from '@/platform/linkService'
 import { type LinkParams } from '@/platform/linkService/types'
@@ -26,7 +27,6 @@ import { type Action, type AnyAction } from '@/utils/actions'
 import { currentTime } from '@/utils/taskClock'
 
 import { authActions } from './actions'
-import { reportError } from './reports'
 import { type AuthFailure, type AuthSuccess } from './types'
 
 export type AuthType =

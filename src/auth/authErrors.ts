@@ -1,26 +1,12 @@
 // The two rules that turn any error met while signing in into a fail type and a text for the sign-in
 // screens. Neither fails, whatever it is given.
-import { type GraphQLFormattedError } from 'graphql'
-
 import { CONNECTION_FAILED } from '@/api/client'
 import { AuthFailType } from '@/api/enums'
+import { fieldOf, graphQLErrorsOf, statusOf } from '@/crashReport/errorFields'
 
 export type HumanReadableError = { message: string; failType: AuthFailType; originalError: unknown }
 
-const fieldOf = (value: unknown, name: string): unknown =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[name] : undefined
-
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined)
-
-/** The HTTP status the error carries itself, else that of its answer. */
-export const statusOf = (error: unknown): unknown =>
-  fieldOf(error, 'status') ?? fieldOf(fieldOf(error, 'response'), 'status')
-
-/** The server's GraphQL errors the error carries, or none. */
-export function graphQLErrorsOf(error: unknown): readonly GraphQLFormattedError[] | undefined {
-  const errors = fieldOf(error, 'graphQLErrors')
-  return Array.isArray(errors) ? (errors as GraphQLFormattedError[]) : undefined
-}
 
 export const hasGraphQLCode = (error: unknown, code: string) =>
   graphQLErrorsOf(error)?.some((entry) => fieldOf(entry?.extensions, 'code') === code) ?? false

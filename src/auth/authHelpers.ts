@@ -14,13 +14,15 @@ import { AuthFailType, AuthResultType } from '@/api/enums'
 import { type GQLMeArgs, type GQLReceipt } from '@/api/types'
 import { APP_VERSION } from '@/config'
 import { captureException, sentryCaptures } from '@/crashReport'
+import { graphQLErrorsOf } from '@/crashReport/errorFields'
+import { reportableError } from '@/crashReport/reports'
 import { getVLLogger } from '@/logging'
 import { cancelAllLocalNotifications } from '@/notifications/localNotifications'
 import { firebaseAuth, type FirebaseUser } from '@/platform/firebaseAuth'
 import { type SagaContext } from '@/store/sagaContext'
 
 import { a0FinishPasswordLessLogin, a0PasswordRealmLogin, a0RefreshToken } from './auth0Api'
-import { failTypeFromError, getHumanReadableErrorFromPasswordless, graphQLErrorsOf } from './authErrors'
+import { failTypeFromError, getHumanReadableErrorFromPasswordless } from './authErrors'
 import { tryFetchMeWithPreviousAuth } from './authHelpersCommon'
 import {
   forgetRefreshToken,
@@ -29,7 +31,6 @@ import {
   replaceRefreshToken,
   storeRefreshToken,
 } from './refreshTokenStore'
-import { reportableError } from './reports'
 import { withTimeLimit } from './timeLimit'
 import {
   type AuthResult,

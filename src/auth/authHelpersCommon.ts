@@ -5,10 +5,11 @@ import { Platform } from 'react-native'
 import { fetchMe } from '@/api/calls'
 import { AuthFailType, AuthResultType } from '@/api/enums'
 import { sentryCaptures } from '@/crashReport'
+import { graphQLErrorsOf, statusOf } from '@/crashReport/errorFields'
 import { getVLLogger } from '@/logging'
 import { type SagaContext } from '@/store/sagaContext'
 
-import { graphQLErrorsOf, hasGraphQLCode, statusOf } from './authErrors'
+import { hasGraphQLCode } from './authErrors'
 import { type AuthFailure, type AuthResult, type AuthSuccess } from './types'
 
 const logger = getVLLogger('authHelpersCommon')

@@ -4,6 +4,7 @@
 import { type Persistor } from 'redux-persist'
 
 import { GraphQLCallError } from '@/api/client'
+import { reportableError } from '@/crashReport/reports'
 import { parseLink } from '@/lifecycle/links'
 import { appNavigationActions } from '@/navigation/actions'
 import { dispatchHandleUrlIfNeeded } from '@/navigation/sagas'
@@ -25,7 +26,6 @@ import { taskContextWith } from '@test/taskContext'
 import { authActions } from './actions'
 import { IdentityHttpError } from './http'
 import { rememberPasswordlessEmail } from './passwordlessEmail'
-import { reportableError } from './reports'
 import { authSagas } from './sagas'
 
 const CODE = 'SENTINEL-CODE-831'

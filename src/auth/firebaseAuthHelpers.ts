@@ -5,7 +5,7 @@
 // code; other failures pass on for the calling task to map. Google Sign-In is set up once, when the
 // module loads.
 import { getAccessTokenFromFirebase } from '@/api/calls/signIn'
-import { GraphQLCallError, type GraphQLClient } from '@/api/client'
+import { failOnGraphQLErrors, type GraphQLClient } from '@/api/client'
 import { MUTATION_SEND_PASSWORDLESS_EMAIL } from '@/api/documents'
 import { AuthFailType, AuthResultType } from '@/api/enums'
 import { appConfig } from '@/config'
@@ -140,11 +140,7 @@ export const finishPasswordlessLoginFirebase = (
 /** Asks the server to e-mail a Firebase sign-in link to the address. */
 export async function startPasswordlessLoginFirebase(client: GraphQLClient, email: string): Promise<void> {
   const { errors } = await client.mutate({ mutation: MUTATION_SEND_PASSWORDLESS_EMAIL, variables: { email } })
-  if (errors && errors.length > 0) {
-    throw new GraphQLCallError(`Got errors from startPasswordlessLoginFirebase ${JSON.stringify(errors)}`, {
-      graphQLErrors: errors,
-    })
-  }
+  failOnGraphQLErrors('startPasswordlessLoginFirebase', errors)
 }
 
 export const requestPasswordResetLinkFirebase = (email: string): Promise<void> =>

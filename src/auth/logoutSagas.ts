@@ -7,10 +7,11 @@ import { type SagaIterator } from 'redux-saga'
 import { call, put, select } from 'redux-saga/effects'
 
 import { type GQLReceipt } from '@/api/types'
+import { reportError } from '@/crashReport/reports'
 import { getVLLogger } from '@/logging'
 import { AppRoute } from '@/navigation/appRoute'
 import { callNavigate } from '@/navigation/helpers'
-import { rootNavigatorExistsPromise } from '@/navigation/sagas'
+import { rootNavigatorExistsPromise } from '@/navigation/rootNavigatorExists'
 import { selectRootNavigator } from '@/navigation/selectors'
 import { type RootNavigator } from '@/navigation/types'
 import { appRestart } from '@/platform/appRestart'
@@ -19,7 +20,6 @@ import { type SagaContext } from '@/store/sagaContext'
 import { authActions } from './actions'
 import { deleteMyData, doLogout } from './authHelpers'
 import { forgetPasswordlessEmail } from './passwordlessEmail'
-import { reportError } from './reports'
 
 const logger = getVLLogger('auth/sagas')
 

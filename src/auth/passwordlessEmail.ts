@@ -4,11 +4,11 @@
 // logs out, or a day has passed. Reading and removing it never fail their caller: a failure is reported
 // and counts as no address.
 import { captureException } from '@/crashReport'
+import { reportableError } from '@/crashReport/reports'
 import { secureStorage } from '@/platform/secureStorage'
 import { newDate } from '@/utils/dates'
 
 import { AUTH_SERVICES_CODE_AREA } from './authHelpers'
-import { reportableError } from './reports'
 
 export const PASSWORDLESS_EMAIL_KEY = 'passwordlessCodeEmail'
 

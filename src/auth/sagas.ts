@@ -25,6 +25,8 @@ import { EventNamesOld } from '@/analytics/eventNamesOld'
 import { logAnalyticsEventOld } from '@/analytics/logging'
 import { checkVersionCompatibility, type FeatureFlag, fetchGlobalFeatureFlags } from '@/api/calls'
 import { AuthFailType, AuthResultType, type GQLCompatibilityStatus } from '@/api/enums'
+import { graphQLErrorsOf } from '@/crashReport/errorFields'
+import { graphQLErrorCodes, graphQLErrorCodesOf, reportError, safeCaptures } from '@/crashReport/reports'
 import { lifecycleActions } from '@/lifecycle/actions'
 import { getVLLogger } from '@/logging'
 import { appNavigationActions } from '@/navigation/actions'
@@ -46,11 +48,10 @@ import {
   handleLoginSuccess,
   loginRequestAnalytics,
 } from './analyticsSagas'
-import { failTypeFromError, graphQLErrorsOf } from './authErrors'
+import { failTypeFromError } from './authErrors'
 import { checkStoredRefreshTokenAndFetchMe, silentlyCheckCredentials } from './authHelpers'
 import { handleUrl } from './linkSagas'
 import { handleDeleteMyData, logout } from './logoutSagas'
-import { graphQLErrorCodes, graphQLErrorCodesOf, reportError, safeCaptures } from './reports'
 import {
   selectLoginAnonymousStatus,
   selectLoginEmailLinkFirebaseFinishStatus,

@@ -11,6 +11,7 @@ import { AuthFailType, AuthResultType } from '@/api/enums'
 import { type GQLMeArgs } from '@/api/types'
 import { getPrivacyPolicyAndTermsAndConditions } from '@/assets'
 import { captureMessage } from '@/crashReport'
+import { graphQLErrorCodes, reportError } from '@/crashReport/reports'
 import { selectInitialAnalyticsId } from '@/lifecycle/selectors'
 import { getVLLogger } from '@/logging'
 import { type SagaContext } from '@/store/sagaContext'
@@ -43,7 +44,6 @@ import {
   rememberPasswordlessEmail,
 } from './passwordlessEmail'
 import { passwordResetCodeOf } from './passwordResetLink'
-import { graphQLErrorCodes, reportError } from './reports'
 import {
   selectLoginPasswordlessFinishRequestTimestamp,
   selectLoginPasswordlessFinishStatus,

@@ -21,7 +21,8 @@ import { type GQLQuestionAndAnswerInput, type GQLQuestionnaireResponse } from '@
 import { contentfulDataActions } from '@/content/actions'
 import { selectContentfulDataSlice, selectSessionAdditionalData } from '@/content/selectors'
 import { captureException, captureMessage } from '@/crashReport'
-import { type SentryCaptures, sentryCaptures } from '@/crashReport/operations'
+import { type SentryCaptures } from '@/crashReport/operations'
+import { safeCaptures } from '@/crashReport/reports'
 import { insightsActions } from '@/insights/actions'
 import { lifecycleActions } from '@/lifecycle/actions'
 import { AppRoute } from '@/navigation/appRoute'
@@ -176,7 +177,7 @@ export function* handleBack({
 
 /** The onboarding answers are in: the user record again, which now marks onboarding as done. */
 function* refetchAfterAssessment(context: SagaContext): SagaIterator<void> {
-  const { me, featureFlags } = yield call(fetchMe, context.client, context.appVersion, sentryCaptures, {
+  const { me, featureFlags } = yield call(fetchMe, context.client, context.appVersion, safeCaptures, {
     platform: Platform.OS,
   })
   yield put(userActions.finishAssessment.success({ me, featureFlags, now: yield call(newDate) }))
@@ -205,7 +206,7 @@ export function* finishConversation(
     const input = { name, body: { schemaVersion: GQLQuestionnaireResponseBodyVersion.V1_0_0, responses } }
     let response: GQLQuestionnaireResponse
     try {
-      response = yield call(postQuestionnaireResponse, context.client, input, sentryCaptures)
+      response = yield call(postQuestionnaireResponse, context.client, input, safeCaptures)
     } catch (error) {
       if (!isOnboarding) {
         const pending: PendingResponse = { id: uuidV4(), conversationGraphId, input, refusals: 0 }
@@ -216,7 +217,7 @@ export function* finishConversation(
     yield put(conversationActions.finish.success({ conversationGraphId, response }))
     if (isOnboarding) yield call(refetchAfterAssessment, context)
   } catch (error) {
-    captureException(error, { extra: { routeName, conversationGraphId } })
+    safeCaptures.captureException(error, { extra: { routeName, conversationGraphId } })
     yield put(conversationActions.finish.failure(error))
     if (isOnboarding) yield put(userActions.finishAssessment.failure(error))
   }

@@ -1,5 +1,7 @@
 // The records of the conversation slice: per graph, the one run the user is in or last finished, the
 // context every new run starts with, and the answers of each graph's last finished response.
+import { type SectionProgress } from '@/questionKit/types'
+
 import {
   type AnswerValue,
   type ConversationSessionData,
@@ -34,13 +36,6 @@ export type AllConversationState = {
 export type ConversationSection = {
   readonly name: string | undefined
   readonly nodes: readonly string[]
-}
-
-export type SectionProgress = {
-  readonly name: string | undefined
-  readonly nodeCount: number
-  /** 1 for sections before the node's, 0 after it, the node's place in its own section */
-  readonly progress: number
 }
 
 /** A node to show with the progress bar of its graph. */

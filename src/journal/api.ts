@@ -1,18 +1,13 @@
 // The journal's server calls: store an entry (the server replaces one of the same id) and delete one by
 // id. Both skip the client's cache. A failed request fails as it is; a reply with GraphQL errors fails
 // with them, and a reply without the record with the call's own text.
-import { type GraphQLFormattedError } from 'graphql'
-
-import { GraphQLCallError, type GraphQLClient } from '@/api/client'
+import { failOnGraphQLErrors, gotErrorsFrom, type GraphQLClient, hasGraphQLErrors } from '@/api/client'
 import { MUTATION_ADD_JOURNAL_ENTRY, MUTATION_DELETE_JOURNAL_ENTRY } from '@/api/documents'
 
 import { mapGqlJournalEntryToRecord, mapJournalEntryToGqlInput } from './mappers'
 import { type JournalEntryRecord } from './types'
 
 export const NO_ENTRY_RECEIVED = 'No data received when trying to add journal entry'
-
-const errorsFrom = (operation: string, errors: readonly GraphQLFormattedError[] = []) =>
-  new GraphQLCallError(`Got errors from ${operation} ${JSON.stringify(errors)}`, { graphQLErrors: errors })
 
 /** Stores the entry; gives the server's record of it. */
 export async function addJournalEntry(
@@ -24,7 +19,7 @@ export async function addJournalEntry(
     variables: { entry: mapJournalEntryToGqlInput(entry) },
     fetchPolicy: 'no-cache',
   })
-  if (errors && errors.length > 0) throw errorsFrom('addJournalEntry', errors)
+  failOnGraphQLErrors('addJournalEntry', errors)
   const stored = data?.addJournalEntry
   const record = stored ? mapGqlJournalEntryToRecord(stored) : undefined
   if (!record) throw new Error(NO_ENTRY_RECEIVED)
@@ -39,6 +34,6 @@ export async function removeJournalEntry(client: GraphQLClient, id: string): Pro
     fetchPolicy: 'no-cache',
   })
   const entityId = data?.deleteJournalEntry?.entityId
-  if ((errors && errors.length > 0) || !entityId) throw errorsFrom('deleteJournalEntry', errors)
+  if (hasGraphQLErrors(errors) || !entityId) throw gotErrorsFrom('deleteJournalEntry', errors)
   return entityId
 }

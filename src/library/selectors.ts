@@ -1,14 +1,15 @@
 // The library's selectors: the current course's articles, the day's article for the Today tab, the
 // articles by category for the Library tab and single articles for the article screen and its analytics.
 // While the course or the content is still loading they give `Loading` (the single-article ones nothing).
-// Today is the local day of the lifecycle's current hour, as for today's session.
+// Today is the app's today (`selectToday`: the local day of the lifecycle's current hour), as for today's
+// session.
 import { selectContentfulData, selectCurrentCourse, selectLevelRecommendedReads } from '@/content/selectors'
 import { lookUp } from '@/content/selectors/lookup'
 import { type BlogPostData } from '@/content/types'
-import { selectThisHour } from '@/lifecycle/selectors'
+import { selectToday } from '@/lifecycle/selectors'
 import { type RootState } from '@/store/rootReducer'
 import { LoadingState } from '@/utils/actions'
-import { calendarDateEquals, type CalendarDate, jsDateToCalendarDateInLocalTimezone } from '@/utils/dates'
+import { calendarDateEquals, type CalendarDate } from '@/utils/dates'
 import { createPreviousCallSelector } from '@/utils/selectors'
 
 import { type TodaysArticle } from './types'
@@ -28,11 +29,6 @@ export type BlogPostRouteProps = { readonly route: { readonly params?: { readonl
 const selectLibrary = (state: RootState) => state.library
 const selectTodaysArticleRecord = (state: RootState) => selectLibrary(state).todaysArticleRecord
 const selectBlogPostsReadRecords = (state: RootState) => selectLibrary(state).blogPostsRead
-
-/** Today's local day. */
-export const selectToday = createPreviousCallSelector([selectThisHour], (thisHour): CalendarDate =>
-  jsDateToCalendarDateInLocalTimezone(thisHour),
-)
 
 /** The current course's articles in course order; ids the content lacks are left out. */
 export const selectBlogPosts = createPreviousCallSelector(

@@ -2,13 +2,13 @@
 // module loads, so that nothing that happens before the task takes from them is lost.
 import type { EventChannel } from 'redux-saga'
 
-import { addListenerIntoChannel } from '@/analytics/adapters/addListenerIntoChannel'
 import { captureException } from '@/crashReport'
 import { getVLLogger } from '@/logging'
 import { appState } from '@/platform/appState'
 import type { AppStateStatus } from '@/platform/appState/types'
 import { linkService } from '@/platform/linkService'
 import type { LinkService, LinkServiceEvent } from '@/platform/linkService/types'
+import { addListenerIntoChannel } from '@/utils/addListenerIntoChannel'
 
 import { normalizeLinkEvent, redactLinkEvent } from './links'
 

@@ -204,11 +204,6 @@ describe('screen changes', () => {
         String(context?.extra?.message).startsWith('Swallowed error trying to phone home'),
       )
       .map(({ error }) => (error as Error).message)
-  /** Each event sent, with the screen it names and the one before. */
-  const screenEvents = () =>
-    segmentFake.recorder
-      .argsOf('track')
-      .map(([name, record]) => [name, record['screen.screenName'], record['previousScreen.screenName']])
 
   const change = (name: AppRoute, params?: object) => {
     const route = { key: `${name}-key`, name, params }
@@ -251,23 +246,6 @@ describe('screen changes', () => {
     }
     expect(fake.variablesOf('phoneHome')).toHaveLength(calls)
     expect(phoneHomeReports()).toEqual(reports)
-    running.task.cancel()
-  })
-
-  it('reports each screen reached, with the one before it, and goes on after a change without a route', async () => {
-    const { running } = startNavigationTask()
-    running.dispatch(change(AppRoute.Today))
-    running.dispatch(change(AppRoute.MainTabs))
-    running.dispatch(change(AppRoute.AboutSession, { sessionId: 'session-1' }))
-    running.dispatch(navigationChanged({}))
-    await settle()
-    expect(screenEvents()).toEqual([
-      ['j01_home_screen_viewed', undefined, undefined],
-      ['homeScreenView', 'Today', undefined],
-      ['viewMainTabs', 'MainTabs', 'Today'],
-      ['viewAboutSession', 'AboutSession', 'MainTabs'],
-    ])
-    expect(running.task.isRunning()).toBe(true)
     running.task.cancel()
   })
 })

@@ -1,23 +1,15 @@
-// The navigation task: opens tapped notifications and acts on the server's push messages, reports every
-// screen change to analytics, opens the session or article a content link names, tells the server when
-// the Today screen is viewed, and passes a waiting link on once the root navigator exists.
+// The navigation task: opens tapped notifications and acts on the server's push messages, opens the
+// session or article a content link names, tells the server when the Today screen is viewed, and passes a
+// waiting link on once the root navigator exists. The screen events of each change
+// ("appNavigation/navigationChanged") are the analytics triggers' (`src/analyticsTriggers/`).
 //
 // A tap, link or screen change that names something unknown is reported and ignored; no single one ends
 // the task.
 import { buffers, eventChannel, type SagaIterator } from 'redux-saga'
 import { call, delay, fork, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects'
 
-import { addListenerIntoChannel } from '@/analytics/adapters/addListenerIntoChannel'
 import { EventNamesOld } from '@/analytics/eventNamesOld'
-import { flattenAndStringifyParams } from '@/analytics/flattenAndStringifyParams'
-import {
-  logAnalyticsEventOld,
-  logAnalyticsScreen,
-  logAnalyticsScreenOld,
-  updateIdentifiedProperties,
-  updateIdentifiedPropertiesSaga,
-} from '@/analytics/logging'
-import { getEventNameAndExtraParamsForRoute, type ScreenAnalytics } from '@/analytics/screenAnalytics'
+import { logAnalyticsEventOld, updateIdentifiedPropertiesSaga } from '@/analytics/logging'
 import { phoneHome } from '@/api/calls'
 import { CONNECTION_FAILED } from '@/api/client'
 import { GQLPhoneHomeEvent, ServerMessageType } from '@/api/enums'
@@ -33,18 +25,15 @@ import { type SagaContext } from '@/store/sagaContext'
 import { userActions } from '@/user/actions'
 import { selectIsLoggedIn, selectMe } from '@/user/selectors'
 import { type Action, LoadingState } from '@/utils/actions'
+import { addListenerIntoChannel } from '@/utils/addListenerIntoChannel'
 import { whenIdle } from '@/utils/idle'
 import { devAssertNever } from '@/utils/never'
 
 import { appNavigationActions, type NavigationChangedPayload } from './actions'
 import { AppRoute } from './appRoute'
-import { callNavigate, getLeafRouteFromNavState } from './helpers'
-import {
-  selectNotificationToHandle,
-  selectPreviousNavigationState,
-  selectRootNavigator,
-  selectUrlToHandle,
-} from './selectors'
+import { callNavigate } from './helpers'
+import { markRootNavigatorExists, rootNavigatorExistsPromise } from './rootNavigatorExists'
+import { selectNotificationToHandle, selectRootNavigator, selectUrlToHandle } from './selectors'
 import { type LocalNotificationData, type RootNavigator } from './types'
 
 const logger = getVLLogger('appNavigation')
@@ -56,13 +45,6 @@ const NOTIFICATION_AFTER_SIGN_IN_MS = 200
 const tapChannel = addListenerIntoChannel<TappedNotification>((listener) => {
   logger.debug('Adding notification listener')
   return localNotifications.addTapListener(listener)
-})
-
-let markRootNavigatorExists: () => void = () => {}
-
-/** Settles, once, when the root navigator is first reported; tasks wait on it before they navigate. */
-export const rootNavigatorExistsPromise = new Promise<void>((resolve) => {
-  markRootNavigatorExists = resolve
 })
 
 const waitForRootNavigator = () => rootNavigatorExistsPromise
@@ -170,40 +152,6 @@ export function* dispatchHandleUrlIfNeeded(
   if (url) yield put(appNavigationActions.handleUrl())
 }
 
-const flattened = (params: object | undefined) => flattenAndStringifyParams({ ...params })
-
-/** Reports the screen the user has just reached, with the one before it. */
-export function* logNavigationChange(action: Action<NavigationChangedPayload>): SagaIterator<void> {
-  const { currentRoute, nextNavigationState } = action.payload
-  if (!nextNavigationState) return
-  if (!currentRoute) {
-    captureMessage('Navigation change without a current route!', { extra: { nextNavigationState } })
-    return
-  }
-  // The slice has handled this change already: its previous state is the one before it.
-  const previousState: ReturnType<typeof selectPreviousNavigationState> = yield select(
-    selectPreviousNavigationState,
-  )
-  const previousRoute = previousState ? getLeafRouteFromNavState(previousState) : undefined
-  const analytics: ScreenAnalytics = yield call(
-    getEventNameAndExtraParamsForRoute,
-    currentRoute.name,
-    currentRoute.params,
-  )
-  const me: GQLMe | undefined = yield select(selectMe)
-  if (analytics.userParams) yield call(updateIdentifiedProperties, me?.analyticsId, analytics.userParams)
-  if (analytics.event) yield call(logAnalyticsScreen, me, analytics.event, currentRoute.name)
-  yield call(
-    logAnalyticsScreenOld,
-    me,
-    analytics.eventNameOld,
-    currentRoute.name,
-    flattened({ ...currentRoute.params, ...analytics.extraParamsOld }),
-    previousRoute?.name,
-    previousRoute ? flattened(previousRoute.params) : undefined,
-  )
-}
-
 /** Opens the session or the article that a content link names. */
 export function* navigateToId(
   action: ReturnType<typeof appNavigationActions.navigateToId>,
@@ -251,7 +199,6 @@ export function* appNavigationSaga(context: SagaContext): SagaIterator<void> {
   yield fork(pushLoop)
   yield takeLatest(authActions.logInSuccess.type, goingOn(handleNotificationOnStart))
   yield takeLatest(appNavigationActions.setRootNavigator.type, goingOn(dispatchHandleUrlIfNeeded))
-  yield takeEvery(appNavigationActions.navigationChanged.type, goingOn(logNavigationChange))
   yield takeEvery(appNavigationActions.navigateToId.type, goingOn(navigateToId))
   yield takeLatest(appNavigationActions.navigationChanged.type, phoneHomeSaga, context)
 }

@@ -56,3 +56,11 @@ export type SummaryAnswer = { readonly id?: string; readonly answerId?: string }
   | { readonly type: 'RATING'; readonly question: string; readonly rating: number }
   | { readonly type: string }
 )
+
+/** One section of a question page's progress bar. */
+export type SectionProgress = {
+  readonly name: string | undefined
+  readonly nodeCount: number
+  /** 1 for sections before the node's, 0 after it, the node's place in its own section */
+  readonly progress: number
+}

@@ -152,12 +152,13 @@ describe('the requests', () => {
     expect(running.getState().questionnaireResponses).toMatchObject({ [field]: expected })
   })
 
-  it('reports a refused post once, as the error itself, and logs no event for it', async () => {
+  it("reports a refused post once, without the server's error text, and logs no event for it", async () => {
     const { events } = await run(
-      { RespondToQuestionnaire: [{ errors: [{ message: 'refused' }] }] },
+      { RespondToQuestionnaire: [{ errors: [{ message: 'refused: "I feel distant"' }] }] },
       actions.submitSuperhumanResponse.request(),
     )
-    expect(crashReportFake.exceptions.map(({ error }) => error)).toEqual([{ message: 'refused' }])
+    expect(crashReportFake.exceptions).toHaveLength(1)
+    expect(JSON.stringify(crashReportFake.exceptions)).not.toContain('distant')
     expect(events).toEqual([])
   })
 

@@ -18,7 +18,7 @@ import {
   type GQLQuestionnaireResponseInput,
   type GQLReceipt,
 } from '@/api/types'
-import { sentryCaptures } from '@/crashReport'
+import { safeCaptures } from '@/crashReport/reports'
 import { type SagaContext } from '@/store/sagaContext'
 import { questionnaireInput, selectAnswer, textAnswer } from '@/user/serverRecords'
 import { type Action, type AnyAction } from '@/utils/actions'
@@ -43,7 +43,7 @@ function* post(
     postQuestionnaireResponse,
     context.client,
     input,
-    sentryCaptures,
+    safeCaptures,
   )
   return stored
 }

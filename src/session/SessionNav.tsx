@@ -10,6 +10,7 @@ import { useSelector } from 'react-redux'
 import { AppRoute } from '@/navigation/appRoute'
 import { type Navigator } from '@/navigation/helpers'
 import { ScreenLayout } from '@/navigation/navigators/ScreenLayout'
+import { stackScreens } from '@/navigation/routes/stackScreens'
 import { type AppRouteParams } from '@/navigation/types'
 import { type RootState } from '@/store/rootReducer'
 import { colors } from '@/uikit'
@@ -59,9 +60,15 @@ export function createSessionNav(screens: SessionStackScreens) {
         initialRouteName={AppRoute.AboutSession}
         screenOptions={screenOptions}
       >
-        {SESSION_STACK_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={screens[name]} initialParams={route.params} />
-        ))}
+        {stackScreens(
+          Stack,
+          Object.fromEntries(
+            SESSION_STACK_ROUTES.map((name) => [
+              name,
+              { component: screens[name], initialParams: route.params },
+            ]),
+          ),
+        )}
       </Stack.Navigator>
     )
   }

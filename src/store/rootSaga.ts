@@ -5,7 +5,7 @@
  */
 import type { SagaIterator } from 'redux-saga'
 
-import { userAnalyticsSagas } from '@/analytics/sagas'
+import { userAnalyticsSagas } from '@/analyticsTriggers/sagas'
 import { appReviewSagas } from '@/appReviews/sagas'
 import { authSagas } from '@/auth/sagas'
 import { coursesSagas } from '@/content/sagas'

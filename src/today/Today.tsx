@@ -12,7 +12,8 @@ import { ContentGate } from '@/content/components'
 import { selectTodaysSession } from '@/content/selectors'
 import { selectTodaysWrittenJournal } from '@/journal/selectors'
 import { libraryActions } from '@/library/actions'
-import { selectToday, selectTodaysLibraryAction } from '@/library/selectors'
+import { selectTodaysLibraryAction } from '@/library/selectors'
+import { selectToday } from '@/lifecycle/selectors'
 import { type Navigator } from '@/navigation/helpers'
 import {
   colors,

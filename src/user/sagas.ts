@@ -17,7 +17,6 @@ import {
   takeLatest,
 } from 'redux-saga/effects'
 
-import { addListenerIntoChannel } from '@/analytics/adapters/addListenerIntoChannel'
 import { consentToDataCollection } from '@/analytics/facade'
 import { addPushNotificationToken, fetchMe, type FetchMeResult, logSessionProgress } from '@/api/calls'
 import { CONNECTION_FAILED } from '@/api/client'
@@ -34,6 +33,7 @@ import {
 } from '@/push/firebaseMessage'
 import { type SagaContext } from '@/store/sagaContext'
 import { type Action } from '@/utils/actions'
+import { addListenerIntoChannel } from '@/utils/addListenerIntoChannel'
 import { assertNever } from '@/utils/never'
 
 import { progressActions, userActions } from './actions'

@@ -10,10 +10,9 @@ import {
   type DeepLinkRecord,
   type InstallConversionRecord,
 } from '@/platform/appsFlyer/types'
+import { addListenerIntoChannel } from '@/utils/addListenerIntoChannel'
 
 import { APPSFLYER_ONE_LINK_DOMAINS, isProductionAnalytics } from '../settings'
-
-import { addListenerIntoChannel } from './addListenerIntoChannel'
 
 const logger = getVLLogger('appsflyer')
 

@@ -1,5 +1,5 @@
 // The server's global feature flags, which the app fetches when no user is signed in.
-import { type GraphQLClient } from '@/api/client'
+import { type GraphQLClient, hasGraphQLErrors } from '@/api/client'
 import { QUERY_GLOBAL_FEATURE_FLAGS } from '@/api/documents'
 import { type SentryCaptures } from '@/crashReport'
 
@@ -17,11 +17,11 @@ export async function fetchGlobalFeatureFlags(
     fetchPolicy: 'network-only',
   })
   const flags = data?.globalFeatureFlags
-  if ((errors && errors.length > 0) || !flags) {
+  if (hasGraphQLErrors(errors) || !flags) {
     captures.captureMessage('Could not get global features flags', {
       extra: { packageVersion: version, errors },
     })
-    throw errors && errors.length > 0 ? errors : new Error('No global feature flags in the reply')
+    throw hasGraphQLErrors(errors) ? errors : new Error('No global feature flags in the reply')
   }
   return featureFlagsFromGQL(flags, captures)
 }

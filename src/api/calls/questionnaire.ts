@@ -4,7 +4,7 @@
 // fixed text, and the request's variables (the user's answers) are never reported.
 import { Platform } from 'react-native'
 
-import { type GraphQLClient } from '@/api/client'
+import { type GraphQLClient, hasGraphQLErrors } from '@/api/client'
 import {
   MUTATION_REQUEST_THERAPY_CALL,
   MUTATION_RESPOND_TO_ANONYMOUS_QUESTIONNAIRE,
@@ -43,7 +43,7 @@ export async function postQuestionnaireResponse(
     fetchPolicy: 'no-cache',
   })
   const record = data?.respondToQuestionnaire
-  if (record && !(errors && errors.length > 0)) return record
+  if (record && !hasGraphQLErrors(errors)) return record
   const [only, ...others] = errors ?? []
   if (only && others.length === 0) reporters.captureException(only)
   else

@@ -1,4 +1,4 @@
-import { type GraphQLReply } from '@/api/client'
+import { type GraphQLReply, hasGraphQLErrors } from '@/api/client'
 
 /**
  * The reply's root field, or a plain error with the given text when the reply has GraphQL errors, no data,
@@ -11,6 +11,6 @@ export async function requireField<TData, TField extends keyof TData>(
 ): Promise<NonNullable<TData[TField]>> {
   const { data, errors } = await pending
   const value = data?.[field]
-  if ((errors && errors.length > 0) || value === undefined || value === null) throw new Error(failureText)
+  if (hasGraphQLErrors(errors) || value === undefined || value === null) throw new Error(failureText)
   return value
 }

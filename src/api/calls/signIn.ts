@@ -1,8 +1,7 @@
 // The calls that fetch or create the user record at sign-in and start-up, and the app-version check.
-import { type GraphQLFormattedError } from 'graphql'
 import { jwtDecode } from 'jwt-decode'
 
-import { GraphQLCallError, type GraphQLClient } from '@/api/client'
+import { failOnGraphQLErrors, type GraphQLClient, hasGraphQLErrors } from '@/api/client'
 import {
   MUTATION_CREATE_ANONYMOUS_USER,
   MUTATION_GET_ACCESS_TOKEN_FROM_FIREBASE,
@@ -36,14 +35,6 @@ export function meArgsFrom(args: SignInArguments = {}): GQLMeArgs {
   return { termsConditionsHash, privacyPolicyHash, initialAnalyticsId, isAppOpening, platform }
 }
 
-const failOnErrors = (operation: string, errors: readonly GraphQLFormattedError[] | undefined) => {
-  if (errors && errors.length > 0) {
-    throw new GraphQLCallError(`Got errors from ${operation} ${JSON.stringify(errors)}`, {
-      graphQLErrors: errors,
-    })
-  }
-}
-
 /** Sends no authorisation at all, even while a user is signed in. */
 const WITHOUT_AUTHORIZATION = { headers: { authorization: null } }
 
@@ -64,7 +55,7 @@ export async function fetchMe(
     fetchPolicy: 'network-only',
     context: accessToken ? { headers: { authorization: `Bearer ${accessToken}` } } : undefined,
   })
-  failOnErrors('fetchMe', errors)
+  failOnGraphQLErrors('fetchMe', errors)
   const me = data?.me
   const versionCompatibility = data?.versionCompatibility?.compatibility
   if (!me || !versionCompatibility) throw new Error('No data')
@@ -81,7 +72,7 @@ export async function checkVersionCompatibility(
   sentryCaptures: SentryCaptures,
 ): Promise<GQLCompatibilityStatus> {
   const { data, errors } = await client.query({ query: QUERY_VERSION_COMPATIBILITY, variables: { version } })
-  if (errors && errors.length > 0) {
+  if (hasGraphQLErrors(errors)) {
     sentryCaptures.captureMessage('User failed a version compatibility check', {
       extra: { packageVersion: version, errors },
     })
@@ -153,8 +144,8 @@ export async function getAccessTokenFromFirebase(
       context: WITHOUT_AUTHORIZATION,
     }),
   ])
-  failOnErrors('getAccessTokenFromFirebase', exchange.errors)
-  failOnErrors('getAccessTokenFromFirebase', version.errors)
+  failOnGraphQLErrors('getAccessTokenFromFirebase', exchange.errors)
+  failOnGraphQLErrors('getAccessTokenFromFirebase', version.errors)
   const result = exchange.data?.getVLAccessTokenFromFirebase
   const versionCompatibility = version.data?.versionCompatibility?.compatibility
   if (!result || !versionCompatibility) throw new Error('No data')

@@ -1,5 +1,5 @@
 // The calls of the user tasks and the navigation task.
-import { GraphQLCallError, type GraphQLClient } from '@/api/client'
+import { failOnGraphQLErrors, type GraphQLClient } from '@/api/client'
 import {
   MUTATION_ADD_PUSH_NOTIFICATION_TOKEN,
   MUTATION_LOG_SESSION_PROGRESS,
@@ -25,11 +25,7 @@ export async function addPushNotificationToken(
     variables: { token },
     fetchPolicy: 'no-cache',
   })
-  if (errors && errors.length > 0) {
-    throw new GraphQLCallError(`Got errors from addPushNotificationToken ${JSON.stringify(errors)}`, {
-      graphQLErrors: errors,
-    })
-  }
+  failOnGraphQLErrors('addPushNotificationToken', errors)
 }
 
 /**

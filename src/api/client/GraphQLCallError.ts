@@ -37,3 +37,21 @@ export class GraphQLCallError extends Error {
     if (networkError) this.networkError = networkError
   }
 }
+
+/** Whether a reply carries any GraphQL errors. */
+export const hasGraphQLErrors = (
+  errors: readonly GraphQLFormattedError[] | undefined,
+): errors is readonly GraphQLFormattedError[] => errors !== undefined && errors.length > 0
+
+/**
+ * The error of a call whose reply carried GraphQL errors: "Got errors from <operation>" and the errors as
+ * JSON, which may quote what the user sent. The safe crash report (`reportableError`) finds that JSON in
+ * the message and puts the errors' codes in its place, so every call builds the error here.
+ */
+export const gotErrorsFrom = (operation: string, errors: readonly GraphQLFormattedError[] = []) =>
+  new GraphQLCallError(`Got errors from ${operation} ${JSON.stringify(errors)}`, { graphQLErrors: errors })
+
+/** Fails with `gotErrorsFrom` when the reply carries GraphQL errors. */
+export function failOnGraphQLErrors(operation: string, errors: readonly GraphQLFormattedError[] | undefined) {
+  if (hasGraphQLErrors(errors)) throw gotErrorsFrom(operation, errors)
+}

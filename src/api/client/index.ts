@@ -1,8 +1,11 @@
 export { createGraphQLClient, type GraphQLClientOptions } from './createGraphQLClient'
 export {
   CONNECTION_FAILED,
+  failOnGraphQLErrors,
+  gotErrorsFrom,
   GRAPHQL_CLIENT_CODE_AREA,
   GraphQLCallError,
+  hasGraphQLErrors,
   type TransportError,
 } from './GraphQLCallError'
 export { GraphQLClientProvider, useGraphQLClient } from './GraphQLClientContext'

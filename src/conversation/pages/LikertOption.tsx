@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native'
 
+import { questionPageTestIDs } from '@/questionKit/questionPageTestIDs'
 import { colors, DEFAULT_HITSLOP, fontSizes, VLText } from '@/uikit'
 
 import { LikertLabels, type LikertLabelProps } from './LikertLabels'
 import { scaleSteps } from './likertSteps'
-import { questionPageTestIDs } from './questionPageTestIDs'
 
 export type LikertOptionProps = LikertLabelProps & {
   min: number

@@ -1,16 +1,16 @@
 import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { PageContainer } from '@/questionKit/components/PageContainer'
+import { questionNodePageStyles } from '@/questionKit/questionNodePageStyles'
+import { questionPageTestIDs } from '@/questionKit/questionPageTestIDs'
 import { colors, spacing, VLButton } from '@/uikit'
 
 import { MessageType } from '../engine/types'
 
 import { LikertOption } from './LikertOption'
 import { getNumButtons } from './likertSteps'
-import { PageContainer } from './PageContainer'
 import { answeredNow, type QuestionPageProps } from './pageProps'
-import { questionNodePageStyles } from './questionNodePageStyles'
-import { questionPageTestIDs } from './questionPageTestIDs'
 import { QuestionText } from './QuestionText'
 import { SliderOption } from './SliderOption'
 

@@ -1,14 +1,14 @@
 import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { PageContainer } from '@/questionKit/components/PageContainer'
+import { questionNodePageStyles } from '@/questionKit/questionNodePageStyles'
+import { questionPageTestIDs } from '@/questionKit/questionPageTestIDs'
 import { colors, spacing, VLButton, VLMultiSelect, VLText } from '@/uikit'
 
 import { type MessageOption, MessageType } from '../engine/types'
 
-import { PageContainer } from './PageContainer'
 import { answeredNow, type QuestionPageProps } from './pageProps'
-import { questionNodePageStyles } from './questionNodePageStyles'
-import { questionPageTestIDs } from './questionPageTestIDs'
 import { QuestionText } from './QuestionText'
 
 const buttonSize = (count: number) =>

@@ -1,13 +1,13 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native'
 
+import { questionNodePageStyles } from '@/questionKit/questionNodePageStyles'
+import { questionPageTestIDs } from '@/questionKit/questionPageTestIDs'
 import { Markdown, type MarkdownStyleSet } from '@/uikit'
 
 import { type ConversationDataTables, type ConversationSessionData, type MessageNode } from '../engine/types'
 import { applyTemplateFromSessionData } from '../templates'
 
 import { markdownStyles } from './markdownStyles'
-import { questionNodePageStyles } from './questionNodePageStyles'
-import { questionPageTestIDs } from './questionPageTestIDs'
 
 type QuestionTextProps = {
   questionNode: MessageNode

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native'
 
+import { PageContainer } from '@/questionKit/components/PageContainer'
+import { questionNodePageStyles } from '@/questionKit/questionNodePageStyles'
+import { questionPageTestIDs } from '@/questionKit/questionPageTestIDs'
 import { colors, spacing, VLSelect } from '@/uikit'
 
 import { type MessageOption, type MessageResponse, MessageType } from '../engine/types'
 
-import { PageContainer } from './PageContainer'
 import { answeredNow, type QuestionPageProps } from './pageProps'
-import { questionNodePageStyles } from './questionNodePageStyles'
-import { questionPageTestIDs } from './questionPageTestIDs'
 import { QuestionText } from './QuestionText'
 
 const yesNoOptions: readonly MessageOption[] = [

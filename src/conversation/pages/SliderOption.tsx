@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native'
 
+import { questionPageTestIDs } from '@/questionKit/questionPageTestIDs'
 import { colors, fontSizes, spacing, VLSlider, VLText } from '@/uikit'
 
 import { LikertLabels, type LikertLabelProps } from './LikertLabels'
-import { questionPageTestIDs } from './questionPageTestIDs'
 
 export type SliderOptionProps = LikertLabelProps & {
   min: number

@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native'
 
 import { getAsImageIdOrUndefined, getImageSource } from '@/assets'
+import { PageContainer } from '@/questionKit/components/PageContainer'
+import { questionPageTestIDs } from '@/questionKit/questionPageTestIDs'
 import { borderRadius, colors, spacing, VLNakedButton, VLText } from '@/uikit'
 
-import { PageContainer } from './PageContainer'
 import { type QuestionPageProps } from './pageProps'
-import { questionPageTestIDs } from './questionPageTestIDs'
 import { QuestionText } from './QuestionText'
 
 /** A STATEMENT node: a text, maybe a picture, tapped through; one with `preventContinue` is a dead end. */

@@ -2,16 +2,16 @@ import { useState } from 'react'
 import { Platform, type TextInputProps, View } from 'react-native'
 import * as yup from 'yup'
 
+import { PageContainer } from '@/questionKit/components/PageContainer'
+import { questionNodePageStyles } from '@/questionKit/questionNodePageStyles'
+import { questionPageTestIDs } from '@/questionKit/questionPageTestIDs'
+import { textStyles } from '@/questionKit/textStyles'
 import { colors, spacing, VLButton, VLStack, VLText, VLTextInput2 } from '@/uikit'
 
 import { type MessageNode, type MessageResponse, MessageType } from '../engine/types'
 
-import { PageContainer } from './PageContainer'
 import { answeredNow, type QuestionPageProps } from './pageProps'
-import { questionNodePageStyles } from './questionNodePageStyles'
-import { questionPageTestIDs } from './questionPageTestIDs'
 import { QuestionText } from './QuestionText'
-import { textStyles } from './textStyles'
 
 export type TextNodeType =
   MessageType.SHORT_TEXT | MessageType.LONG_TEXT | MessageType.EMAIL | MessageType.NUMBER

@@ -1,19 +1,13 @@
 // What every question page is given: the node, the answer callback and what the question text is filled
 // in from; the frame's inputs pass through to `PageContainer` untouched.
+import { type PageFrameProps } from '@/questionKit/components/PageContainer'
+
 import {
   type ConversationDataTables,
   type ConversationSessionData,
   type MessageNode,
   type MessageResponse,
 } from '../engine/types'
-import { type SectionProgress } from '../types'
-
-export type PageFrameProps = {
-  progress?: readonly SectionProgress[]
-  isBackButtonVisible?: boolean
-  onBackClick?: () => void
-  hideSectionName?: boolean
-}
 
 export type QuestionPageProps<R extends MessageResponse = MessageResponse> = PageFrameProps & {
   questionNode: MessageNode

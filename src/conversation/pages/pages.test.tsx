@@ -2,6 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Image } from 'react-native'
 
 import { DEFAULT_SESSION_BACKGROUND_IMAGE_ID } from '@/assets'
+import { questionPageTestIDs } from '@/questionKit/questionPageTestIDs'
+import { type SectionProgress } from '@/questionKit/types'
 import { colors } from '@/uikit'
 import { node, option } from '@test/fixtures/conversation'
 
@@ -11,11 +13,9 @@ import {
   MessageType,
   type MessageWithResponse,
 } from '../engine/types'
-import { type SectionProgress } from '../types'
 
 import { getNumButtons } from './likertSteps'
 import { QuestionNodePage } from './QuestionNodePage'
-import { questionPageTestIDs } from './questionPageTestIDs'
 
 /** Renders the node's page and gives the answers it hands over. */
 function show(questionNode: MessageNode, progress?: SectionProgress[]) {

@@ -6,8 +6,8 @@ import { useEffect } from 'react'
 import { useDispatch, useSelector } from 'react-redux'
 
 import { ContentGate } from '@/content/components'
-import { BlogPostScreenBase } from '@/library/screens/BlogPostScreenBase'
-import { selectToday } from '@/library/selectors'
+import { BlogPostScreenBase } from '@/content/components/BlogPostScreenBase'
+import { selectToday } from '@/lifecycle/selectors'
 import { type Navigator } from '@/navigation/helpers'
 
 import { dailyActivityActions } from '../actions'

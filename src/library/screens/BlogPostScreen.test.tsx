@@ -3,6 +3,7 @@ import { Provider } from 'react-redux'
 import { legacy_createStore as createStore } from 'redux'
 
 import { defaultCourse } from '@/api/enums'
+import { ERROR_LOADING_CONTENT } from '@/content/components/BlogPostScreenBase'
 import { AppRoute } from '@/navigation/appRoute'
 import { rootReducer, type RootState } from '@/store/rootReducer'
 import { type AnyAction } from '@/utils/actions'
@@ -12,7 +13,6 @@ import { fakeScreenNavigation } from '@test/screenNavigation'
 import { blogPostTestIDs } from '../testIDs'
 
 import { BlogPostScreen } from './BlogPostScreen'
-import { ERROR_LOADING_CONTENT } from './BlogPostScreenBase'
 
 const OFFERED = blogPostData('offered', { title: 'Slowing down together' })
 const CONTENT = contentData({

@@ -6,6 +6,7 @@ import { useCallback } from 'react'
 import { useDispatch, useSelector } from 'react-redux'
 
 import { ContentGate } from '@/content/components'
+import { BlogPostScreenBase } from '@/content/components/BlogPostScreenBase'
 import { type BlogPostData } from '@/content/types'
 import { type AppRoute } from '@/navigation/appRoute'
 import { type Navigator } from '@/navigation/helpers'
@@ -15,8 +16,6 @@ import { type CalendarDate } from '@/utils/dates'
 
 import { libraryActions } from '../actions'
 import { selectBlogPostFromNav } from '../selectors'
-
-import { BlogPostScreenBase } from './BlogPostScreenBase'
 
 export type BlogPostScreenProps = {
   route: RouteProp<AppRouteParams, AppRoute.BlogPostScreen>

@@ -8,12 +8,13 @@ import { dailyActivityActions } from '@/dailyActivity/actions'
 import { MiniTask } from '@/dailyActivity/components/MiniTask'
 import { PartnerQuestionCard } from '@/dailyActivity/components/PartnerQuestionCard'
 import { selectPartnerQuestion } from '@/dailyActivity/selectors'
+import { selectToday } from '@/lifecycle/selectors'
 import { type Navigator } from '@/navigation/helpers'
 import { colors, fontSizes, layoutSizes, spacing, viewportHeight, VLStatusBar, VLText } from '@/uikit'
 import { type CalendarDate } from '@/utils/dates'
 
 import { ExploreLibrary } from '../components/ExploreLibrary'
-import { selectBlogPostsByCategory, selectToday } from '../selectors'
+import { selectBlogPostsByCategory } from '../selectors'
 import { exploreTestIDs } from '../testIDs'
 
 export type ExploreProps = { navigation: Navigator }

@@ -1,13 +1,13 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack'
-import { type ComponentType, useState } from 'react'
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { useState } from 'react'
 import { useSelector } from 'react-redux'
 
-import { colors2 } from '@/uikit'
 import { selectHasConsentedToDataCollection } from '@/user/selectors'
 
 import { AppRoute } from '../appRoute'
 import { authRoutes } from '../routes/authRoutes'
 import { routeEntries } from '../routes/routeEntries'
+import { headerlessStackOptions, type ScreenEntry, stackScreens } from '../routes/stackScreens'
 import type { RouteEntry } from '../types'
 
 import { ScreenLayout } from './ScreenLayout'
@@ -36,12 +36,14 @@ function consentFirst(Screen: RouteEntry['component'], Notice: RouteEntry['compo
 
 const notice = authRoutes[AppRoute.PrivacyConsent]!.component
 
-const screens: [AppRoute, RouteEntry, ComponentType<object>][] = routeEntries(authRoutes).map(
-  ([name, entry]) => [
+const screens: { readonly [R in AppRoute]?: ScreenEntry } = Object.fromEntries(
+  routeEntries(authRoutes).map(([name, entry]) => [
     name,
-    entry,
-    OPEN_BEFORE_CONSENT.has(name) ? entry.component : consentFirst(entry.component, notice),
-  ],
+    {
+      ...entry,
+      component: OPEN_BEFORE_CONSENT.has(name) ? entry.component : consentFirst(entry.component, notice),
+    },
+  ]),
 )
 
 /**
@@ -57,23 +59,9 @@ export function AuthNavigator() {
     <Stack.Navigator
       screenLayout={ScreenLayout}
       initialRouteName={initialRouteName}
-      screenOptions={screenOptions}
+      screenOptions={headerlessStackOptions}
     >
-      {screens.map(([name, entry, component]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={entry.options}
-          initialParams={entry.initialParams}
-        />
-      ))}
+      {stackScreens(Stack, screens)}
     </Stack.Navigator>
   )
-}
-
-const screenOptions: NativeStackNavigationOptions = {
-  headerShown: false,
-  gestureEnabled: false,
-  contentStyle: { backgroundColor: colors2.deepBlue },
 }

@@ -5,7 +5,7 @@ import { colors } from '@/uikit'
 
 import { AppRoute } from '../appRoute'
 import { mainStackRoutes } from '../routes/mainStackRoutes'
-import { routeEntries } from '../routes/routeEntries'
+import { stackScreens } from '../routes/stackScreens'
 import type { AppRouteParams } from '../types'
 
 import { ScreenLayout } from './ScreenLayout'
@@ -22,9 +22,7 @@ export function MainStackNavigator({ route }: MainStackNavigatorProps) {
       initialRouteName={route.params?.initial ?? AppRoute.MainTabs}
       screenOptions={screenOptions}
     >
-      {routeEntries(mainStackRoutes).map(([name, entry]) => (
-        <Stack.Screen key={name} name={name} component={entry.component} options={entry.options} />
-      ))}
+      {stackScreens(Stack, mainStackRoutes)}
     </Stack.Navigator>
   )
 }

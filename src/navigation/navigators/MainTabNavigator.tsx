@@ -5,7 +5,7 @@ import { enableScreens } from 'react-native-screens'
 
 import { AppRoute } from '../appRoute'
 import { VLBottomTabBar } from '../components/VLBottomTabBar'
-import { routeEntries } from '../routes/routeEntries'
+import { stackScreens } from '../routes/stackScreens'
 import { tabRoutes } from '../routes/tabRoutes'
 import type { AppRouteParams } from '../types'
 
@@ -30,9 +30,7 @@ export function MainTabNavigator({ route }: MainTabNavigatorProps) {
       screenOptions={screenOptions}
       tabBar={(props) => <VLBottomTabBar {...props} />}
     >
-      {routeEntries(tabRoutes).map(([name, entry]) => (
-        <Tab.Screen key={name} name={name} component={entry.component} options={entry.options} />
-      ))}
+      {stackScreens(Tab, tabRoutes)}
     </Tab.Navigator>
   )
 }

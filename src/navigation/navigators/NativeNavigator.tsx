@@ -15,6 +15,7 @@ import { createRootStateSelector } from '@/utils/selectors'
 import { AppRoute } from '../appRoute'
 import { rootScreensFor } from '../rootScreens'
 import { routeEntries } from '../routes/routeEntries'
+import { stackScreens } from '../routes/stackScreens'
 import { topLevelRoutes } from '../routes/topLevelRoutes'
 import { webRootRoutes } from '../routes/webRootRoutes'
 import { selectIsVersionBlocked, selectRootNavigator } from '../selectors'
@@ -51,9 +52,7 @@ export function NativeNavigator() {
 
   return (
     <Root.Navigator screenLayout={ScreenLayout} initialRouteName={screens[0]} screenOptions={screenOptions}>
-      {screens.map((name) => (
-        <Root.Screen key={name} name={name} component={topLevelRoutes[name]!.component} />
-      ))}
+      {stackScreens(Root, topLevelRoutes, screens)}
     </Root.Navigator>
   )
 }

@@ -1,10 +1,8 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack'
-
-import { colors2 } from '@/uikit'
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
 import { AppRoute } from '../appRoute'
 import { onboardingRoutes } from '../routes/onboardingRoutes'
-import { routeEntries } from '../routes/routeEntries'
+import { headerlessStackOptions, stackScreens } from '../routes/stackScreens'
 
 import { ScreenLayout } from './ScreenLayout'
 
@@ -23,23 +21,9 @@ export function OnboardingNavigator() {
     <Stack.Navigator
       screenLayout={ScreenLayout}
       initialRouteName={OnboardingInitialRoute}
-      screenOptions={screenOptions}
+      screenOptions={headerlessStackOptions}
     >
-      {routeEntries(onboardingRoutes).map(([name, entry]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={entry.component}
-          options={entry.options}
-          initialParams={entry.initialParams}
-        />
-      ))}
+      {stackScreens(Stack, onboardingRoutes)}
     </Stack.Navigator>
   )
-}
-
-const screenOptions: NativeStackNavigationOptions = {
-  headerShown: false,
-  gestureEnabled: false,
-  contentStyle: { backgroundColor: colors2.deepBlue },
 }

@@ -1,11 +1,11 @@
 import type { AppRoute } from '../appRoute'
-import type { RouteEntry, RouteTable } from '../types'
 
 /** A table's routes in order, without the entries that have no value. */
-export function routeEntries<Options extends object>(
-  table: RouteTable<Options>,
-): [AppRoute, RouteEntry<Options>][] {
-  return (Object.entries(table) as [AppRoute, RouteEntry<Options> | undefined][]).filter(
-    (row): row is [AppRoute, RouteEntry<Options>] => row[1] !== undefined,
+export function routeEntries<Entry extends object>(table: { readonly [R in AppRoute]?: Entry }): [
+  AppRoute,
+  Entry,
+][] {
+  return (Object.entries(table) as [AppRoute, Entry | undefined][]).filter(
+    (row): row is [AppRoute, Entry] => row[1] !== undefined,
   )
 }

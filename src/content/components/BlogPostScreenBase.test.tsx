@@ -1,11 +1,10 @@
 import { StackActions } from '@react-navigation/native'
 import { fireEvent, screen } from '@testing-library/react-native'
 
+import { blogPostTestIDs } from '@/library/testIDs'
 import { lifecycleActions } from '@/lifecycle/actions'
 import { blogPostData } from '@test/fixtures/contentData'
 import { renderWithStore } from '@test/renderWithStore'
-
-import { blogPostTestIDs } from '../testIDs'
 
 import { BlogPostScreenBase, ERROR_LOADING_CONTENT } from './BlogPostScreenBase'
 

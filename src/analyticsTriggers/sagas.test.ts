@@ -1,3 +1,4 @@
+import { initAnalytics } from '@/analytics/facade'
 import { ContentfulCourseId } from '@/api/enums'
 import { authActions } from '@/auth/actions'
 import { initialContentfulDataState } from '@/content/reducer'
@@ -17,7 +18,6 @@ import { loginFixture, meFixture } from '@test/fixtures/user'
 import { startTask } from '@test/runTask'
 import { settle } from '@test/settle'
 
-import { initAnalytics } from './facade'
 import { userAnalyticsSagas } from './sagas'
 
 const NOW = '2021-10-05T23:30:00.000Z'

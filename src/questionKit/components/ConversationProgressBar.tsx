@@ -2,9 +2,8 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 
 import { colors, fontSizes, VLText } from '@/uikit'
 
+import { questionPageTestIDs } from '../questionPageTestIDs'
 import { type SectionProgress } from '../types'
-
-import { questionPageTestIDs } from './questionPageTestIDs'
 
 export type ConversationProgressBarProps = {
   progress: readonly SectionProgress[]

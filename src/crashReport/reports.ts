@@ -1,12 +1,14 @@
-// What the auth tasks may tell the crash reporter. A sign-in carries codes, passwords, tokens, links,
-// e-mail addresses and the provider's answers; none of them may travel with a report. So a report carries
-// only values of the app's own making (flags, states, fail types, statuses, GraphQL error codes), and an
-// error goes as its name, message and status alone, never with the fields it carries.
+// What a task may tell the crash reporter. A sign-in carries codes, passwords, tokens, links, e-mail
+// addresses and the provider's answers, and a server's errors may quote what the user wrote; none of them
+// may travel with a report. So a report carries only values of the app's own making (flags, states, fail
+// types, statuses, GraphQL error codes), and an error goes as its name, message and status alone, never
+// with the fields it carries.
 import { type GraphQLFormattedError } from 'graphql'
 
-import { captureException, captureMessage, type ReportContext, type SentryCaptures } from '@/crashReport'
+import { type ReportContext } from '@/platform/crashReport'
 
-import { graphQLErrorsOf, statusOf } from './authErrors'
+import { graphQLErrorsOf, statusOf } from './errorFields'
+import { captureException, captureMessage, type SentryCaptures } from './operations'
 
 /** The form of a reported error that carries an HTTP status. */
 export type ReportedError = Error & { status?: number }

@@ -1,5 +1,5 @@
-import { type AnalyticsEvent } from '../eventNames'
-import { type EventNamesOld } from '../eventNamesOld'
+import { type AnalyticsEvent } from '@/analytics/eventNames'
+import { type EventNamesOld } from '@/analytics/eventNamesOld'
 
 /**
  * What a route adds to analytics when it becomes the current route. The empty record means only the

@@ -14,17 +14,24 @@ import {
   VLText,
 } from '@/uikit'
 
-import { type MessageNode } from '../engine/types'
+import { largeScreenMediaQuery, questionNodePageStyles } from '../questionNodePageStyles'
+import { questionPageTestIDs } from '../questionPageTestIDs'
+import { type SectionProgress } from '../types'
 
 import { ConversationProgressBar } from './ConversationProgressBar'
-import { type PageFrameProps } from './pageProps'
-import { largeScreenMediaQuery, questionNodePageStyles } from './questionNodePageStyles'
-import { questionPageTestIDs } from './questionPageTestIDs'
+
+/** What the frame takes beside its body: the progress bar's sections, the back button, the section title. */
+export type PageFrameProps = {
+  progress?: readonly SectionProgress[]
+  isBackButtonVisible?: boolean
+  onBackClick?: () => void
+  hideSectionName?: boolean
+}
 
 export type PageContainerProps = PageFrameProps & {
   children?: ReactNode
   /** Only the id and the section are read. */
-  questionNode: Pick<MessageNode, 'id' | 'section'>
+  questionNode: { readonly id: string; readonly section?: string }
   /** The body is laid out in the page without scrolling. */
   disableScroll?: boolean
   /** Taps on the controls go through while the keyboard is up. */

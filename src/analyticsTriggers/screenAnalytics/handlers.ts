@@ -3,6 +3,8 @@
 import { type SagaIterator } from 'redux-saga'
 import { call, select } from 'redux-saga/effects'
 
+import { type AnalyticsEvent, EventNames } from '@/analytics/eventNames'
+import { EventNamesOld } from '@/analytics/eventNamesOld'
 import { InfoTag, JournalEntryType, type SessionData } from '@/content'
 import {
   selectContentfulDataSlice,
@@ -22,9 +24,6 @@ import { selectCourseId, selectOnboardingConversationId } from '@/user/selectors
 import { LoadingState } from '@/utils/actions'
 import { durationToSeconds, newDate } from '@/utils/dates'
 import { isNil } from '@/utils/nil'
-
-import { type AnalyticsEvent, EventNames } from '../eventNames'
-import { EventNamesOld } from '../eventNamesOld'
 
 import { extractScreenParam } from './extractScreenParam'
 import { type ScreenAnalytics } from './types'

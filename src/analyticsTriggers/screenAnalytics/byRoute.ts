@@ -1,17 +1,16 @@
-// What each route contributes to analytics when it becomes the current route. The navigation task sends
-// the result (user properties, the new-style screen event, and always an old-style screen event); every
-// old-style event logged while a route is current carries that route's screen parameters.
+// What each route contributes to analytics when it becomes the current route. The trigger task sends the
+// result (`screenEvents.ts`: user properties, the new-style screen event, and always an old-style screen
+// event); every old-style event logged while a route is current carries that route's screen parameters.
 import { type SagaIterator } from 'redux-saga'
 import { call, select } from 'redux-saga/effects'
 
+import { EventNames } from '@/analytics/eventNames'
+import { EventNamesOld } from '@/analytics/eventNamesOld'
 import { appConfig } from '@/config'
 import { captureException } from '@/crashReport'
 import { AppRoute } from '@/navigation/appRoute'
 import { getLeafRouteFromNavState } from '@/navigation/helpers'
 import { selectNavigationState } from '@/navigation/selectors'
-
-import { EventNames } from '../eventNames'
-import { EventNamesOld } from '../eventNamesOld'
 
 import {
   blogPostScreenAnalytics,

@@ -8,6 +8,8 @@ import { useSelector } from 'react-redux'
 import { type AssetId, getImageSource } from '@/assets'
 import { type RichTextDocument } from '@/content/recordFormat'
 import { blogPostStyles, ContentfulDoc } from '@/content/richText'
+import { blogPostTestIDs } from '@/library/testIDs'
+import { selectToday } from '@/lifecycle/selectors'
 import { type Navigator, navigateBack } from '@/navigation/helpers'
 import {
   colors,
@@ -25,9 +27,6 @@ import {
   VLText,
 } from '@/uikit'
 import { type CalendarDate } from '@/utils/dates'
-
-import { selectToday } from '../selectors'
-import { blogPostTestIDs } from '../testIDs'
 
 /** What the article body draws of an article or a daily activity. */
 export type ArticleBody = {

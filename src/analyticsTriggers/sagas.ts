@@ -1,14 +1,27 @@
 // The trigger task: turns a chosen set of actions into analytics events, user properties, the identify
-// call at the end of the assessment, and the switching of Facebook's automatic collection. It dispatches
-// nothing and changes no state; each step reads what it needs from the state of its own moment, after the
-// reducers have applied the action.
+// call at the end of the assessment, the screen events of each screen change, and the switching of
+// Facebook's automatic collection. It dispatches nothing and changes no state; each step reads what it
+// needs from the state of its own moment, after the reducers have applied the action.
 import { type SagaIterator } from 'redux-saga'
 import { call, select, takeEvery } from 'redux-saga/effects'
 
+import { facebookConsentToDataCollection, facebookTurnOffDataCollection } from '@/analytics/adapters/facebook'
+import { type AnalyticsEvent, EventNames } from '@/analytics/eventNames'
+import { EventNamesOld } from '@/analytics/eventNamesOld'
+import { flattenAndStringifyParams } from '@/analytics/flattenAndStringifyParams'
+import {
+  identifyAnalyticsOnLogin,
+  logAnalyticsEvent,
+  logAnalyticsEventOld,
+  logQuestionnaireEventOld,
+  updateIdentifiedProperties,
+} from '@/analytics/logging'
+import { UserPropertyKeys } from '@/analytics/userPropertyKeys'
 import { authActions } from '@/auth/actions'
 import { selectNumberOfCompletedLevels, selectSessionAdditionalData } from '@/content/selectors'
 import { conversationActions, type UserReplyPayload } from '@/conversation/actions'
 import { captureMessage, reportingFailures } from '@/crashReport'
+import { appNavigationActions } from '@/navigation/actions'
 import { assessmentOutcome, type OutcomeCards } from '@/onboarding/outcome'
 import { partnerLinkActions } from '@/partnerLink/actions'
 import { questionnaireResponsesActions } from '@/questionnaireResponses/actions'
@@ -27,19 +40,8 @@ import { type Action, type AnyAction, LoadingState } from '@/utils/actions'
 import { durationToSeconds, newDate } from '@/utils/dates'
 import { isNotNil } from '@/utils/nil'
 
-import { facebookConsentToDataCollection, facebookTurnOffDataCollection } from './adapters/facebook'
-import { type AnalyticsEvent, EventNames } from './eventNames'
-import { EventNamesOld } from './eventNamesOld'
-import { flattenAndStringifyParams } from './flattenAndStringifyParams'
-import {
-  identifyAnalyticsOnLogin,
-  logAnalyticsEvent,
-  logAnalyticsEventOld,
-  logQuestionnaireEventOld,
-  updateIdentifiedProperties,
-} from './logging'
 import { sessionAnalyticsFields } from './screenAnalytics/handlers'
-import { UserPropertyKeys } from './userPropertyKeys'
+import { logNavigationChange } from './screenEvents'
 
 type Me = ReturnType<typeof selectMe>
 type Payload<C extends (...args: never[]) => { payload?: unknown }> = NonNullable<ReturnType<C>['payload']>
@@ -420,6 +422,7 @@ const triggerTable: readonly (readonly [string | readonly string[], TriggerStep]
   [authActions.logInSuccess.type, enableFbDataCollection],
   [authActions.logOut.success.type, disableFbDataCollection],
   [userActions.mediaPlaybackEvent.type, fireAnalyticsMediaEvent],
+  [appNavigationActions.navigationChanged.type, logNavigationChange],
 ]
 
 /** A step whose failure is reported and dropped, so the other triggers keep working for the run. */
