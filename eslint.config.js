@@ -46,6 +46,7 @@ const vendorPackages = [
   { name: 'react-native', importNames: ['Share'], port: '@/platform/share' },
 ]
 const vendorPatterns = [
+  { group: ['firebase', 'firebase/*'], port: '@/platform/realtimeDatabase' },
   { group: ['@sentry/*'], port: '@/crashReport (the port is @/platform/crashReport)' },
   {
     group: ['@react-native-firebase/*'],

@@ -153,6 +153,8 @@ export function partnerLinkMutations(store) {
       refuseWhenLinked(invitee)
       user.partnerId = invitee.id
       invitee.partnerId = user.id
+      // The link's own id names what the two share, such as their live conversation's document.
+      user.partnerLinkId = invitee.partnerLinkId = randomUUID()
       store.state.invites.delete(invite.inviteId)
       return partnerLinkOf(store, user)
     },
