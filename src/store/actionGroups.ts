@@ -11,6 +11,7 @@ import { lifecycleActions } from '@/lifecycle/actions'
 import { appNavigationActions } from '@/navigation/actions'
 import { pacingActions } from '@/pacing/actions'
 import { partnerActions, partnerLinkResults } from '@/partner/actions'
+import { partnerConversationActions } from '@/partnerConversations/actions'
 import { questionnaireResponsesActions } from '@/questionnaireResponses/actions'
 import { laterFeatureActions, settingsActions } from '@/settings/actions'
 import { surveysActions } from '@/surveys/actions'
@@ -38,6 +39,7 @@ export const appActionGroups: readonly Readonly<Record<string, unknown>>[] = [
   libraryActions,
   partnerActions,
   partnerLinkResults,
+  partnerConversationActions,
   journalActions,
   dailyActivityActions,
 ]

@@ -19,6 +19,7 @@ import { lifeCycleReducer } from '@/lifecycle/reducer'
 import { appNavigationReducer } from '@/navigation/reducer'
 import { pacingReducer } from '@/pacing/reducer'
 import { partnerReducer } from '@/partner/reducer'
+import { partnerConversationReducer } from '@/partnerConversations/reducer'
 import { questionnaireResponsesReducer } from '@/questionnaireResponses/reducer'
 import { surveysReducer } from '@/surveys/reducer'
 import { userReducer } from '@/user/reducer'
@@ -51,7 +52,7 @@ export const sliceReducers = {
   persistedAppReviews: persistedAppReviewsReducer,
   surveys: surveysReducer,
   lifecycle: lifeCycleReducer,
-  partnerConversation: placeholderReducer(),
+  partnerConversation: partnerConversationReducer,
   communicationSession: placeholderReducer(),
   journal: journalReducer,
   library: libraryReducer,

@@ -18,6 +18,7 @@ import { lifecycleSagas } from '@/lifecycle/sagas'
 import { appNavigationSaga } from '@/navigation/sagas'
 import { pacingSagas } from '@/pacing/sagas'
 import { partnerSagas } from '@/partner/sagas'
+import { partnerConversationSagas } from '@/partnerConversations/sagas'
 import { questionnaireResponsesSagas } from '@/questionnaireResponses/sagas'
 import { settingsSagas } from '@/settings/sagas'
 import { surveySagas } from '@/surveys/sagas'
@@ -49,7 +50,7 @@ export const featureTasks: readonly FeatureTask[] = [
   insightsSagas,
   appReviewSagas,
   surveySagas,
-  placeholderTask('partnerConversationSagas'),
+  partnerConversationSagas,
   placeholderTask('partnerLinkSagas'),
   placeholderTask('communicationSessionSagas'),
   journalSagas,

@@ -122,7 +122,11 @@ export const featureScreens = {
   [AppRoute.PartnerQuestion]: loadComponentAsync(() =>
     import('@/dailyActivity/screens/PartnerQuestion').then((module) => module.PartnerQuestion),
   ),
-  [AppRoute.PartnerConversation]: PlaceholderScreen,
+  [AppRoute.PartnerConversation]: loadComponentAsync(() =>
+    import('@/partnerConversations/screens/PartnerConversationDemo').then(
+      (module) => module.PartnerConversationDemo,
+    ),
+  ),
   [AppRoute.CommunicationSession]: PlaceholderScreen,
   [AppRoute.DuoCommunicationSession]: PlaceholderScreen,
   [AppRoute.JournalEntry]: loadComponentAsync(() =>
