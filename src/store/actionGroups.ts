@@ -1,5 +1,6 @@
 import { appReviewsActions } from '@/appReviews/actions'
 import { authActions } from '@/auth/actions'
+import { communicationSessionActions } from '@/communicationSessions/actions'
 import { contentfulDataActions } from '@/content/actions'
 import { conversationActions } from '@/conversation/actions'
 import { questionnaireOutboxActions } from '@/conversation/outbox'
@@ -40,6 +41,7 @@ export const appActionGroups: readonly Readonly<Record<string, unknown>>[] = [
   partnerActions,
   partnerLinkResults,
   partnerConversationActions,
+  communicationSessionActions,
   journalActions,
   dailyActivityActions,
 ]

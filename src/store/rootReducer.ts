@@ -8,6 +8,7 @@ import { combineReducers, type Reducer, type StateFromReducersMapObject, type Un
 import { appReviewsReducer, persistedAppReviewsReducer } from '@/appReviews/reducer'
 import { authActions } from '@/auth/actions'
 import { authReducer } from '@/auth/reducer'
+import { communicationSessionReducer } from '@/communicationSessions/reducer'
 import { contentfulDataReducer } from '@/content/reducer'
 import { questionnaireOutboxReducer } from '@/conversation/outbox'
 import { allConversationsReducer } from '@/conversation/reducer'
@@ -53,7 +54,7 @@ export const sliceReducers = {
   surveys: surveysReducer,
   lifecycle: lifeCycleReducer,
   partnerConversation: partnerConversationReducer,
-  communicationSession: placeholderReducer(),
+  communicationSession: communicationSessionReducer,
   journal: journalReducer,
   library: libraryReducer,
   questionnaireOutbox: questionnaireOutboxReducer,

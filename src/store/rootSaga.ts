@@ -8,6 +8,7 @@ import type { SagaIterator } from 'redux-saga'
 import { userAnalyticsSagas } from '@/analytics/sagas'
 import { appReviewSagas } from '@/appReviews/sagas'
 import { authSagas } from '@/auth/sagas'
+import { communicationSessionSagas } from '@/communicationSessions/sagas'
 import { coursesSagas } from '@/content/sagas'
 import { conversationSagas } from '@/conversation/sagas'
 import { dailyActivitySagas } from '@/dailyActivity/sagas'
@@ -52,7 +53,7 @@ export const featureTasks: readonly FeatureTask[] = [
   surveySagas,
   partnerConversationSagas,
   placeholderTask('partnerLinkSagas'),
-  placeholderTask('communicationSessionSagas'),
+  communicationSessionSagas,
   journalSagas,
   todaySagas,
 ]
