@@ -127,8 +127,16 @@ export const featureScreens = {
       (module) => module.PartnerConversationDemo,
     ),
   ),
-  [AppRoute.CommunicationSession]: PlaceholderScreen,
-  [AppRoute.DuoCommunicationSession]: PlaceholderScreen,
+  [AppRoute.CommunicationSession]: loadComponentAsync(() =>
+    import('@/communicationSessions/screens/SoloSessionContainer').then(
+      (module) => module.SoloSessionContainer,
+    ),
+  ),
+  [AppRoute.DuoCommunicationSession]: loadComponentAsync(() =>
+    import('@/communicationSessions/screens/DuoSessionContainer').then(
+      (module) => module.DuoSessionContainer,
+    ),
+  ),
   [AppRoute.JournalEntry]: loadComponentAsync(() =>
     import('@/journal/screens/JournalEntry').then((module) => module.JournalEntry),
   ),
