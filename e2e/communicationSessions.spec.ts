@@ -89,16 +89,16 @@ test('two partners take turns through the duo session, and Back on its first pag
   await casey.goto('/duocommunicationsession/soloSessionOne')
   await expect(casey.getByText('Waiting for your partner to join')).toBeVisible()
   await expectAccessible(casey)
+  // While waiting, the page moves on as Next does, by keyboard too: Casey passes the first page, which
+  // each partner reads alone.
+  await casey.getByRole('button', { name: /Tap to continue/ }).focus()
+  await casey.keyboard.press('Enter')
 
   const drew = await otherBrowser(browser, standIn)
   await signedIn(drew, world.users.partner!, '/duocommunicationsession/soloSessionOne')
-  for (const side of [casey, drew])
-    await expect(side.getByText(/Talking openly about how you feel/)).toBeVisible()
-
-  // The first page each reads alone; the second, led by Casey, Drew listens to.
-  await button(casey, 'Continue').click()
   await expect(casey.getByText(/You will take turns/)).toBeVisible()
   await expect(drew.getByText(/Talking openly about how you feel/)).toBeVisible()
+  // The second page, led by Casey, Drew listens to.
   await button(drew, 'Continue').click()
   await expect(drew.getByText('LISTEN!')).toBeVisible()
   await expectAccessible(drew)
