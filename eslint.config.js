@@ -44,6 +44,10 @@ const vendorPackages = [
     port: '@/platform/appRestart (the developer menu: @/platform/devMenu)',
   },
   { name: 'react-native', importNames: ['Share'], port: '@/platform/share' },
+  ...['firebase', 'firebase/app', 'firebase/auth', 'firebase/database'].map((name) => ({
+    name,
+    port: '@/platform/realtimeDatabase',
+  })),
 ]
 const vendorPatterns = [
   { group: ['@sentry/*'], port: '@/crashReport (the port is @/platform/crashReport)' },

@@ -1,9 +1,10 @@
 // @ts-check
 // The local stand-in of the server's GraphQL API, for development and tests: GraphQL over HTTP under
 // /graphql, the identity services' routes beside it, the sample content's pictures and audio under /media/
-// (media.mjs), and the control endpoint on a second listener that is always bound to loopback. Both
-// listeners answer only requests that name loopback or the configured host; GraphQL takes only JSON
-// posts of at most 64 KiB, from no page or a page on loopback.
+// (media.mjs), the realtime database's WebSocket at /realtime (realtime/), and the control endpoint
+// on a second listener that is always bound to loopback. Both listeners answer only requests that name
+// loopback or the configured host; GraphQL takes only JSON posts of at most 64 KiB, and the realtime
+// WebSocket only connections, from no page or a page on loopback.
 import { Buffer } from 'node:buffer'
 import { createServer } from 'node:http'
 
@@ -24,6 +25,7 @@ import {
 import { authenticate } from './identity/accounts.mjs'
 import { createIdentityHandler, isIdentityPath, pathOf } from './identity/identityRoutes.mjs'
 import { createMediaHandler } from './media.mjs'
+import { createRealtimeService } from './realtime/realtimeService.mjs'
 import { resetToScenario } from './scenarios.mjs'
 import { StandInStore } from './store.mjs'
 
@@ -219,12 +221,17 @@ export async function startStandIn({
       replyJson(response, 404, { errors: [{ message: `No route ${path}` }] })
     }
   })
+  const realtime = createRealtimeService(store, log, knownHost)
+  api.on('upgrade', (request, socket, head) => {
+    if (!realtime.handleUpgrade(request, socket, head)) socket.destroy()
+  })
   const control = createServer((request, response) => {
     if (knownHost(request)) controlHandler(request, response)
     else refuseHost(request, response, log)
   })
   const apiPort = await listen(api, port, host)
   const boundControlPort = await listen(control, controlPort, '127.0.0.1').catch(async (error) => {
+    await realtime.close()
     await close(api)
     throw error
   })
@@ -235,6 +242,7 @@ export async function startStandIn({
     baseUrl: `http://${urlHost}:${apiPort}`,
     controlUrl: `http://127.0.0.1:${boundControlPort}/control`,
     close: async () => {
+      await realtime.close()
       await Promise.all([close(api), close(control)])
     },
   }

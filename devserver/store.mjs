@@ -26,7 +26,7 @@ import { newUserRecord } from './userRecord.mjs'
  *   journal: Record<string, unknown>[],
  *   pushTokens: PushToken[], phoneHomeEvents: { event: string, createdAt: string }[],
  *   therapyCallRequests: { phoneNumber: string, createdAt: string }[],
- *   partnerId: string | null, pendingLinkEmail: string | null,
+ *   partnerId: string | null, partnerLinkId: string | null, pendingLinkEmail: string | null,
  * }} User
  * @typedef {{ acceptanceId: string, inviteeId: string, createdUtc: string }} Acceptance
  * @typedef {{ inviteId: string, inviterId: string, createdUtc: string, acceptances: Acceptance[] }} Invite
@@ -72,6 +72,11 @@ function initialState() {
      */
     anonymousQuestionnaireResponses: [],
     identity: initialIdentityState(seed.identity),
+    /**
+     * The realtime database's documents by path, which every realtime client shares.
+     * @type {Map<string, Record<string, unknown>>}
+     */
+    realtimeDocuments: new Map(),
   }
 }
 

@@ -35,6 +35,7 @@ export function newUserRecord({ id, analyticsId, email, isAnonymous, created, pl
     phoneHomeEvents: [],
     therapyCallRequests: [],
     partnerId: null,
+    partnerLinkId: null,
     pendingLinkEmail: null,
   }
 }

@@ -3,6 +3,7 @@ import { test as base, expect } from '@playwright/test'
 import { type World } from '../devserver/scenarios.mjs'
 import { type RunningStandIn } from '../devserver/standIn.mjs'
 
+import { routeRealtime } from './realtime'
 import { LOCAL_API, webAppUrl } from './webApp'
 
 // The browser's own line for each request refused while a test has taken the API away: the app's
@@ -101,6 +102,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
           ? route.continue({ url: route.request().url().replace(LOCAL_API, standIn.baseUrl) })
           : route.abort('connectionrefused'),
       )
+      await routeRealtime(context, () => standIn.baseUrl)
       await use()
     },
     { auto: true },

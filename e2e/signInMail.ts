@@ -3,6 +3,7 @@
 import { type Browser, expect } from '@playwright/test'
 
 import { type StandIn } from './fixtures'
+import { routeRealtime } from './realtime'
 import { LOCAL_API } from './webApp'
 
 export type Mail = Awaited<ReturnType<StandIn['outbox']>>[number]
@@ -30,6 +31,7 @@ export async function otherBrowser(browser: Browser, standIn: StandIn) {
   await context.route(LOCAL_API, (route) =>
     route.continue({ url: route.request().url().replace(LOCAL_API, standIn.baseUrl) }),
   )
+  await routeRealtime(context, () => standIn.baseUrl)
   return context.newPage()
 }
 

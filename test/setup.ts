@@ -24,6 +24,7 @@ import { localNotificationsFake } from '@/platform/localNotifications/memory'
 import { osSettingsFake } from '@/platform/osSettings/memory'
 import { packagedTextFake } from '@/platform/packagedText/memory'
 import { pushMessagingFake } from '@/platform/pushMessaging/memory'
+import { realtimeDatabaseFake } from '@/platform/realtimeDatabase/memory'
 import { secureStorageFake } from '@/platform/secureStorage/memory'
 import { segmentFake } from '@/platform/segment/memory'
 import { shareSheetFake } from '@/platform/share/memory'
@@ -62,6 +63,7 @@ jest.mock('@/platform/stateSeal', () => jest.requireActual('@/platform/stateSeal
 jest.mock('@/platform/dateTimePicker', () => jest.requireActual('@/platform/dateTimePicker/memory'))
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/memory'))
 jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/pushMessaging/memory'))
+jest.mock('@/platform/realtimeDatabase', () => jest.requireActual('@/platform/realtimeDatabase/memory'))
 jest.mock('@/platform/localNotifications', () => jest.requireActual('@/platform/localNotifications/memory'))
 jest.mock('@/platform/osSettings', () => jest.requireActual('@/platform/osSettings/memory'))
 jest.mock('@/platform/calendar', () => jest.requireActual('@/platform/calendar/memory'))
@@ -112,6 +114,7 @@ beforeEach(async () => {
   dateTimePickerFake.reset()
   statusBarFake.reset()
   pushMessagingFake.reset()
+  realtimeDatabaseFake.reset()
   localNotificationsFake.reset()
   linkServiceFake.reset()
   osSettingsFake.reset()

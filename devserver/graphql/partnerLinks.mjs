@@ -173,6 +173,8 @@ export function partnerLinkMutations(store) {
       }
       user.partnerId = invitee.id
       invitee.partnerId = user.id
+      // The link's own id names what the two share, such as their live conversation's document.
+      user.partnerLinkId = invitee.partnerLinkId = randomUUID()
       store.state.invites.delete(invite.inviteId)
       return partnerLinkOf(store, user)
     },

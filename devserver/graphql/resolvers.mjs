@@ -5,6 +5,7 @@
 import { appSettingsResolvers } from './appSettings.mjs'
 import { notServedYet, withFaults } from './fields.mjs'
 import { journalResolvers } from './journal.mjs'
+import { partnerConversationResolvers } from './partnerConversations.mjs'
 import { partnerLinkResolvers } from './partnerLinks.mjs'
 import { questionnaireResolvers } from './questionnaires.mjs'
 import { sessionProgressResolvers } from './sessionProgress.mjs'
@@ -15,7 +16,7 @@ import { userResolvers } from './users.mjs'
 /** @param {{ __typename: string }} value */
 const byTypename = (value) => value.__typename
 
-const NOT_SERVED_YET = ['linkAnonymousAndFirebase', 'startPartnerConversation']
+const NOT_SERVED_YET = ['linkAnonymousAndFirebase']
 
 /**
  * @param {import('../store.mjs').StandInStore} store
@@ -27,6 +28,7 @@ export function createResolvers(store, log = () => {}) {
     userResolvers(store, log),
     sessionProgressResolvers(),
     partnerLinkResolvers(store),
+    partnerConversationResolvers(store, log),
     questionnaireResolvers(store),
     journalResolvers(),
   ]

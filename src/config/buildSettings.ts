@@ -76,6 +76,20 @@ export const buildSettings = {
   userTestingEmailPattern:
     process.env.EXPO_PUBLIC_USER_TESTING_EMAIL_PATTERN ?? DEFAULT_USER_TESTING_EMAIL_PATTERN,
   auth0DevAudience: setting(process.env.EXPO_PUBLIC_AUTH0_DEV_AUDIENCE, 'https://api-dev.velantrio.example'),
+  /** The project of the realtime database that holds live partner conversations (phones only). */
+  firebaseApiKey: setting(
+    process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
+    'ExampleFirebaseWebApiKey0000000000000000',
+  ),
+  firebaseAppId: setting(
+    process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
+    '1:000000000000:web:0000000000000000000000',
+  ),
+  firebaseProjectId: setting(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'velantrio-example'),
+  firebaseDatabaseUrl: setting(
+    process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL,
+    'https://velantrio-example-default-rtdb.firebaseio.example',
+  ),
   sentryProductionDsn: setting(
     process.env.EXPO_PUBLIC_SENTRY_PRODUCTION_DSN,
     'https://00000000000000000000000000000001@crash-reports.velantrio.example/1',

@@ -1,5 +1,6 @@
 import { appReviewsActions } from '@/appReviews/actions'
 import { authActions } from '@/auth/actions'
+import { communicationSessionActions } from '@/communicationSessions/actions'
 import { contentfulDataActions } from '@/content/actions'
 import { conversationActions } from '@/conversation/actions'
 import { questionnaireOutboxActions } from '@/conversation/outbox'
@@ -12,6 +13,7 @@ import { appNavigationActions } from '@/navigation/actions'
 import { pacingActions } from '@/pacing/actions'
 import { partnerActions } from '@/partner/actions'
 import { partnerLinkActions } from '@/partnerLink/actions'
+import { partnerConversationActions } from '@/partnerConversations/actions'
 import { questionnaireResponsesActions } from '@/questionnaireResponses/actions'
 import { settingsActions } from '@/settings/actions'
 import { surveysActions } from '@/surveys/actions'
@@ -38,6 +40,8 @@ export const appActionGroups: readonly Readonly<Record<string, unknown>>[] = [
   libraryActions,
   partnerActions,
   partnerLinkActions,
+  partnerConversationActions,
+  communicationSessionActions,
   journalActions,
   dailyActivityActions,
 ]

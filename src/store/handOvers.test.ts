@@ -43,7 +43,7 @@ describe('the hand-overs wait only for what has not landed', () => {
       'planted rows',
       {
         selectLanded: { waitsFor: { slice: 'user' }, ...planted },
-        selectWaiting: { waitsFor: { slice: 'communicationSession' }, ...planted },
+        selectWaiting: { waitsFor: { slice: 'partnerLink' }, ...planted },
         selectConversation: { waitsFor: { selectorOf: 'conversation' }, ...planted },
       },
       ['selectLanded', 'selectConversation'],
@@ -57,10 +57,10 @@ describe('the hand-overs wait only for what has not landed', () => {
       'planted actions',
       {
         ofLandedSlice: createAction('user/somethingLater'),
-        ofLandedCreator: createAction('communicationSession/handedOver'),
-        waiting: createAction('communicationSession/somethingLater'),
+        ofLandedCreator: createAction('partnerLink/handedOver'),
+        waiting: createAction('partnerLink/somethingLater'),
       },
-      [...featureGroups, { handedOver: createAction('communicationSession/handedOver') }],
+      [...featureGroups, { handedOver: createAction('partnerLink/handedOver') }],
       ['ofLandedSlice', 'ofLandedCreator'],
     ],
   ])('%s', (_, rows, groups, landed) => {

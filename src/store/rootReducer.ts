@@ -8,6 +8,7 @@ import { combineReducers, type Reducer, type StateFromReducersMapObject, type Un
 import { appReviewsReducer, persistedAppReviewsReducer } from '@/appReviews/reducer'
 import { authActions } from '@/auth/actions'
 import { authReducer } from '@/auth/reducer'
+import { communicationSessionReducer } from '@/communicationSessions/reducer'
 import { contentfulDataReducer } from '@/content/reducer'
 import { questionnaireOutboxReducer } from '@/conversation/outbox'
 import { allConversationsReducer } from '@/conversation/reducer'
@@ -20,6 +21,7 @@ import { appNavigationReducer } from '@/navigation/reducer'
 import { pacingReducer } from '@/pacing/reducer'
 import { partnerReducer } from '@/partner/reducer'
 import { partnerLinkReducer } from '@/partnerLink/reducer'
+import { partnerConversationReducer } from '@/partnerConversations/reducer'
 import { questionnaireResponsesReducer } from '@/questionnaireResponses/reducer'
 import { surveysReducer } from '@/surveys/reducer'
 import { userReducer } from '@/user/reducer'
@@ -52,8 +54,8 @@ export const sliceReducers = {
   persistedAppReviews: persistedAppReviewsReducer,
   surveys: surveysReducer,
   lifecycle: lifeCycleReducer,
-  partnerConversation: placeholderReducer(),
-  communicationSession: placeholderReducer(),
+  partnerConversation: partnerConversationReducer,
+  communicationSession: communicationSessionReducer,
   journal: journalReducer,
   library: libraryReducer,
   questionnaireOutbox: questionnaireOutboxReducer,

@@ -8,6 +8,7 @@ import type { SagaIterator } from 'redux-saga'
 import { userAnalyticsSagas } from '@/analyticsTriggers/sagas'
 import { appReviewSagas } from '@/appReviews/sagas'
 import { authSagas } from '@/auth/sagas'
+import { communicationSessionSagas } from '@/communicationSessions/sagas'
 import { coursesSagas } from '@/content/sagas'
 import { conversationSagas } from '@/conversation/sagas'
 import { dailyActivitySagas } from '@/dailyActivity/sagas'
@@ -19,6 +20,7 @@ import { appNavigationSaga } from '@/navigation/sagas'
 import { pacingSagas } from '@/pacing/sagas'
 import { partnerSagas } from '@/partner/sagas'
 import { partnerLinkSagas } from '@/partnerLink/sagas'
+import { partnerConversationSagas } from '@/partnerConversations/sagas'
 import { questionnaireResponsesSagas } from '@/questionnaireResponses/sagas'
 import { settingsSagas } from '@/settings/sagas'
 import { surveySagas } from '@/surveys/sagas'
@@ -50,9 +52,9 @@ export const featureTasks: readonly FeatureTask[] = [
   insightsSagas,
   appReviewSagas,
   surveySagas,
-  placeholderTask('partnerConversationSagas'),
+  partnerConversationSagas,
   partnerLinkSagas,
-  placeholderTask('communicationSessionSagas'),
+  communicationSessionSagas,
   journalSagas,
   todaySagas,
 ]

@@ -11,6 +11,7 @@ export {
   unlinkPartnerLinking,
   viewPartnerLinkingInvite,
 } from './partnerLink'
+export { startPartnerConversation } from './partnerConversation'
 export {
   checkVersionCompatibility,
   createAnonymousMe,

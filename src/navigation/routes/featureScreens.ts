@@ -124,9 +124,21 @@ export const featureScreens = {
   [AppRoute.PartnerQuestion]: loadComponentAsync(() =>
     import('@/dailyActivity/screens/PartnerQuestion').then((module) => module.PartnerQuestion),
   ),
-  [AppRoute.PartnerConversation]: PlaceholderScreen,
-  [AppRoute.CommunicationSession]: PlaceholderScreen,
-  [AppRoute.DuoCommunicationSession]: PlaceholderScreen,
+  [AppRoute.PartnerConversation]: loadComponentAsync(() =>
+    import('@/partnerConversations/screens/PartnerConversationDemo').then(
+      (module) => module.PartnerConversationDemo,
+    ),
+  ),
+  [AppRoute.CommunicationSession]: loadComponentAsync(() =>
+    import('@/communicationSessions/screens/SoloSessionContainer').then(
+      (module) => module.SoloSessionContainer,
+    ),
+  ),
+  [AppRoute.DuoCommunicationSession]: loadComponentAsync(() =>
+    import('@/communicationSessions/screens/DuoSessionContainer').then(
+      (module) => module.DuoSessionContainer,
+    ),
+  ),
   [AppRoute.JournalEntry]: loadComponentAsync(() =>
     import('@/journal/screens/JournalEntry').then((module) => module.JournalEntry),
   ),

@@ -1,3 +1,5 @@
+import { appEnv } from '@/config'
+
 import { AppRoute } from '../appRoute'
 import { MainTabNavigator } from '../navigators/MainTabNavigator'
 import type { RouteTable } from '../types'
@@ -45,8 +47,10 @@ export const mainStackRoutes: RouteTable = {
     path: 'communicationsession/:sessionId',
     component: featureScreens.CommunicationSession,
   },
+  // Both session routes share their path, which opens the solo one; builds other than production also open
+  // the duo one at an address of its own.
   [AppRoute.DuoCommunicationSession]: {
-    path: 'communicationsession/:sessionId',
+    path: appEnv === 'prod' ? 'communicationsession/:sessionId' : 'duocommunicationsession/:sessionId',
     component: featureScreens.DuoCommunicationSession,
   },
   [AppRoute.JournalEntry]: { path: 'journal/:journalId', component: featureScreens.JournalEntry },
