@@ -7,9 +7,9 @@ import { type ComponentType } from 'react'
 
 import { contentfulDataActions } from '@/content/actions'
 import { AppRoute } from '@/navigation/appRoute'
-import { PlaceholderScreen } from '@/navigation/routes/PlaceholderScreen'
 import { type AnyAction } from '@/utils/actions'
 import { renderWithStore } from '@test/renderWithStore'
+import { RouteNameScreen } from '@test/RouteNameScreen'
 
 const Stack = createNativeStackNavigator()
 
@@ -30,8 +30,8 @@ export async function renderAfterSession(
         {Object.entries(screens).map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
-        <Stack.Screen name={AppRoute.MainTabs} component={PlaceholderScreen} />
-        <Stack.Screen name={AppRoute.BlogPostScreen} component={PlaceholderScreen} />
+        <Stack.Screen name={AppRoute.MainTabs} component={RouteNameScreen} />
+        <Stack.Screen name={AppRoute.BlogPostScreen} component={RouteNameScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
     [...loaded, ...actions],

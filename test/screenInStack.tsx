@@ -7,9 +7,9 @@ import { act } from '@testing-library/react-native'
 import { type ComponentType } from 'react'
 
 import { type AppRoute } from '@/navigation/appRoute'
-import { PlaceholderScreen } from '@/navigation/routes/PlaceholderScreen'
 import { type AnyAction } from '@/utils/actions'
 import { renderWithStore } from '@test/renderWithStore'
+import { RouteNameScreen } from '@test/RouteNameScreen'
 
 const Stack = createNativeStackNavigator()
 
@@ -38,7 +38,7 @@ export async function renderScreenInStack(
         {neighbours
           .filter((other) => other !== name)
           .map((other) => (
-            <Stack.Screen key={other} name={other} component={PlaceholderScreen} />
+            <Stack.Screen key={other} name={other} component={RouteNameScreen} />
           ))}
       </Stack.Navigator>
     </NavigationContainer>,

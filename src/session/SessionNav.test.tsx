@@ -3,7 +3,7 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { AppRoute } from '@/navigation/appRoute'
-import { PlaceholderScreen } from '@/navigation/routes/PlaceholderScreen'
+import { RouteNameScreen } from '@test/RouteNameScreen'
 import { crashReportFake } from '@/platform/crashReport/memory'
 import { VLText } from '@/uikit'
 import { contentData, sessionData } from '@test/fixtures/contentData'
@@ -17,10 +17,10 @@ function ShowsParams({ route }: { route: { name: string; params?: object } }) {
 
 const SessionNav = createSessionNav({
   [AppRoute.AboutSession]: ShowsParams,
-  [AppRoute.SensateSession]: PlaceholderScreen,
-  [AppRoute.SessionReflection]: PlaceholderScreen,
-  [AppRoute.SessionCompletion]: PlaceholderScreen,
-  [AppRoute.SessionFeedback]: PlaceholderScreen,
+  [AppRoute.SensateSession]: RouteNameScreen,
+  [AppRoute.SessionReflection]: RouteNameScreen,
+  [AppRoute.SessionCompletion]: RouteNameScreen,
+  [AppRoute.SessionFeedback]: RouteNameScreen,
 })
 
 const openStack = (sessionId: string) =>

@@ -1,7 +1,5 @@
 /**
- * The slices of every feature, in their fixed order. A feature that is not built yet stands here as a
- * placeholder, a slice that keeps its initial state; each feature replaces its own row and keeps its key
- * (saved state is stored under it).
+ * The slices of every feature, in their fixed order; each keeps its key (saved state is stored under it).
  */
 import { combineReducers, type Reducer, type StateFromReducersMapObject, type UnknownAction } from 'redux'
 
@@ -20,23 +18,11 @@ import { lifeCycleReducer } from '@/lifecycle/reducer'
 import { appNavigationReducer } from '@/navigation/reducer'
 import { pacingReducer } from '@/pacing/reducer'
 import { partnerReducer } from '@/partner/reducer'
-import { partnerLinkReducer } from '@/partnerLink/reducer'
 import { partnerConversationReducer } from '@/partnerConversations/reducer'
+import { partnerLinkReducer } from '@/partnerLink/reducer'
 import { questionnaireResponsesReducer } from '@/questionnaireResponses/reducer'
 import { surveysReducer } from '@/surveys/reducer'
 import { userReducer } from '@/user/reducer'
-
-/** The state of a slice whose feature is not built yet. */
-export type PlaceholderState = Readonly<Record<string, unknown>>
-
-const placeholders = new WeakSet<Reducer<PlaceholderState>>()
-
-function placeholderReducer(): Reducer<PlaceholderState> {
-  const initialState: PlaceholderState = {}
-  const reducer: Reducer<PlaceholderState> = (state = initialState) => state
-  placeholders.add(reducer)
-  return reducer
-}
 
 export const sliceReducers = {
   auth: authReducer,
@@ -62,10 +48,6 @@ export const sliceReducers = {
 }
 
 export type RootState = StateFromReducersMapObject<typeof sliceReducers>
-
-/** Whether the slice's feature is not built yet: its row is still a placeholder. */
-export const isPlaceholderSlice = (key: keyof RootState): boolean =>
-  placeholders.has(sliceReducers[key] as Reducer<PlaceholderState>)
 
 const combinedReducer = combineReducers(sliceReducers)
 

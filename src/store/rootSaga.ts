@@ -1,7 +1,6 @@
 /**
- * The root task of every feature, in their fixed order. A feature that is not built yet stands here as a
- * placeholder, a task that ends at once; each feature replaces its own row and keeps its place (the
- * task's index is reported with its failures).
+ * The root task of every feature, in their fixed order; each keeps its place (the task's index is reported
+ * with its failures).
  */
 import type { SagaIterator } from 'redux-saga'
 
@@ -19,8 +18,8 @@ import { lifecycleSagas } from '@/lifecycle/sagas'
 import { appNavigationSaga } from '@/navigation/sagas'
 import { pacingSagas } from '@/pacing/sagas'
 import { partnerSagas } from '@/partner/sagas'
-import { partnerLinkSagas } from '@/partnerLink/sagas'
 import { partnerConversationSagas } from '@/partnerConversations/sagas'
+import { partnerLinkSagas } from '@/partnerLink/sagas'
 import { questionnaireResponsesSagas } from '@/questionnaireResponses/sagas'
 import { settingsSagas } from '@/settings/sagas'
 import { surveySagas } from '@/surveys/sagas'
@@ -29,11 +28,6 @@ import { userSagas } from '@/user/sagas'
 
 import type { FeatureTask, SagaContext } from './sagaContext'
 import { superviseAll } from './supervise'
-
-function placeholderTask(name: string): FeatureTask {
-  const task = function* () {}
-  return Object.defineProperty(task, 'name', { value: name })
-}
 
 export const featureTasks: readonly FeatureTask[] = [
   authSagas,

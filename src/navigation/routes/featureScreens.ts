@@ -8,8 +8,6 @@ import type * as ArticleScreensModule from '@/library/screens/articleScreens'
 import { AppRoute } from '../appRoute'
 import { loadComponentAsync } from '../components/loadComponentAsync'
 
-import { PlaceholderScreen } from './PlaceholderScreen'
-
 // The legal pages stand on several stacks; each is one screen, loaded once for all of them. Both come from
 // one module, as do the signed-out screens with forms (see each module for why).
 const PrivacyPolicy = loadComponentAsync(() =>
@@ -52,9 +50,8 @@ const sessionStackScreens = {
 }
 
 /**
- * The screens that other features provide, by route. A feature that is not built yet shows the placeholder,
- * which names the route; each feature replaces its own rows with its screens (loaded on first use through
- * `loadComponentAsync` where the route tables say so). Routes, paths and parameters stay as the tables give them.
+ * The screens that the features provide, by route, each loaded on first use through `loadComponentAsync`
+ * where the route tables say so. Routes, paths and parameters stay as the tables give them.
  */
 export const featureScreens = {
   // The signed-out stack's routes

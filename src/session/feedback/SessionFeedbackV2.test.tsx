@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { AppRoute } from '@/navigation/appRoute'
-import { PlaceholderScreen } from '@/navigation/routes/PlaceholderScreen'
+import { RouteNameScreen } from '@test/RouteNameScreen'
 import { heartRatingTestIDs } from '@/uikit/widgets/VLHeartRating'
 import { renderAfterSession } from '@test/afterSessionStack'
 import { contentData, sessionData } from '@test/fixtures/contentData'
@@ -14,7 +14,7 @@ const SESSION = sessionData('s1', { displayName: 'Slowing down', lectureAudioId:
 
 async function open(initialRating: number | string, setHasLeftFeedback: jest.Mock | undefined = jest.fn()) {
   const rendered = await renderAfterSession(
-    { [AppRoute.SessionCompletion]: PlaceholderScreen, [AppRoute.SessionFeedback]: SessionFeedbackV2 },
+    { [AppRoute.SessionCompletion]: RouteNameScreen, [AppRoute.SessionFeedback]: SessionFeedbackV2 },
     [
       { name: AppRoute.SessionCompletion, params: { sessionId: 's1' } },
       { name: AppRoute.SessionFeedback, params: { sessionId: 's1', initialRating, setHasLeftFeedback } },

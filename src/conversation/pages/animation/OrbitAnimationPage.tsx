@@ -5,11 +5,11 @@
 import { useEffect, useEffectEvent, useState } from 'react'
 import { Animated, Easing, StyleSheet, View } from 'react-native'
 
+import { PageContainer } from '@/questionKit/components/PageContainer'
 import { colors, fontSizes, spacing, VLText, viewportWidth } from '@/uikit'
 
 import { MessageType } from '../../engine/types'
 import { useNativeDriver } from '../animationDriver'
-import { PageContainer } from '../PageContainer'
 import { answeredNow, type QuestionPageProps } from '../pageProps'
 
 import { animationTestIDs } from './animationTestIDs'

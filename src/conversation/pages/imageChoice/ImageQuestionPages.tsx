@@ -3,13 +3,13 @@
 import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { PageContainer } from '@/questionKit/components/PageContainer'
+import { IMAGE_TILE_HEIGHT, questionNodePageStyles } from '@/questionKit/questionNodePageStyles'
+import { questionPageTestIDs } from '@/questionKit/questionPageTestIDs'
 import { colors, fontSizes, spacing, VLButton, VLText } from '@/uikit'
 
 import { type MessageOption, MessageType } from '../../engine/types'
-import { PageContainer } from '../PageContainer'
 import { answeredNow, type QuestionPageProps } from '../pageProps'
-import { IMAGE_TILE_HEIGHT, questionNodePageStyles } from '../questionNodePageStyles'
-import { questionPageTestIDs } from '../questionPageTestIDs'
 import { QuestionText } from '../QuestionText'
 
 import { VLImageMultiSelect } from './VLImageMultiSelect'

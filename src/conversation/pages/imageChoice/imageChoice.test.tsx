@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native'
 
+import { imageTileHeightFor } from '@/questionKit/questionNodePageStyles'
+import { questionPageTestIDs } from '@/questionKit/questionPageTestIDs'
 import { colors, Svg } from '@/uikit'
 import { node, option } from '@test/fixtures/conversation'
 
 import { ImageSelectShape, type MessageOption, type MessageResponse, MessageType } from '../../engine/types'
 import { QuestionNodePage } from '../QuestionNodePage'
-import { imageTileHeightFor } from '../questionNodePageStyles'
-import { questionPageTestIDs } from '../questionPageTestIDs'
 
 import { imageChoiceTestIDs } from './imageChoiceTestIDs'
 

@@ -4,13 +4,17 @@
 import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { PageContainer } from '@/questionKit/components/PageContainer'
+import {
+  IMAGE_TILE_HEIGHT,
+  questionNodePageStyles,
+  TEXT_TILE_HEIGHT,
+} from '@/questionKit/questionNodePageStyles'
+import { questionPageTestIDs } from '@/questionKit/questionPageTestIDs'
 import { colors, spacing, VLButton, viewportHeight } from '@/uikit'
 
 import { type MessageOption, MessageType } from '../../engine/types'
-import { PageContainer } from '../PageContainer'
 import { answeredNow, type QuestionPageProps } from '../pageProps'
-import { IMAGE_TILE_HEIGHT, questionNodePageStyles, TEXT_TILE_HEIGHT } from '../questionNodePageStyles'
-import { questionPageTestIDs } from '../questionPageTestIDs'
 import { QuestionText } from '../QuestionText'
 
 import { initialOrder } from './orderList'

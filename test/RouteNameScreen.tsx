@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native'
 
 import { colors2, HeadlineMedium } from '@/uikit'
 
-export const PLACEHOLDER_SCREEN_TEST_ID = 'placeholder-screen'
+export const ROUTE_NAME_SCREEN_TEST_ID = 'route-name-screen'
 
-/** Stands in for a screen whose feature is not built yet: shows the name of the route it was opened as. */
-export function PlaceholderScreen({ route }: { readonly route: { readonly name: string } }) {
+/** A screen for tests of a navigator: shows the name of the route it was opened as. */
+export function RouteNameScreen({ route }: { readonly route: { readonly name: string } }) {
   return (
-    <View style={styles.container} testID={PLACEHOLDER_SCREEN_TEST_ID} role="main" aria-label={route.name}>
+    <View style={styles.container} testID={ROUTE_NAME_SCREEN_TEST_ID} role="main" aria-label={route.name}>
       <HeadlineMedium style={styles.name}>{route.name}</HeadlineMedium>
     </View>
   )
