@@ -3,6 +3,7 @@ import { type Page } from '@playwright/test'
 import { howItWorksTestIDs } from '../src/intro/testIDs'
 
 import { expectAccessible } from './accessibility'
+import { singlePersonAnswers, type Step } from './assessmentAnswers'
 import { expect, type StandIn, test } from './fixtures'
 import { signInWithMailedCode } from './savedLogin'
 import { newAddress } from './signInMail'
@@ -105,35 +106,6 @@ test('the wait for the plan shows its ring, and on a failure the error and "Retr
   await expect(button(page, 'Retry')).toBeVisible()
   await expectAccessible(page)
 })
-
-// The assessment's questions as a single person answers them, in the graph's order.
-type Step =
-  | { readonly choose: string }
-  | { readonly tick: readonly string[] }
-  | { readonly type: string }
-  | { readonly rate: number }
-
-const singlePersonAnswers: readonly [question: RegExp, step: Step][] = [
-  [/relationship status right now\?/, { choose: 'Single' }],
-  [/Do you have children\?/, { tick: ['No children'] }],
-  [/How old are you\?/, { type: '34' }],
-  [/How would you describe your gender\?/, { choose: 'Woman' }],
-  [/how would you describe your sexual orientation\?/, { choose: 'Bisexual' }],
-  [
-    /What brought you to Velantrio\?/,
-    { tick: ['Sex leaves me feeling anxious or uncomfortable', "I'd like to feel more desire"] },
-  ],
-  [/Do any of these apply to you\?/, { tick: ['Pain during sex'] }],
-  [/how confident have you felt in yourself\?/, { rate: 0.6 }],
-  [/how much stress or worry have you been carrying\?/, { rate: 0.4 }],
-  [/how have you been feeling in general\?/, { rate: 0.5 }],
-  [/how have you felt about your body\?/, { rate: 0.3 }],
-  [/Is anything else affecting your intimate life/, { tick: ['Stress'] }],
-  [/how do you feel\? Choose all that apply\./, { tick: ['Tense'] }],
-  [/How long have things felt this way\?/, { choose: 'More than a year' }],
-  [/anything else you.d like us to know\?/, { type: 'I would like to feel at ease again.' }],
-  [/where did you hear about Velantrio\?/, { choose: 'A friend or family member' }],
-]
 
 /** Answers the question on show; checks each kind of question page once. */
 async function answer(page: Page, question: RegExp, step: Step, checked: Set<string>) {
