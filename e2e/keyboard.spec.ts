@@ -134,4 +134,21 @@ test.describe('with an onboarded user', () => {
     await page.keyboard.press('Enter')
     await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible()
   })
+
+  test("the player's position is a Tab stop that the slider keys move", async ({ page, world }) => {
+    await saveLogin(page, world.users.user!)
+    // A narrated session of the sample content.
+    await page.goto('/session/sensate/WCOvITKh7feoFe1BDU1Puc')
+    await tabTo(page, button(page, 'Start Session'))
+    await page.keyboard.press('Enter')
+    await expect(button(page, 'Pause')).toBeVisible()
+    const position = page.getByRole('slider', { name: 'Position in the recording' })
+    await tabTo(page, position)
+    await page.keyboard.press('End')
+    // The end of the recording: it offers to play again.
+    await expect(button(page, 'Play')).toBeVisible()
+    await expect(position).toHaveAttribute('aria-valuenow', '100')
+    await page.keyboard.press('Home')
+    await expect.poll(async () => Number(await position.getAttribute('aria-valuenow'))).toBeLessThan(50)
+  })
 })
