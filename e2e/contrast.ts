@@ -4,7 +4,7 @@
 // the text's colour (composited over that pixel when it is translucent) is compared with the pixel
 // behind it. The result is the lowest ratio found there, leaving out the lowest 2% of glyph pixels, which
 // are edge noise of the capture rather than anything a reader sees.
-import { expect, type Locator } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 
 /** WCAG 1.4.3: 4.5:1, or 3:1 for large text (24 px, or 18.66 px bold). */
 const NORMAL_MINIMUM = 4.5
@@ -15,10 +15,13 @@ const IGNORED_SHARE = 0.02
 
 export type Contrast = { readonly ratio: number; readonly minimum: number; readonly glyphPixels: number }
 
+/** The text's colour and size as drawn, read before the text is hidden. */
+type TextStyle = { readonly color: string; readonly fontSize: string; readonly fontWeight: string }
+
 /** What the page measures from the two captures. */
-async function measure(locator: Locator, drawn: Buffer, bare: Buffer): Promise<Contrast> {
-  return locator.evaluate(
-    async (element, { drawnPng, barePng, threshold, ignored, normal, large }) => {
+async function measure(page: Page, style: TextStyle, drawn: Buffer, bare: Buffer): Promise<Contrast> {
+  return page.evaluate(
+    async ({ style, drawnPng, barePng, threshold, ignored, normal, large }) => {
       const pixelsOf = async (base64: string) => {
         const image = new Image()
         image.src = `data:image/png;base64,${base64}`
@@ -31,7 +34,6 @@ async function measure(locator: Locator, drawn: Buffer, bare: Buffer): Promise<C
         return context.getImageData(0, 0, canvas.width, canvas.height).data
       }
       const [withText, behind] = await Promise.all([pixelsOf(drawnPng), pixelsOf(barePng)])
-      const style = getComputedStyle(element)
       const [r, g, b, a = 1] = (style.color.match(/[\d.]+/g) ?? []).map(Number)
       const channel = (value: number) => {
         const c = value / 255
@@ -62,6 +64,7 @@ async function measure(locator: Locator, drawn: Buffer, bare: Buffer): Promise<C
       }
     },
     {
+      style,
       drawnPng: drawn.toString('base64'),
       barePng: bare.toString('base64'),
       threshold: GLYPH_THRESHOLD,
@@ -80,6 +83,10 @@ export async function contrastOf(text: Locator): Promise<Contrast> {
   if (!box) throw new Error(`${text} is not drawn`)
   const clip = { x: box.x, y: box.y, width: Math.max(1, box.width), height: Math.max(1, box.height) }
   const shot = () => page.screenshot({ clip, animations: 'disabled', caret: 'hide' })
+  const style = await text.evaluate((element): TextStyle => {
+    const { color, fontSize, fontWeight } = getComputedStyle(element)
+    return { color, fontSize, fontWeight }
+  })
   const drawn = await shot()
   const hidden = await text.evaluate((element) => {
     const touched = [element, ...element.querySelectorAll('*')].filter(
@@ -101,7 +108,7 @@ export async function contrastOf(text: Locator): Promise<Contrast> {
     return id
   })
   try {
-    return await measure(text, drawn, await shot())
+    return await measure(page, style, drawn, await shot())
   } finally {
     await page.evaluate((id) => (window as unknown as Record<string, () => void>)[id]?.(), hidden)
   }
@@ -117,4 +124,20 @@ export async function expectReadable(text: Locator, name = String(text)): Promis
   expect(ratio, `${name}: contrast ${ratio.toFixed(2)}:1 against what is behind it`).toBeGreaterThanOrEqual(
     minimum,
   )
+}
+
+/** The colour the page draws at a point of the viewport, as "#rrggbb". */
+export async function colourAt(page: Page, x: number, y: number): Promise<string> {
+  const shot = await page.screenshot({ clip: { x, y, width: 1, height: 1 }, animations: 'disabled' })
+  return page.evaluate(async (png) => {
+    const image = new Image()
+    image.src = `data:image/png;base64,${png}`
+    await image.decode()
+    const canvas = document.createElement('canvas')
+    canvas.width = canvas.height = 1
+    const context = canvas.getContext('2d')!
+    context.drawImage(image, 0, 0)
+    const [r, g, b] = context.getImageData(0, 0, 1, 1).data
+    return `#${[r, g, b].map((value) => value!.toString(16).padStart(2, '0')).join('')}`
+  }, shot.toString('base64'))
 }

@@ -76,9 +76,11 @@ test("a keyboard user answers the whole assessment, reads the plan pages and rea
   await signInWithMailedCode(page, standIn, newAddress('keys'))
   await tabTo(page, button(page, 'I Accept'))
   await page.keyboard.press('Enter')
-  const [[firstQuestion, firstStep], ...rest] = singlePersonAnswers
+  const [first, ...rest] = singlePersonAnswers
+  if (!first) throw new Error('The assessment has no questions')
+  const [firstQuestion, firstStep] = first
   // The first question opens with the app, not by a page change: its first Tab lands in it.
-  await expect(page.getByText(firstQuestion!)).toBeVisible()
+  await expect(page.getByText(firstQuestion)).toBeVisible()
   await tabTo(page, button(page, (firstStep as { choose: string }).choose))
   await page.keyboard.press('Enter')
   for (const [question, step] of rest) await answerByKeyboard(page, question, step)
