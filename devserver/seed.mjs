@@ -24,6 +24,10 @@ export const ONBOARDING_ANSWERS = Object.freeze({
   personalisation: { isCurrentlyInRelationship: true },
 })
 
+// The sample content's first two sessions of the low-desire core course, which alex has finished.
+const WELCOME_SESSION = 'vO8OipBond3D1uDwwkc5rA' // "Welcome to Velantrio"
+const LOW_LIBIDO_SESSION = 'vOFXLIAvmWZEaCN4II9cpK' // "What is low libido?"
+
 /**
  * @returns {{ users: User[], tokens: Record<string, string>, firebaseIdTokens: Record<string, string>,
  *   identity: IdentitySeed }}
@@ -48,8 +52,8 @@ export function seedData() {
         sessionProgress: {
           version: 2,
           completion: [
-            { courseId: 'lowDesireCore', sessionId: 'session-welcome', date: '2026-01-06T20:15:00.000Z' },
-            { courseId: 'lowDesireCore', sessionId: 'session-breathing', date: '2026-01-08T21:02:00.000Z' },
+            { courseId: 'lowDesireCore', sessionId: WELCOME_SESSION, date: '2026-01-06T20:15:00.000Z' },
+            { courseId: 'lowDesireCore', sessionId: LOW_LIBIDO_SESSION, date: '2026-01-08T21:02:00.000Z' },
           ],
         },
         questionnaireResponses: [
@@ -69,10 +73,10 @@ export function seedData() {
           {
             __typename: 'GQLReflectionJournalEntry',
             id: 'journal-alex-reflection-1',
-            title: 'Breathing together',
+            title: 'What is low libido?',
             date: '2026-01-08T21:30:00.000Z',
             content: {
-              sessionId: 'session-breathing',
+              sessionId: LOW_LIBIDO_SESSION,
               answers: [
                 {
                   __typename: 'GQLReflectionQuestionAnswer',

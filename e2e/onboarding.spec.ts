@@ -48,6 +48,18 @@ async function openAddress(page: Page, path: string) {
   }, path)
 }
 
+/** "Tap to continue" is drawn whole at the foot of the page, centred in the app's column. */
+async function expectTapTextAtFoot(page: Page, shown: number) {
+  const frame = page.getByTestId(howItWorksTestIDs.page(shown))
+  const column = (await frame.boundingBox())!
+  const text = (await frame.getByText('Tap to continue', { exact: true }).boundingBox())!
+  expect(text.x).toBeGreaterThanOrEqual(column.x)
+  expect(text.x + text.width).toBeLessThanOrEqual(column.x + column.width)
+  expect(Math.abs(text.x + text.width / 2 - (column.x + column.width / 2))).toBeLessThan(2)
+  expect(text.y).toBeGreaterThan(column.y + column.height * 0.85)
+  expect(text.y + text.height).toBeLessThanOrEqual(column.y + column.height)
+}
+
 test('the plan pages walk on by a tap, back by the back button, and "I\'m Ready!" opens the tabs', async ({
   page,
   standIn,
@@ -62,8 +74,9 @@ test('the plan pages walk on by a tap, back by the back button, and "I\'m Ready!
     '...and build your skill level over time at your own pace.',
     'You can start and continue by yourself...',
   ]
-  for (const text of texts) {
+  for (const [index, text] of texts.entries()) {
     await expect(page.getByText(text, { exact: true })).toBeVisible()
+    await expectTapTextAtFoot(page, index + 2)
     await expectAccessible(page)
     await tapToContinue(page).click()
   }

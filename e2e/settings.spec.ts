@@ -71,8 +71,10 @@ test('a signed-in user sees their e-mail, opens Advanced for the versions, and t
 }) => {
   await openSettings(page, standIn)
   await expect(page.getByText(customer.email)).toBeVisible()
-  for (const name of ['User', 'Partner', 'Notifications', 'Contact', 'About', 'Advanced', 'Danger Zone'])
+  for (const name of ['User', 'Notifications', 'Contact', 'About', 'Advanced', 'Danger Zone'])
     await expect(page.getByRole('heading', { name, exact: true })).toBeVisible()
+  // A user without a partner has no partner row to show.
+  await expect(page.getByRole('heading', { name: 'Partner', exact: true })).toHaveCount(0)
   await page.setViewportSize({ width: 390, height: 844 })
   await page.screenshot({ path: 'test-results/settings/settings.png' })
   await expect(page.getByRole('switch', { name: 'Show Regular Session Reminders' })).toBeChecked()

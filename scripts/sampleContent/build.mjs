@@ -472,19 +472,36 @@ export function buildContent({ readMedia }) {
     return entryLink(/** @type {string} */ (id))
   }
 
-  /** @param {Session} session */
+  /**
+   * A session's further reading. The article screen opens only the user's course's own articles, so a
+   * session recommends only articles that every course whose levels hold it (for a variant: hold the
+   * session it stands in for) offers; the courses' levels are laid out before any session is built.
+   * @param {Session} session
+   */
   const readingOf = (session) => {
-    if (session.reading) return session.reading
+    const standsFor = variantSessions.find((variant) => variant.key === session.key)?.variantOf
+    const offered = articlesOfferedWith(standsFor ?? session.key)
+    if (session.reading) {
+      const missing = session.reading.filter((key) => offered && !offered.has(key))
+      check(
+        missing.length === 0,
+        `${session.key} recommends ${missing.join(', ')}, which a course of it lacks`,
+      )
+      return session.reading
+    }
     if (!['audio', 'fantasy', 'guided', 'talk'].includes(session.shape)) return undefined
     if (session.shape === 'talk' && seededIndex(`${session.key}/talkReading`, 3) !== 0) return undefined
     const categories = THEME_CATEGORIES[/** @type {keyof typeof THEME_CATEGORIES} */ (session.theme)] ?? []
-    const suited = articles.filter((article) =>
-      article.categories?.some((c) => categories.includes(c.trim())),
+    const suited = articles.filter(
+      (article) =>
+        article.categories?.some((c) => categories.includes(c.trim())) &&
+        (!offered || offered.has(article.key)),
     )
     const count = 1 + seededIndex(`${session.key}/readingCount`, 3)
-    return shuffled(`${session.key}/reading`, suited)
+    const reading = shuffled(`${session.key}/reading`, suited)
       .slice(0, count)
       .map((article) => article.key)
+    return reading.length > 0 ? reading : undefined
   }
 
   /** @param {Session} session */
@@ -599,11 +616,14 @@ export function buildContent({ readMedia }) {
   const courseLevels = new Map()
   /** @type {Set<string>} sessions that some level names */
   const placed = new Set()
+  /** @type {Map<string, string[]>} the session keys of each level */
+  const levelKeys = new Map()
   /** @param {string} id @param {string} internalName @param {string[]} description @param {string[]} keys */
   const addLevel = (id, internalName, description, keys) => {
     check(keys.length >= 5 && keys.length <= 8, `${internalName} holds ${keys.length} sessions`)
     check(new Set(keys).size === keys.length, `${internalName} names a session twice`)
     keys.forEach((key) => placed.add(key))
+    levelKeys.set(id, keys)
     levelRecords.push({
       type: 'level',
       id,
@@ -691,6 +711,21 @@ export function buildContent({ readMedia }) {
   }
 
   const articlePlans = courseArticles(articleGroups)
+  /**
+   * The articles that every course holding the session offers; nothing for a session in no course.
+   * @param {string} sessionKey
+   * @returns {Set<string> | undefined}
+   */
+  const articlesOfferedWith = (sessionKey) => {
+    /** @type {Set<string> | undefined} */
+    let offered
+    for (const [slug, levelIds] of courseLevels) {
+      if (!levelIds.some((levelId) => levelKeys.get(levelId)?.includes(sessionKey))) continue
+      const own = new Set(articlePlans[/** @type {keyof typeof articlePlans} */ (slug)]?.articles ?? [])
+      offered = offered ? new Set([...offered].filter((key) => own.has(key))) : own
+    }
+    return offered
+  }
   const activityIds = new Map(
     dailyActivities.map((activity) => [activity.key, idFor('dailyActivity', activity.key)]),
   )

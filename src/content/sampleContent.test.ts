@@ -105,6 +105,32 @@ describe('courses and levels', () => {
       for (const id of level?.sessionIds ?? []) expect(data.sessions[id]).toBeDefined()
     }
   })
+
+  // The article screen opens only the course's own articles, and the Library's "Recommended" list and the
+  // completion screen's further reading are the course's sessions' recommendations, A/B variants included.
+  it.each([
+    ...CORE_FOUR,
+    'COURSE-effectiveness-study',
+    'COURSE-low-desire-solo-then-couple',
+    'COURSE-low-desire-couples',
+    'COURSE-SDD-COUPLES',
+    'COURSE-SDD-SOLO',
+  ])('%s offers every article that a session of its levels recommends', (slug) => {
+    const { levelIds, blogPostIds } = course(slug)
+    const offered = new Set(blogPostIds)
+    const sessionIds = levelIds.flatMap(sessionsOf)
+    const variants = Object.values(data.abTests).flatMap((test) =>
+      test &&
+      sessionIds.includes(test.originalSession) &&
+      (test.courses.length === 0 || test.courses.includes(slug))
+        ? test.experimentalSessions
+        : [],
+    )
+    const missing = [...sessionIds, ...variants].flatMap((id) =>
+      (data.sessions[id]?.furtherContentIds ?? []).filter((articleId) => !offered.has(articleId)),
+    )
+    expect(missing).toEqual([])
+  })
 })
 
 describe('sessions', () => {

@@ -49,10 +49,11 @@ describe('the partner questions', () => {
   it('are "1" to "30" in order: fifteen questions, then fifteen sentences to finish', () => {
     expect(partnerQuestionIds).toEqual(Array.from({ length: 30 }, (_, index) => String(index + 1)))
     expect(texts.slice(0, 15).every((text) => text.endsWith('?'))).toBe(true)
-    // Each opener ends with an ellipsis, four with a blank after it, and "26" with a lead-in to a colon.
+    // Each opener ends with an ellipsis, four with a blank (one space) after it, and "26" with a lead-in
+    // to a colon; no opener shows a line of underscores.
     const endings = texts.slice(15).map((text) => text.replace(/^.*?\.\.\./u, ''))
     expect(endings.filter((ending) => ending === '').length).toBe(10)
-    expect(endings.filter((ending) => /^ _{3,}$/u.test(ending)).length).toBe(4)
+    expect(endings.filter((ending) => ending === ' ').length).toBe(4)
     expect(endings[10]).toMatch(/^ [A-Z][^.]*:$/u)
   })
 })

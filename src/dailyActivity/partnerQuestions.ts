@@ -1,11 +1,12 @@
 // The built-in partner questions, one a day for users with a partner. "1" to "15" ask about the user's
 // own life and feelings; "16" to "30" open a sentence to the partner for the user to finish, some with a
-// blank to fill in. The ids and their order are fixed: the day's question follows the last one shown.
+// blank (a space after the ellipsis) to fill in. The ids and their order are fixed: the day's question
+// follows the last one shown.
 import { toMap } from '@/utils/toMap'
 
 import { type PartnerQuestionRecord } from './types'
 
-const BLANK = ' ______'
+const BLANK = ' '
 
 const texts: readonly string[] = [
   'What is one small moment from this week that made you smile?',

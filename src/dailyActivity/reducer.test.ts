@@ -3,6 +3,7 @@ import { stampMissingTime } from '@/store/timeStamps'
 import { type AnyAction } from '@/utils/actions'
 
 import { dailyActivityActions as actions } from './actions'
+import { dailyActivityReducer } from './reducer'
 import { type PartnerQuestionAnswer } from './types'
 
 const MONDAY = { y: 2027, m: 3, d: 1 }
@@ -61,5 +62,17 @@ describe('the daily-activity slice', () => {
     ],
   ])('records %s', (_, action, fields) => {
     expect(sliceAfter(action)).toMatchObject(fields)
+  })
+
+  it('records a permission request that reaches the reducer unstamped at the present time', () => {
+    jest.useFakeTimers({ now: new Date('2027-03-02T07:00:10.250Z') })
+    try {
+      const bare = { type: actions.setLastAskedForNotificationsPermissions.type }
+      expect(dailyActivityReducer(undefined, bare).lastAskedForNotificationsPermissions).toBe(
+        '2027-03-02T07:00:10.000Z',
+      )
+    } finally {
+      jest.useRealTimers()
+    }
   })
 })

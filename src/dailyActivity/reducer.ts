@@ -2,7 +2,7 @@
 // opt-out from the daily reminders and when the reminder set-up last asked for the permission to notify.
 // Saved on the device; the history and the answers only grow or are replaced per question.
 import { type AnyAction } from '@/utils/actions'
-import { calendarDateEquals } from '@/utils/dates'
+import { calendarDateEquals, newDate, serializeDate } from '@/utils/dates'
 
 import { dailyActivityActions } from './actions'
 import { type DailyActivityState } from './types'
@@ -41,7 +41,12 @@ export function dailyActivityReducer(
       },
     }
   if (setLastAskedForNotificationsPermissions.match(action))
-    return { ...state, lastAskedForNotificationsPermissions: action.payload.now }
+    // The store stamps the time; an action that reached the reducer without it takes the present one.
+    return {
+      ...state,
+      lastAskedForNotificationsPermissions:
+        (action.payload as { now?: string } | undefined)?.now ?? serializeDate(newDate()),
+    }
   if (notificationOptOut.match(action)) return { ...state, notificationOptOut: action.payload.optOut }
   return state
 }

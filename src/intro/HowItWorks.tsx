@@ -125,7 +125,7 @@ export function HowItWorks({ navigation, route }: Props) {
   if (page === 5) {
     return (
       <IntroWrapper {...frame} onNext={onNext}>
-        <TextPrimary style={styles.pageText}>
+        <TextPrimary style={styles.pageText} accessibilityRole="header">
           You’ll start slowly with <TextPrimaryBold style={styles.pageText}>5</TextPrimaryBold> short{' '}
           <TextPrimaryBold style={styles.pageText}>5-15min</TextPrimaryBold> exercises each week…
         </TextPrimary>
@@ -138,7 +138,9 @@ export function HowItWorks({ navigation, route }: Props) {
   const isLast = page === LAST_PAGE
   return (
     <IntroWrapper {...frame} onNext={isLast ? undefined : onNext}>
-      <TextPrimary style={styles.pageText}>{chart.text}</TextPrimary>
+      <TextPrimary style={styles.pageText} accessibilityRole="header">
+        {chart.text}
+      </TextPrimary>
       <Picture id={chart.picture} style={styles.chart} />
       {isLast ? (
         <PrimaryButton onPress={onFinish} testID={howItWorksTestIDs.ready} style={styles.button}>
@@ -162,7 +164,7 @@ function PlanDesignPage({ onContinue }: { readonly onContinue: () => void }) {
       <SafeView edges={['top', 'bottom']} style={styles.page}>
         <ScrollView role="main" contentContainerStyle={styles.scroll}>
           {course === LoadingState.Loading ? null : (
-            <TextPrimary style={styles.pageText}>
+            <TextPrimary style={styles.pageText} accessibilityRole="header">
               Based on your answers, your plan is designed to:{'\n'}
               <TextPrimaryBold style={styles.pageText}>{course.designAim}</TextPrimaryBold>
             </TextPrimary>

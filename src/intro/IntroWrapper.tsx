@@ -65,7 +65,9 @@ export function IntroWrapper({
             hitSlopOverride={BACK_TOUCH_MARGIN}
             accessibilityLabel={introWrapperTexts.back}
           />
-          <TextPrimaryBold style={styles.heading}>{screenHeading}</TextPrimaryBold>
+          <TextPrimaryBold style={styles.heading} accessibilityRole={screenHeading ? 'header' : undefined}>
+            {screenHeading}
+          </TextPrimaryBold>
           <View style={styles.headerEnd} />
         </View>
         <View style={styles.content} pointerEvents={onNext ? 'none' : 'box-none'}>
@@ -82,8 +84,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.deepBlue },
   halfOpaque: { opacity: 0.5 },
   safe: { flex: 1 },
+  // A column, unlike the raw button's row, so the text sits at the foot, centred in the page's column.
   tapArea: {
     ...StyleSheet.absoluteFill,
+    flexDirection: 'column',
     justifyContent: 'flex-end',
     alignItems: 'center',
     paddingBottom: spacing.l,

@@ -23,6 +23,13 @@ export type ReflectionStamp = { readonly now: string }
 export type StartReflectionPayload = ReflectionAnswerSource & ReflectionStamp
 export type AnswerReflectionPayload = ReflectionAnswerSource & ReflectionAnswer & ReflectionStamp
 
+/**
+ * The time a reflection action passed: its stamp, or the present moment for an action that reached the
+ * reducer without one (dispatched past the store's stamping step), so no id or date is ever undefined.
+ */
+export const stampOf = (payload: Partial<ReflectionStamp> | undefined): string =>
+  payload?.now ?? serializeDate(newDate())
+
 type StampedCreator<P> = ActionCreator<P & ReflectionStamp> & {
   /** Stamps the action with the given time, the present one by default. */
   (payload: P, now?: Date): { readonly type: string; readonly payload: P & ReflectionStamp }

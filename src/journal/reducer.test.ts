@@ -72,6 +72,29 @@ describe('the reflection being answered', () => {
     ])
   })
 
+  describe('an action that reaches the reducer without its stamped time', () => {
+    beforeEach(() => jest.useFakeTimers({ now: T3 }))
+    afterEach(() => jest.useRealTimers())
+
+    it.each<[string, AnyAction]>([
+      [
+        'a start',
+        { type: journalActions.startReflection.type, payload: { sessionId: 's1', title: 'Session s1' } },
+      ],
+      [
+        'an answer',
+        {
+          type: journalActions.answerReflectionQuestion.type,
+          payload: writtenAnswerRecord('s1', 'q1', 'Calm'),
+        },
+      ],
+    ])('%s makes its reflection at the present time', (_, action) => {
+      const reflection = fold([action]).currentReflection
+      expect(reflection).toMatchObject({ id: reflectionOf('s1', T3).id, date: reflectionOf('s1', T3).date })
+      expect(reflection?.id).not.toContain('undefined')
+    })
+  })
+
   it('makes a reflection for an answer that comes without a start', () => {
     expect(fold([answer('touch-1', 'q1', 'Calm')]).currentReflection).toEqual(
       reflectionOf('touch-1', T2, [storedAnswer('touch-1', 'q1', 'Calm')]),

@@ -11,7 +11,7 @@ import { authActions } from '@/auth/actions'
 import { JournalEntryType } from '@/content/enums'
 import { type AnyAction, createLoadingData, LoadingState } from '@/utils/actions'
 
-import { journalActions } from './actions'
+import { journalActions, stampOf } from './actions'
 import { holdsNote, isNoteDraft, isSupersededBy, storedText } from './drafts'
 import { mapGqlJournalToRecords } from './mappers'
 import {
@@ -78,7 +78,8 @@ function storedAnswer(
 }
 
 function answered(state: JournalState, action: ReturnType<typeof answerReflectionQuestion>): JournalState {
-  const { sessionId, title, now } = action.payload
+  const { sessionId, title } = action.payload
+  const now = stampOf(action.payload)
   let next = state
   let working = state.currentReflection ?? newReflection(sessionId, title, now)
   if (working.content.sessionId !== sessionId) {
@@ -158,11 +159,11 @@ const withoutEntry = (entries: readonly JournalEntryRecord[], id: string) =>
 
 export function journalReducer(state: JournalState = initialJournalState, action: AnyAction): JournalState {
   if (startReflection.match(action)) {
-    const { sessionId, title, now } = action.payload
+    const { sessionId, title } = action.payload
     const current = state.currentReflection
     if (current?.content.sessionId === sessionId) return state
     const next = current ? moveUnfiled(state, current) : state
-    return { ...next, currentReflection: newReflection(sessionId, title, now) }
+    return { ...next, currentReflection: newReflection(sessionId, title, stampOf(action.payload)) }
   }
   if (answerReflectionQuestion.match(action)) return answered(state, action)
   if (finishReflection.success.match(action)) {

@@ -112,6 +112,20 @@ describe('the rating page', () => {
     fireEvent.press(next())
     expect(onNext).toHaveBeenCalledWith(8)
   })
+
+  it('is moved by the slider keys and the phone actions from the middle, so a keyboard can answer', () => {
+    const onNext = renderRating(undefined)
+    const track = screen.getByRole('slider')
+    expect(track.props.focusable).toBe(true)
+    fireEvent(track, 'keyDown', { key: 'ArrowRight', preventDefault: noop })
+    expect(thumb()).toHaveTextContent('6')
+    fireEvent(track, 'keyDown', { key: 'PageDown', preventDefault: noop })
+    fireEvent(track, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } })
+    expect(thumb()).toHaveTextContent('3')
+    fireEvent(track, 'keyDown', { key: 'End', preventDefault: noop })
+    fireEvent.press(next())
+    expect(onNext).toHaveBeenCalledWith(10)
+  })
 })
 
 describe('the answer list', () => {

@@ -165,6 +165,30 @@ describe('inputs', () => {
     expect(slider).toHaveAccessibilityValue({ min: 0, max: 100, now: 35, text: '35%' })
   })
 
+  it('the slider is a Tab stop that the slider keys and the phone actions move as whole slides', async () => {
+    const calls: string[] = []
+    const record = (name: string) => (value: number) => calls.push(`${name} ${value}`)
+    render(
+      <VLSlider
+        accessibilityLabel="Dedication level"
+        value={0.25}
+        step={0.25}
+        onSlidingStart={record('start')}
+        onValueChange={record('change')}
+        onSlidingComplete={record('complete')}
+      />,
+    )
+    const slider = await screen.findByRole('slider', { name: 'Dedication level' })
+    expect(slider.props.focusable).toBe(true)
+    const preventDefault = jest.fn()
+    fireEvent(slider, 'keyDown', { key: 'End', preventDefault })
+    fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } })
+    fireEvent(slider, 'keyDown', { key: 'Tab', preventDefault })
+    expect(calls).toEqual(['start 0.25', 'change 1', 'complete 1', 'start 0.25', 'change 0', 'complete 0'])
+    // Only the key the slider took keeps its default from the page.
+    expect(preventDefault).toHaveBeenCalledTimes(1)
+  })
+
   it('the date-and-time field is given its name', () => {
     render(
       <VLDateTimePicker

@@ -61,6 +61,7 @@ export {
   SecondaryButton,
   SecondaryButtonText,
 } from './buttons/pillButtons'
+export { spaceKeyPress } from './buttons/spaceKeyPress'
 export { VLButton, type VLButtonProps } from './buttons/VLButton'
 export { VLLink, VLLinkStyles, type VLLinkProps } from './buttons/VLLink'
 export { VLNakedButton } from './buttons/VLNakedButton'
@@ -109,6 +110,7 @@ export {
   type WriteIn,
 } from './widgets/VLMultiSelect'
 export { VLSelect, type VLSelectOption, type VLSelectProps } from './widgets/VLSelect'
+export { nextSliderValue, sliderInputProps, type SliderRange } from './widgets/sliderKeys'
 export { VLSlider, type VLSliderProps } from './widgets/VLSlider'
 
 export { assetFonts, type FontFamily } from './fonts/assetFonts'

@@ -54,7 +54,7 @@ describe('linking two accounts', () => {
     })
     expect((await refreshPartnerLink(sam)).partner).toMatchObject({
       partnerId: 'user-alex',
-      sessionCompletion: [{ sessionId: 'session-welcome' }, { sessionId: 'session-breathing' }],
+      sessionCompletion: [{ sessionId: 'vO8OipBond3D1uDwwkc5rA' }, { sessionId: 'vOFXLIAvmWZEaCN4II9cpK' }],
     })
     expect((await unlinkPartnerLinking(sam)).partner).toBeNull()
     expect((await refreshPartnerLink(alex)).partner).toBeNull()

@@ -44,7 +44,7 @@ export const assetManifest: AssetManifest = {
     "session_completion_bg.jpg": { module: require("../../../assets/images/session_completion_bg.jpg"), isContentful: false },
     "sliderThumb.png": { module: require("../../../assets/images/sliderThumb.png"), isContentful: false },
     "stock-warm-light.jpg": { module: require("../../../assets/images/stock-warm-light.jpg"), isContentful: false },
-    "tab-today.svg": { module: require("../../../assets/images/icons/tab-today.svg"), isContentful: false, svgRaw: "<svg xmlns=\"http://www.w3.org/2000/svg\" viewBox=\"0 0 24 24\"><circle cx=\"12\" cy=\"11\" r=\"5.2\"/><path fill=\"#FF9D6C\" d=\"M2.5 18.3h19v2.2h-19z\"/><path fill=\"#FF9D6C\" d=\"M11.1 1.5h1.8v2.6h-1.8zM3.4 5l1.3-1.3 1.8 1.9-1.2 1.2zM17.5 5.6l1.8-1.9L20.6 5l-1.9 1.8z\"/></svg>\n" },
+    "tab-today.svg": { module: require("../../../assets/images/icons/tab-today.svg"), isContentful: false, svgRaw: "<svg xmlns=\"http://www.w3.org/2000/svg\" viewBox=\"0 0 70 70\"><rect y=\"19.25\" width=\"70\" height=\"50.75\" fill=\"#07104E\"/><circle cx=\"35\" cy=\"30\" r=\"26\"/><g fill=\"#FFFFFF\" stroke=\"#07104E\" stroke-width=\"1.5\" stroke-linejoin=\"round\"><circle cx=\"35\" cy=\"31\" r=\"7.5\"/><path d=\"M34 16.5h2v6h-2zM34 39.5h2v6h-2zM20.5 30h6v2h-6zM43.5 30h6v2h-6zM24.9 20.3l1.4-1.4 4.2 4.2-1.4 1.4zM39.5 38.9l1.4-1.4 4.2 4.2-1.4 1.4zM24.9 41.7l4.2-4.2 1.4 1.4-4.2 4.2zM39.5 23.1l4.2-4.2 1.4 1.4-4.2 4.2z\"/></g></svg>\n" },
     "talk-large.png": { module: require("../../../assets/assessment_v2/talk-large.png"), isContentful: false },
     "talk.png": { module: require("../../../assets/images/talk.png"), isContentful: false },
     "testimonial-portrait.jpg": { module: require("../../../assets/images/testimonial-portrait.jpg"), isContentful: false },

@@ -22,9 +22,7 @@ import {
   type ViewStyle,
 } from 'react-native'
 
-import { colors2, viewportWidth } from '@/uikit'
-
-import { spaceKeyPress } from './spaceKeyPress'
+import { colors2, spaceKeyPress, viewportWidth } from '@/uikit'
 
 export type VLCarouselHandle = { snapToItem(index: number): void }
 

@@ -18,12 +18,19 @@ type QuestionTextProps = {
   overrides?: MarkdownStyleSet
 }
 
-/** The node's question with the run's answers filled in; nothing for a node without markdown. */
+/**
+ * The node's question with the run's answers filled in; nothing for a node without markdown. It is the
+ * page's heading, where the focus moves when the page opens.
+ */
 export function QuestionText({ questionNode, sessionData, dataTable, style, overrides }: QuestionTextProps) {
   const markdown = questionNode.content.markdown
   if (!markdown) return null
   return (
-    <View style={[questionNodePageStyles.questionContainer, style]} testID={questionPageTestIDs.question}>
+    <View
+      style={[questionNodePageStyles.questionContainer, style]}
+      testID={questionPageTestIDs.question}
+      role="heading"
+    >
       <Markdown styles={overrides ? { ...markdownStyles, ...overrides } : markdownStyles}>
         {applyTemplateFromSessionData(markdown, sessionData, dataTable)}
       </Markdown>

@@ -52,7 +52,7 @@ describe('VLBottomTabBar', () => {
 
   it.each([
     ['focused', 2, colors2.fadedSalmon],
-    ['not focused', 0, colors2.white],
+    ['not focused', 0, colors2.deepBlue],
   ])('draws the raised middle button in its own image, filled by focus (%s)', (_, focused, fill) => {
     renderBar(appTabs, focused)
     expect(

@@ -14,7 +14,9 @@ export const tabBarTestIDs = {
   raisedButtonImage: 'tab-bar-raised-image',
 }
 
-// The third tab is drawn as the raised round button, whichever route stands there.
+// The third tab is drawn as the raised round button, whichever route stands there. Its image draws the
+// bar's deep blue below the bar's top edge and the round button above it, in the image's fill: salmon
+// while the tab is focused, deep blue when not; the label below it keeps the tab colours.
 const RAISED_TAB_INDEX = 2
 const RAISED_TAB_IMAGE = 'tab-today.svg'
 
@@ -104,7 +106,12 @@ function RaisedTab({ color, ...tab }: TabProps) {
       <View style={styles.raisedRow}>
         <View style={styles.raisedFiller} />
         <View testID={tabBarTestIDs.raisedButtonImage}>
-          <Svg xml={svgRaw} width={RAISED_IMAGE_SIZE} height={RAISED_IMAGE_SIZE} fill={color} />
+          <Svg
+            xml={svgRaw}
+            width={RAISED_IMAGE_SIZE}
+            height={RAISED_IMAGE_SIZE}
+            fill={tab.focused ? colors2.fadedSalmon : colors2.deepBlue}
+          />
         </View>
         <View style={styles.raisedFiller} />
       </View>

@@ -3,6 +3,7 @@ import { crashReportFake } from '@/platform/crashReport/memory'
 import { rootReducer, type RootState } from '@/store/rootReducer'
 
 import { selectAssessmentOutcomeCards, selectAssessmentOutcomeTemplates } from './selectors'
+import { outcomeFallback, outcomeTemplates } from './templates'
 
 // Answers that match one card each, by the card's place in the table.
 const answersFor: Record<number, OutcomeAnswers> = {
@@ -93,8 +94,13 @@ describe('the result cards', () => {
     ).toHaveLength(4)
     expect(selectAssessmentOutcomeTemplates(withOutcome())).toMatchObject({
       fallback: true,
-      content: { markdown: expect.stringContaining('(mailto:support@velantrio.example)') },
+      content: expect.stringContaining('(mailto:support@velantrio.example)'),
     })
+  })
+
+  it('shows no bracketed placeholder on any card, a markdown link being the only brackets', () => {
+    const texts = [...outcomeTemplates.map(({ content }) => content.markdown), outcomeFallback.content]
+    expect(texts.filter((text) => /\[[^\]]*\](?!\()/u.test(text))).toEqual([])
   })
 })
 

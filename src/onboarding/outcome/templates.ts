@@ -2,8 +2,8 @@
 // question key), its priority and its text. Every condition counts an unanswered question as not
 // matching, so a question the user never reached never picks a card.
 //
-// The card texts are our own sample wording. Where a card ends on what our users' results showed, the
-// sentence is a marked gap for the programme team to fill with a result of their own study.
+// The card texts are our own sample wording. They end without a figure from a study of our users: the
+// README lists those figures among the content to supply before release.
 import { buildSettings } from '@/config'
 import { BooleanReduceFn, Comparison, type LogicRule, type RuleCondition } from '@/conversation/engine'
 
@@ -20,7 +20,8 @@ export type OutcomeTemplate = {
 export type OutcomeFallback = {
   readonly fallback: true
   readonly title: string
-  readonly content: { readonly markdown: string }
+  /** `noOutcomeContent`, a markdown text */
+  readonly content: string
 }
 
 const includes = (key: string, value: string): RuleCondition => ({
@@ -55,17 +56,11 @@ const any = (id: string, ...conditions: RuleCondition[]): OutcomeRule => ({
   booleanReduceFn: BooleanReduceFn.Any,
 })
 
-// TO BE SUPPLIED: a result of the programme's own study of its users, with its figure and source, in
-// place of this marked sentence. No figure is written here until the programme team gives one.
-const studyResult = (topic: string) => `_[Our users' results on ${topic}: to be supplied before release.]_`
-
 const ORGASM_DIFFICULTIES = ['orgasm-problems', 'orgasm-too-quickly', 'arousal-problems']
 
 const painText = `Pain during sex is more common than most people think, and it is **never something you simply have to put up with**. It can come from the body, from worry about the pain itself, or from both, and each tends to feed the other.
 
-Your plan starts gently. It helps you **notice what your body is telling you**, slow things down, and find ways of being close that feel safe, so that touch can become something to look forward to again. If pain is sharp, new or getting worse, please also speak to a doctor.
-
-${studyResult('pain during sex')}`
+Your plan starts gently. It helps you **notice what your body is telling you**, slow things down, and find ways of being close that feel safe, so that touch can become something to look forward to again. If pain is sharp, new or getting worse, please also speak to a doctor.`
 
 export const outcomeTemplates: readonly OutcomeTemplate[] = [
   {
@@ -79,9 +74,7 @@ export const outcomeTemplates: readonly OutcomeTemplate[] = [
     content: {
       markdown: `You told us that intimacy can leave you feeling anxious or on edge. That is a very human response, and **it is not a sign that something is wrong with you**. When the mind expects pressure, the body braces itself, and desire finds it hard to get through.
 
-Your plan uses short, calming exercises to **take the pressure off**: breathing, slowing down, and paying attention to what feels good rather than to how things are "meant" to go.
-
-${studyResult('anxiety around sex')}`,
+Your plan uses short, calming exercises to **take the pressure off**: breathing, slowing down, and paying attention to what feels good rather than to how things are "meant" to go.`,
     },
   },
   {
@@ -91,9 +84,7 @@ ${studyResult('anxiety around sex')}`,
     content: {
       markdown: `Talking about sex can feel awkward, even with someone you love. Many couples find they **talk around it** rather than about it, and small misunderstandings grow quietly over time.
 
-Your plan includes **guided conversations** that give you both the words to start, and simple ground rules that keep those talks kind and curious rather than tense.
-
-${studyResult('communication between partners')}`,
+Your plan includes **guided conversations** that give you both the words to start, and simple ground rules that keep those talks kind and curious rather than tense.`,
     },
   },
   {
@@ -103,9 +94,7 @@ ${studyResult('communication between partners')}`,
     content: {
       markdown: `Desire rises and falls through life, with stress, tiredness, health and the state of a relationship. **Low desire is one of the most common reasons people come to us**, and it usually responds well to the right kind of attention.
 
-Your plan helps you understand **what switches your desire on and what switches it off**, and builds in small, regular moments that give it room to return.
-
-${studyResult('low desire')}`,
+Your plan helps you understand **what switches your desire on and what switches it off**, and builds in small, regular moments that give it room to return.`,
     },
   },
   {
@@ -119,9 +108,7 @@ ${studyResult('low desire')}`,
     content: {
       markdown: `Difficulties with arousal or orgasm are common, and they are often kept going by **worry about the difficulty itself**. The more we watch ourselves, the harder it is to let go.
 
-Your plan moves the focus **from performance to sensation**, with exercises that help you stay in the moment and learn, at your own pace, what helps your body respond.
-
-${studyResult('arousal and orgasm')}`,
+Your plan moves the focus **from performance to sensation**, with exercises that help you stay in the moment and learn, at your own pace, what helps your body respond.`,
     },
   },
   {
@@ -150,9 +137,7 @@ Your plan mixes short audio classes with practical exercises, so you can **try n
     content: {
       markdown: `Stress is one of the strongest brakes on desire. When life is busy and your mind is full, **it makes sense that sex slips down the list**.
 
-Your plan gives you ways to **switch off the day** before you switch on, and shows how even a few minutes of calm, unhurried touch can make a difference.
-
-${studyResult('stress and desire')}`,
+Your plan gives you ways to **switch off the day** before you switch on, and shows how even a few minutes of calm, unhurried touch can make a difference.`,
     },
   },
   {
@@ -162,9 +147,7 @@ ${studyResult('stress and desire')}`,
     content: {
       markdown: `How we feel about our bodies shapes how present we can be during sex. If you find yourself **thinking about how you look rather than how you feel**, you are far from alone.
 
-Your plan includes gentle exercises that help you **turn towards sensation and kindness**, and away from the critical voice that gets in the way of pleasure.
-
-${studyResult('body image')}`,
+Your plan includes gentle exercises that help you **turn towards sensation and kindness**, and away from the critical voice that gets in the way of pleasure.`,
     },
   },
   {
@@ -174,9 +157,7 @@ ${studyResult('body image')}`,
     content: {
       markdown: `Couples often drift apart slowly, through work, children and the everyday. **Feeling distant does not mean the closeness is gone**; it usually means it needs some time and attention.
 
-Your plan sets aside **small, regular moments together**: talking, touching and noticing each other again, so that closeness becomes part of the week rather than an occasion.
-
-${studyResult('feeling connected')}`,
+Your plan sets aside **small, regular moments together**: talking, touching and noticing each other again, so that closeness becomes part of the week rather than an occasion.`,
     },
   },
   {
@@ -186,9 +167,7 @@ ${studyResult('feeling connected')}`,
     content: {
       markdown: `When one partner wants sex more often than the other, **both of you can end up feeling rejected or pressured**. It is one of the most common patterns we see, and it can change.
 
-Your plan helps you both understand how desire works, **take the pressure off asking and saying no**, and find a rhythm that suits you as a couple.
-
-${studyResult("a partner's low desire")}`,
+Your plan helps you both understand how desire works, **take the pressure off asking and saying no**, and find a rhythm that suits you as a couple.`,
     },
   },
   {
@@ -198,9 +177,7 @@ ${studyResult("a partner's low desire")}`,
     content: {
       markdown: `When your partner has difficulty with arousal or orgasm, **it affects you both**, and it can be hard to know how to help without adding pressure.
 
-Your plan gives you **shared exercises that focus on pleasure rather than outcomes**, so that you can explore together, without a goal to reach, and support each other along the way.
-
-${studyResult('arousal and orgasm for couples')}`,
+Your plan gives you **shared exercises that focus on pleasure rather than outcomes**, so that you can explore together, without a goal to reach, and support each other along the way.`,
     },
   },
   {
@@ -218,5 +195,5 @@ export const noOutcomeContent = `We don't have a plan that speaks to the issue y
 export const outcomeFallback: OutcomeFallback = {
   fallback: true,
   title: noOutcomeTitle,
-  content: { markdown: noOutcomeContent },
+  content: noOutcomeContent,
 }

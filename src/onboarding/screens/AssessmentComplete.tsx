@@ -65,14 +65,18 @@ export function AssessmentComplete({ navigation }: Props) {
       <VLStatusBar barStyle="light-content" />
       {finishState.state === LoadingState.Failure ? (
         <>
-          <TextPrimaryBold style={styles.text}>{assessmentCompleteTexts.failure}</TextPrimaryBold>
+          <TextPrimaryBold style={styles.text} accessibilityRole="header">
+            {assessmentCompleteTexts.failure}
+          </TextPrimaryBold>
           <PrimaryButton onPress={retry} testID={assessmentCompleteTestIDs.retry} style={styles.button}>
             {assessmentCompleteTexts.retry}
           </PrimaryButton>
         </>
       ) : (
         <>
-          <TextPrimaryBold style={styles.text}>{assessmentCompleteTexts.waiting}</TextPrimaryBold>
+          <TextPrimaryBold style={styles.text} accessibilityRole="header">
+            {assessmentCompleteTexts.waiting}
+          </TextPrimaryBold>
           <View testID={assessmentCompleteTestIDs.ring}>
             <VLProgressRing
               progress={progress}

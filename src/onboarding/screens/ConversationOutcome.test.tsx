@@ -70,6 +70,7 @@ describe('the result cards', () => {
   ])('with %s show the one fallback card and "Continue anyway"', (_, answers) => {
     const navigation = show(answers)
     expect(cardTitles()).toEqual(['Ask our Therapists'])
+    expect(screen.getByText('write to our team')).toBeTruthy()
     fireEvent.press(screen.getByRole('button', { name: texts.continueAnyway }))
     expect(navigation.navigate).toHaveBeenCalledWith(AppRoute.HowItWorks, { page: 2 })
   })

@@ -51,6 +51,10 @@ type Card = {
   readonly colour: string
 }
 
+/** A card's text: the fallback holds its markdown as a text, a template as `{ markdown }`. */
+const markdownOf = (content: string | { readonly markdown: string }) =>
+  typeof content === 'string' ? content : content.markdown
+
 type Props = NativeStackScreenProps<AppRouteParams, AppRoute.AssessmentOutcome>
 
 export function ConversationOutcome(props: Props) {
@@ -63,12 +67,19 @@ function OutcomeCards({ navigation, outcome }: Props & { readonly outcome: Outco
   const cards = useSelector(outcome.selectAssessmentOutcomeCards)
   const fallback = outcome.isOutcomeFallback(cards)
   const shown: Card[] = fallback
-    ? [{ title: cards.title, markdown: cards.content.markdown, icon: FALLBACK_ICON, colour: colors.cinnabar }]
+    ? [
+        {
+          title: cards.title,
+          markdown: markdownOf(cards.content),
+          icon: FALLBACK_ICON,
+          colour: colors.cinnabar,
+        },
+      ]
     : cards
-        .filter(({ content }) => Boolean(content.markdown))
+        .filter(({ content }) => Boolean(markdownOf(content)))
         .map(({ title, content }, index) => ({
           title,
-          markdown: content.markdown,
+          markdown: markdownOf(content),
           icon: ICONS[index % ICONS.length] ?? FALLBACK_ICON,
           colour: COLOURS[index % COLOURS.length] ?? colors.white,
         }))

@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { Pressable, StyleSheet } from 'react-native'
 
-import { colors2, HeadlineBold, HeadlineRegular, Markdown, spacing } from '@/uikit'
+import { colors2, HeadlineBold, HeadlineRegular, Markdown, spaceKeyPress, spacing } from '@/uikit'
 
 import { markdownStyles } from '../markdownStyles'
 import { questionKitTestIDs } from '../testIDs'
@@ -58,6 +58,7 @@ export function MultipleChoiceScreen({
           aria-checked={isSelected}
           accessibilityLabel={option}
           onPress={() => toggle(index)}
+          {...spaceKeyPress(() => toggle(index))}
           style={({ pressed }) => [styles.card, isSelected && styles.selected, pressed && styles.pressed]}
         >
           {isSelected ? (

@@ -1,6 +1,5 @@
 import { useState } from 'react'
 import {
-  type AccessibilityActionEvent,
   type GestureResponderEvent,
   type LayoutChangeEvent,
   type StyleProp,
@@ -9,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native'
 
-import { colors2, spacing, TextPrimaryBold, TextSecondary } from '@/uikit'
+import { colors2, sliderInputProps, spacing, TextPrimaryBold, TextSecondary } from '@/uikit'
 
 import { questionKitTestIDs } from '../testIDs'
 
@@ -37,7 +36,7 @@ function valueAt(fraction: number, { min, max, step }: Pick<RatingSliderProps, '
 /**
  * A horizontal slider over whole steps from `min` to `max`: a tap or a drag on the track moves the thumb
  * there, and every change goes to `onChange`. Without a value the thumb rests at the middle step and shows
- * "?". Assistive technology moves it a step at a time.
+ * "?". It is a Tab stop: the slider keys move it, as assistive technology's actions do on phones.
  */
 export function RatingSlider({
   min,
@@ -59,10 +58,8 @@ export function RatingSlider({
   const moveTo = (event: GestureResponderEvent) => {
     if (trackWidth > 0) change(valueAt(event.nativeEvent.locationX / trackWidth, { min, max, step }))
   }
-  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
-    const delta = nativeEvent.actionName === 'increment' ? step : -step
-    change(Math.min(max, Math.max(min, (value ?? shown) + (value === undefined ? 0 : delta))))
-  }
+  // A key or an action moves the thumb from where it is drawn, the middle step while there is no value.
+  const keyed = sliderInputProps(value ?? shown, { min, max, step }, change)
 
   return (
     <View style={containerStyle}>
@@ -81,8 +78,7 @@ export function RatingSlider({
         aria-valuemax={max}
         aria-valuenow={value}
         aria-valuetext={value === undefined ? 'No rating yet' : String(value)}
-        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-        onAccessibilityAction={onAccessibilityAction}
+        {...keyed}
       >
         <View style={styles.line} pointerEvents="none" />
         <View

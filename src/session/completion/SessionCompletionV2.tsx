@@ -35,6 +35,7 @@ import {
 import { progressActions, userActions } from '@/user/actions'
 import { LoadingState } from '@/utils/actions'
 
+import { READABLE_OVERLAY_OPACITY } from '../readableBackdrop'
 import { selectLoadedSession } from '../selectors'
 
 import { Scheduler } from './Scheduler'
@@ -77,7 +78,10 @@ export function SessionCompletionV2({ route, navigation, now = systemNow }: Sess
 
   return (
     <View style={styles.screen}>
-      <BackgroundImage source={getImageSource('session_completion_bg.jpg')} />
+      <BackgroundImage
+        source={getImageSource('session_completion_bg.jpg')}
+        overlayOpacity={READABLE_OVERLAY_OPACITY}
+      />
       <AppReviewPrompter isFocused={isFocused} />
       <SafeView edges={['top']} style={styles.fill}>
         <ScrollView contentContainerStyle={styles.content}>
@@ -113,6 +117,7 @@ export function SessionCompletionV2({ route, navigation, now = systemNow }: Sess
                   <View style={styles.readButton}>
                     <VLButton
                       outline
+                      style={styles.outlineOnArt}
                       accessibilityLabel={`Read ${post.title}`}
                       testID={testIDs.furtherReading(post.id)}
                       onClick={() => navigation.navigate(AppRoute.BlogPostScreen, { blogPostId: post.id })}
@@ -151,7 +156,12 @@ function NextUp({ session, isFocused, now }: { session: SessionData; isFocused: 
       ) : isSchedulerOpen ? (
         <Scheduler isFocused={isFocused} now={now} onReminderSet={onReminderSet} />
       ) : (
-        <VLButton outline testID={testIDs.scheduleSession} onClick={() => setSchedulerOpen(true)}>
+        <VLButton
+          outline
+          style={styles.outlineOnArt}
+          testID={testIDs.scheduleSession}
+          onClick={() => setSchedulerOpen(true)}
+        >
           Schedule Session
         </VLButton>
       )}
@@ -219,5 +229,7 @@ const styles = StyleSheet.create({
   readRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: spacing.s },
   readTitle: { flex: 4, textAlign: 'left' },
   readButton: { flex: 1 },
+  // The pink outline's label is read against deep blue, not against the picture.
+  outlineOnArt: { backgroundColor: colors.deepBlue },
   close: { position: 'absolute', top: spacing.m, right: spacing.m },
 })

@@ -33,6 +33,7 @@ import {
 import { progressActions } from '@/user/actions'
 import { selectCourseId } from '@/user/selectors'
 
+import { READABLE_OVERLAY_OPACITY } from '../readableBackdrop'
 import { selectLoadedSession } from '../selectors'
 
 import { sessionFeedbackTestIDs as testIDs } from './testIDs'
@@ -96,7 +97,10 @@ export function SessionFeedbackV2({ route, navigation }: SessionFeedbackV2Props)
   if (!data) {
     return (
       <View style={styles.screen}>
-        <BackgroundImage source={getImageSource('session_completion_bg.jpg')} />
+        <BackgroundImage
+          source={getImageSource('session_completion_bg.jpg')}
+          overlayOpacity={READABLE_OVERLAY_OPACITY}
+        />
         <TextPrimary style={styles.text}>Error displaying session</TextPrimary>
       </View>
     )
@@ -133,7 +137,10 @@ export function SessionFeedbackV2({ route, navigation }: SessionFeedbackV2Props)
 
   return (
     <View style={styles.screen}>
-      <BackgroundImage source={getImageSource('session_completion_bg.jpg')} />
+      <BackgroundImage
+        source={getImageSource('session_completion_bg.jpg')}
+        overlayOpacity={READABLE_OVERLAY_OPACITY}
+      />
       <VLKeyboardAvoidingView style={styles.fill}>
         <SafeView edges={['top']} style={styles.fill}>
           <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -231,6 +238,13 @@ const styles = StyleSheet.create({
   improvements: { alignItems: 'center', gap: spacing.s, alignSelf: 'stretch' },
   hidden: { opacity: 0 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: spacing.s },
-  tag: { borderWidth: 1, borderRadius: 18, paddingVertical: spacing.xs, paddingHorizontal: spacing.s },
+  // Deep blue inside the outline, so the tag's colour is read against it rather than the picture.
+  tag: {
+    borderWidth: 1,
+    borderRadius: 18,
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.s,
+    backgroundColor: colors.deepBlue,
+  },
   close: { position: 'absolute', top: spacing.m, right: spacing.m },
 })

@@ -17,6 +17,7 @@ import {
   colors,
   colors2,
   HeadlineBold,
+  PHONE_COLUMN_WIDTH,
   PrimaryButton,
   SafeView,
   spacing,
@@ -55,7 +56,9 @@ export function AboutSession({ route, navigation }: AboutSessionProps) {
   const { sessionId } = route.params
   const lookup = useSelector((state: RootState) => selectSessionLookup(state, sessionId))
   const session = lookup === LoadingState.Loading || lookup === UNKNOWN_SESSION ? undefined : lookup.session
-  const { width } = useWindowDimensions()
+  // In a window wider than a phone the app draws in the phone column, which is then the width the header
+  // follows, so that its picture covers it at every window size.
+  const width = Math.min(useWindowDimensions().width, PHONE_COLUMN_WIDTH)
 
   return (
     <SafeView edges={['bottom']} style={styles.screen}>
@@ -65,7 +68,7 @@ export function AboutSession({ route, navigation }: AboutSessionProps) {
             <Image
               source={getImageSource(headerPictures[session.category])}
               resizeMode="cover"
-              style={StyleSheet.absoluteFill}
+              style={styles.picture}
               accessibilityIgnoresInvertColors
             />
           ) : null}
@@ -150,15 +153,18 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors2.beige },
   scrollContent: { flexGrow: 1 },
   header: { backgroundColor: colors2.lavender, overflow: 'hidden' },
+  // The picture's own size would otherwise set its box (in the browser): it fills the header instead.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   headerContent: { flex: 1, padding: spacing.m, justifyContent: 'space-between' },
   back: { backgroundColor: colors.deepBlue50 },
-  // A veil under the white texts keeps them legible on any picture.
+  // A veil under the white texts keeps them legible on any picture: at three quarters deep blue the
+  // smaller lines read at 4.5:1 even over the lightest art (at half they read at about 4:1).
   headerTexts: {
     gap: spacing.xs,
     alignSelf: 'flex-start',
     padding: spacing.s,
     borderRadius: 10,
-    backgroundColor: colors.deepBlue50,
+    backgroundColor: colors.deepBlue75,
   },
   white: { color: colors2.white },
   content: { flexGrow: 1, padding: spacing.m, gap: spacing.l },

@@ -162,6 +162,7 @@ describe('the rows', () => {
       expect(button(name)).toBeOnTheScreen()
   })
 
+  // Without a partner there is no partner row at all, rather than one with an empty e-mail.
   it.each<[string, Setup, string[]]>([
     ['a user with an e-mail and no partner', {}, [CUSTOMER]],
     ['a user without an e-mail', { email: null }, ['unknown']],
@@ -170,7 +171,8 @@ describe('the rows', () => {
   ])('the account e-mails for %s', (_, setup, emails) => {
     renderSettings(setup)
     for (const email of emails) expect(screen.getByText(email)).toBeOnTheScreen()
-    expect(screen.getAllByText('Account Email')).toHaveLength(2)
+    expect(screen.getAllByText('Account Email')).toHaveLength(emails.length)
+    expect(screen.queryByText('Partner') !== null).toBe(emails.length === 2)
   })
 
   it('Advanced shows the app, native and Firebase versions', () => {

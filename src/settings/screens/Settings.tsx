@@ -127,12 +127,12 @@ export function Settings({ navigation, now = () => new Date() }: SettingsProps) 
           <SettingsRow label="Log Out" onPress={() => set({ islogOutModalOpen: true })} />
         </SettingsSection>
 
-        <SettingsSection title="Partner">
-          <SettingsRow label="Account Email" detail={partnerEmail} />
-          {hasPartner ? (
+        {hasPartner ? (
+          <SettingsSection title="Partner">
+            <SettingsRow label="Account Email" detail={partnerEmail} />
             <SettingsRow label="Unlink Partner Account" onPress={() => set({ isUnlinkModalOpen: true })} />
-          ) : null}
-        </SettingsSection>
+          </SettingsSection>
+        ) : null}
 
         <SettingsSection title="Notifications">
           <SettingsRow

@@ -4,6 +4,7 @@ import { type GestureResponderEvent, type Insets, TouchableOpacity, type View } 
 import { type RawButtonProps, buttonStyles } from './buttonStyles'
 import { DEFAULT_HITSLOP } from './constants'
 import { openUrl } from './openUrl'
+import { spaceKeyPress } from './spaceKeyPress'
 
 export type VLRawButtonProps = RawButtonProps & {
   children?: ReactNode
@@ -15,6 +16,9 @@ export type VLRawButtonProps = RawButtonProps & {
   checked?: boolean
   ref?: Ref<View>
 }
+
+/** What `onClick` gets when Space presses the control: no touch took place. */
+const spaceEvent = {} as GestureResponderEvent
 
 const insetsOf = (hitSlop: number | Insets): Insets =>
   typeof hitSlop === 'number' ? { top: hitSlop, bottom: hitSlop, left: hitSlop, right: hitSlop } : hitSlop
@@ -42,6 +46,9 @@ export function VLRawButton({
     else if (href) openUrl(href).catch(() => undefined)
   }
   const inactive = Boolean(disabled || isLoading)
+  // Buttons and links take Space from the browser; the controls that pick take it here, as checkboxes do.
+  const picks =
+    accessibilityRole === 'radio' || accessibilityRole === 'checkbox' || accessibilityRole === 'tab'
   return (
     <TouchableOpacity
       ref={ref}
@@ -60,6 +67,7 @@ export function VLRawButton({
       onLayout={onLayout}
       testID={testID}
       activeOpacity={activeOpacity}
+      {...(picks ? spaceKeyPress(() => onClick?.(spaceEvent), inactive) : {})}
     >
       {children}
     </TouchableOpacity>

@@ -10,6 +10,7 @@ import {
 } from 'react-native'
 
 import { type ThemedButtonProps } from '../buttons/buttonStyles'
+import { spaceKeyPress } from '../buttons/spaceKeyPress'
 import { VLButton } from '../buttons/VLButton'
 import { CheckIcon } from '../icons/icons'
 import { VLMessageInput } from '../inputs/VLMessageInput'
@@ -139,6 +140,7 @@ export function VLMultiSelect<O extends VLMultiSelectOption>({
                   aria-disabled={Boolean(option.isDisabled)}
                   disabled={option.isDisabled}
                   onPress={() => toggle(option)}
+                  {...spaceKeyPress(() => toggle(option), option.isDisabled)}
                   style={({ pressed }) => [
                     styles.button,
                     buttonStyle,

@@ -335,7 +335,7 @@ export class AudioPlayer extends Component<AudioPlayerProps, PlayerState> {
           />
           <View style={styles.sliderRow}>
             {hasError ? (
-              <TextPrimary style={styles.white} testID={audioPlayerTestIDs.error}>
+              <TextPrimary style={styles.panelText} testID={audioPlayerTestIDs.error}>
                 Error loading session
               </TextPrimary>
             ) : (
@@ -386,7 +386,7 @@ const Controls = memo(function Controls(props: ControlsProps) {
             onClick={props.onSpeed}
             testID={audioPlayerTestIDs.speed}
           >
-            <VLText bold style={styles.white}>{`${props.playbackSpeed}x`}</VLText>
+            <VLText bold style={styles.panelText}>{`${props.playbackSpeed}x`}</VLText>
           </VLRawButton>
         ) : null}
       </View>
@@ -460,10 +460,10 @@ const clockText = (millis: number | undefined) => formatMsToClock(millis) || ' '
 const Clock = memo(function Clock(props: { positionMillis: number; durationMillis?: number }) {
   return (
     <View style={styles.clockRow}>
-      <TextPrimary style={styles.white} testID={audioPlayerTestIDs.position}>
+      <TextPrimary style={styles.panelText} testID={audioPlayerTestIDs.position}>
         {clockText(props.positionMillis)}
       </TextPrimary>
-      <TextPrimary style={styles.white} testID={audioPlayerTestIDs.duration}>
+      <TextPrimary style={styles.panelText} testID={audioPlayerTestIDs.duration}>
         {clockText(props.durationMillis)}
       </TextPrimary>
     </View>
@@ -480,5 +480,6 @@ const styles = StyleSheet.create({
   sliderRow: { height: 60, justifyContent: 'center', alignItems: 'center' },
   slider: { alignSelf: 'stretch', height: 40 },
   clockRow: { height: 40, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  white: { color: colors2.white },
+  // The panel is a light blur, on which white text reads at about 2:1; deep blue reads at well over 4.5:1.
+  panelText: { color: colors2.deepBlue },
 })

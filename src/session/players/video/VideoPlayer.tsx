@@ -215,7 +215,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
           </View>
           <View style={styles.sliderRow}>
             {hasFailed ? (
-              <VLText style={styles.white} testID={testIDs.failure}>
+              <VLText style={styles.panelText} testID={testIDs.failure}>
                 Error loading session
               </VLText>
             ) : (
@@ -239,10 +239,10 @@ export function VideoPlayer(props: VideoPlayerProps) {
             )}
           </View>
           <View style={styles.clock}>
-            <VLText style={styles.white} testID={testIDs.position}>
+            <VLText style={styles.panelText} testID={testIDs.position}>
               {clock(second, durationSeconds)}
             </VLText>
-            <VLText style={styles.white} testID={testIDs.duration}>
+            <VLText style={styles.panelText} testID={testIDs.duration}>
               {clock(durationSeconds, durationSeconds)}
             </VLText>
           </View>
@@ -261,5 +261,6 @@ const styles = StyleSheet.create({
   sliderRow: { height: 60, justifyContent: 'center', paddingHorizontal: spacing.s },
   slider: { width: '100%' },
   clock: { height: 40, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: spacing.s },
-  white: { color: colors2.white },
+  // The panel is a light blur, on which white text reads at about 2:1; deep blue reads at well over 4.5:1.
+  panelText: { color: colors2.deepBlue },
 })
