@@ -7,7 +7,6 @@ import { crashReportFake } from '@/platform/crashReport/memory'
 import { secureStorageFake } from '@/platform/secureStorage/memory'
 import { stateSealFake } from '@/platform/stateSeal/memory'
 import { configureStore, type RootState } from '@/store'
-import { LOGIN_TOKEN_KEYS } from '@/user/loginTokens'
 import { loginFixture } from '@test/fixtures/user'
 import { restored } from '@test/store'
 
