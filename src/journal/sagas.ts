@@ -3,7 +3,8 @@
 // unsent, or whose finish failed), asked at a reflection's start and answers, on return to the
 // foreground and after a sign-in. Every server call waits in one queue and runs in the order asked, one
 // at a time: no request cancels another, so two deletes both reach the server, and a save and a delete
-// of one note arrive as they were asked. Each result is dispatched. A failure is reported (the error's
+// of one note arrive as they were asked. A logout's "send what waits" takes its turn in the same queue and
+// answers whether something is still unsent. Each result is dispatched. A failure is reported (the error's
 // message with the server's error codes, never the entry's words) and dispatched with its group's
 // failure; none ends the task. Five analytics events carry ids, kinds, lengths and counts.
 import { differenceInMilliseconds } from 'date-fns/differenceInMilliseconds'
@@ -31,6 +32,7 @@ import { addJournalEntry, removeJournalEntry } from './api'
 import {
   JOURNAL_CODE_AREA,
   selectCurrentReflection,
+  selectHasUnsentJournal,
   selectJournalEntryRecords,
   selectUnfiledReflectionIds,
 } from './selectors'
@@ -43,6 +45,7 @@ const {
   fileReflection,
   saveJournalEntry,
   deleteJournalEntry,
+  sendWaiting,
 } = journalActions
 
 export const NEW_NOTE_TITLE = 'New Note'
@@ -115,11 +118,32 @@ export function* fileReflectionSaga(
   }
 }
 
+/**
+ * A logout's request, in the queue's turn: files each reflection still waiting (a current one whose finish
+ * failed is finished again) and answers whether something is still unsent. A filing asked for earlier and
+ * still queued then finds its reflection filed and passes over it.
+ */
+export function* sendWaitingSaga(context: SagaContext): SagaIterator<void> {
+  const waiting: readonly string[] = yield select(selectUnfiledReflectionIds)
+  const entries: readonly JournalEntryRecord[] = yield select(selectJournalEntryRecords)
+  const current: ReflectionEntryRecord | undefined = yield select(selectCurrentReflection)
+  for (const id of waiting) {
+    if (entries.some((entry) => entry.id === id)) {
+      yield call(fileReflectionSaga, context, fileReflection.request({ id }))
+    } else if (current?.id === id) {
+      yield call(finishReflectionSaga, context)
+    }
+  }
+  const unsent: boolean = yield select(selectHasUnsentJournal)
+  yield put(sendWaiting.success({ unsent }))
+}
+
 const serverWork: Readonly<Record<string, (context: SagaContext, action: never) => SagaIterator<void>>> = {
   [finishReflection.request.type]: finishReflectionSaga,
   [saveJournalEntry.request.type]: saveJournalEntrySaga,
   [deleteJournalEntry.request.type]: deleteJournalEntrySaga,
   [fileReflection.request.type]: fileReflectionSaga,
+  [sendWaiting.request.type]: sendWaitingSaga,
 }
 
 /**

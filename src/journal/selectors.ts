@@ -28,6 +28,14 @@ export const selectJournalEntryDeleteStatus = (state: RootState) => state.journa
 /** The reflections the server does not hold yet, by id. */
 export const selectUnfiledReflectionIds = (state: RootState) => state.journal.unfiledReflectionIds
 
+/** Whether the device holds journal writes the server does not have: a listed or current reflection not filed. */
+export const selectHasUnsentJournal = (state: RootState): boolean => {
+  const { unfiledReflectionIds, entries, currentReflection } = state.journal
+  return unfiledReflectionIds.some(
+    (id) => id === currentReflection?.id || entries.some((entry) => entry.id === id),
+  )
+}
+
 const sessionIdOf = (_: RootState, props: { readonly sessionId: string }) => props.sessionId
 const journalIdOf = (_: RootState, props: { readonly journalId: string }) => props.journalId
 
