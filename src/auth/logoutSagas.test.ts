@@ -55,7 +55,7 @@ async function signedInDevice() {
   // A change that the persistence has not written yet when the logout starts.
   store.dispatch(authActions.updateAccessToken({ accessToken: 'access-token-2', tokenType: 'Bearer' }))
   const context = { ...taskContextWith(scriptedClient().client), persistor }
-  // The device steps; what a logout sends first is in logoutSagas.unsent.test.ts.
+  // The device steps; what a logout sends first is in src/store/logoutSendsWaiting.test.ts.
   return {
     store,
     run: () => store.runSaga(logout, context, authActions.logOut.request({ unsent: 'discard' })),

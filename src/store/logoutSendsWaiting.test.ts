@@ -2,8 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { takeLatest } from 'redux-saga/effects'
 
 import { initAnalytics } from '@/analytics/facade'
-import { conversationSagas } from '@/conversation/sagas'
+import { authActions } from '@/auth/actions'
+import { LOGOUT_SEND_LIMIT_MS, logout } from '@/auth/logoutSagas'
+import { type LogOutRequest } from '@/auth/types'
 import { questionnaireOutboxActions } from '@/conversation/outbox'
+import { conversationSagas } from '@/conversation/sagas'
 import { journalActions } from '@/journal/actions'
 import { journalSagas } from '@/journal/sagas'
 import { appRestartFake } from '@/platform/appRestart/memory'
@@ -19,10 +22,6 @@ import { restored } from '@test/store'
 import { taskContextWith } from '@test/taskContext'
 
 import { journalRecord } from '../../devserver/graphql/journal.mjs'
-
-import { authActions } from './actions'
-import { LOGOUT_SEND_LIMIT_MS, logout } from './logoutSagas'
-import { type LogOutRequest } from './types'
 
 const NOW = new Date('2026-12-17T18:00:00.000Z')
 const SECRET = 'only the user should read this'
