@@ -22,7 +22,6 @@ const utcStamp = (date: Date) =>
 // CRLF, a bare CR or LF, and the Unicode line and paragraph separators.
 const LINE_BREAK = /\r\n|[\r\n\u2028\u2029]/g
 // What RFC 5545 leaves out of TEXT (every C0 control but the tab, and DEL), with the C1 controls.
-// eslint-disable-next-line no-control-regex -- these are the characters to drop
 const CONTROL = /[\u0000-\u0008\u000a-\u001f\u007f-\u009f]/g
 
 const escapeText = (text: string) =>
