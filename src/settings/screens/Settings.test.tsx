@@ -358,6 +358,8 @@ describe('the dialogs', () => {
       answer()
       expect(dispatched).toEqual(sent)
       expect(drawnDialogs()).toEqual(left ? [left] : [])
+      // While that logout runs, the dialog keeps its question.
+      if (left) expect(dialog(left)).toHaveTextContent(/Log out anyway\?/)
     })
 
     it('asks "Are you sure?" again when opened after a cancelled logout', () => {

@@ -48,6 +48,8 @@ type Flags = {
   islogOutModalOpen: boolean
   /** The log-out dialog's "Log Out" was pressed: the logout is under way, or stopped to ask. */
   isLogOutAsked: boolean
+  /** "Log Out" was pressed again after the dialog said something is still unsent. */
+  isLoggingOutAnyway: boolean
   isDeleteModalOpen: boolean
   isUnlinkModalOpen: boolean
   areAdvancedSettingsOpen: boolean
@@ -57,6 +59,7 @@ type Flags = {
 const CLOSED: Flags = {
   islogOutModalOpen: false,
   isLogOutAsked: false,
+  isLoggingOutAnyway: false,
   isDeleteModalOpen: false,
   isUnlinkModalOpen: false,
   areAdvancedSettingsOpen: false,
@@ -82,6 +85,7 @@ export function Settings({ navigation, now = () => new Date() }: SettingsProps) 
     set({
       islogOutModalOpen: false,
       isLogOutAsked: false,
+      isLoggingOutAnyway: false,
       isDeleteModalOpen: false,
       isUnlinkModalOpen: false,
     })
@@ -95,10 +99,10 @@ export function Settings({ navigation, now = () => new Date() }: SettingsProps) 
   const dialog = flags.islogOutModalOpen ? (
     <LogOutDialog
       onClose={closeDialogs}
-      unsent={unsentAtLogOut}
+      unsent={unsentAtLogOut || flags.isLoggingOutAnyway}
       isLoggingOut={flags.isLogOutAsked && logOutStatus.state === LoadingState.Loading}
       onLogOut={() => {
-        set({ isLogOutAsked: true })
+        set({ isLogOutAsked: true, isLoggingOutAnyway: unsentAtLogOut })
         dispatch(authActions.logOut.request({ unsent: unsentAtLogOut ? 'discard' : 'ask' }))
       }}
     />
