@@ -16,15 +16,17 @@ const FAIL_FLAG = 'test:failKeyStoreOpens'
 
 /**
  * At a load that finds the flag, the key store's opens fail, as a browser's store can: the first one
- * ("first") or every one ("every"). The page counts the opens in `keyStoreOpens`.
+ * ("first") or every one ("every"). The page counts the opens in `keyStoreOpens`, and keeps the saved
+ * record it found at its load in `savedAtLoad`.
  */
 function failKeyStoreOpens(page: Page) {
   return page.addInitScript((flag) => {
     const failing = sessionStorage.getItem(flag)
     sessionStorage.removeItem(flag)
     const open = indexedDB.open.bind(indexedDB)
-    const counted = window as unknown as { keyStoreOpens: number }
+    const counted = window as unknown as { keyStoreOpens: number; savedAtLoad: string | null }
     counted.keyStoreOpens = 0
+    counted.savedAtLoad = localStorage.getItem('persist:root')
     indexedDB.open = (name: string, version?: number) => {
       if (name !== 'velantrio-keys') return open(name, version)
       counted.keyStoreOpens += 1
@@ -42,7 +44,12 @@ function failKeyStoreOpens(page: Page) {
 
 const keyStoreOpens = (page: Page) =>
   page.evaluate(() => (window as unknown as { keyStoreOpens: number }).keyStoreOpens)
-const savedText = (page: Page) => page.evaluate(() => localStorage.getItem('persist:root'))
+/** The saved record as the page's storage holds it now, and as it held it when the page loaded. */
+const savedText = (page: Page) =>
+  page.evaluate(() => ({
+    now: localStorage.getItem('persist:root'),
+    atLoad: (window as unknown as { savedAtLoad: string | null }).savedAtLoad,
+  }))
 
 test.use({ scenario: 'onboarded user' })
 let user: WorldUser
@@ -88,7 +95,6 @@ test('a key store that fails every open leaves the run usable and signed in, sav
   await failKeyStoreOpens(page)
   const email = 'key-store@example.test'
   await signInWithMailedCode(page, standIn, email)
-  const saved = await savedText(page)
 
   await page.evaluate((flag) => sessionStorage.setItem(flag, 'every'), FAIL_FLAG)
   await page.reload()
@@ -99,7 +105,9 @@ test('a key store that fails every open leaves the run usable and signed in, sav
   const opens = await keyStoreOpens(page)
   expect(opens).toBeGreaterThan(1)
   expect(opens).toBeLessThan(10)
-  expect(await savedText(page)).toBe(saved)
+  const saved = await savedText(page)
+  expect(saved.atLoad).toContain('sealed1:')
+  expect(saved.now).toBe(saved.atLoad)
 
   // The flag was spent on that load: this one opens the key store and finds the saved login.
   await page.goto('/settings')
