@@ -39,6 +39,37 @@ describe('the GraphQL route', () => {
   })
 })
 
+describe('a deeply nested document', () => {
+  const nested = (levels: number) =>
+    `{ me(args: {}) { ${'journal { '.repeat(levels)}id${' }'.repeat(levels)} } }`
+  const post = async (query: string) => {
+    const response = await loopbackFetch(standIn().graphqlUrl, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query }),
+    })
+    return {
+      status: response.status,
+      body: (await response.json()) as { errors?: { message: string; extensions?: { code?: string } }[] },
+    }
+  }
+
+  it.each([
+    ['5,000 levels deep is refused by the depth limit', 5000, /at most 32 are served/],
+    ['just over the limit is refused by the depth limit', 31, /at most 32 are served/],
+    ['at the limit goes on to the ordinary checks', 30, /Cannot query field "journal"/],
+  ])('%s, as a validation error', async (_, levels, message) => {
+    const { status, body } = await post(nested(levels))
+    expect(status).toBe(200)
+    expect(body.errors).toEqual([
+      expect.objectContaining({
+        message: expect.stringMatching(message),
+        extensions: expect.objectContaining({ code: 'GRAPHQL_VALIDATION_FAILED' }),
+      }),
+    ])
+  })
+})
+
 describe('a body over 64 KiB', () => {
   const oversize = JSON.stringify({ query: CREATE_USER, padding: 'x'.repeat(100 * 1024) })
 

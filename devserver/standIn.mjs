@@ -11,6 +11,7 @@ import { createServer } from 'node:http'
 import { createSchema, createYoga } from 'graphql-yoga'
 
 import { createControlHandler } from './control.mjs'
+import { depthLimit } from './graphql/depthLimit.mjs'
 import { createResolvers } from './graphql/resolvers.mjs'
 import { typeDefs } from './graphql/schema.mjs'
 import {
@@ -81,6 +82,7 @@ export function createStandInYoga(store, log) {
       return /** @type {StandInContext} */ ({ store, token, user, refusal })
     },
     plugins: [
+      depthLimit(),
       {
         onRequest({ request, url, endResponse, fetchAPI }) {
           if (request.method !== 'POST' || url.pathname !== '/graphql' || !store.takeRateLimitedRequest())

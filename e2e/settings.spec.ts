@@ -7,6 +7,13 @@ import { expect, type StandIn, test, type WorldUser } from './fixtures'
 import { saveLogin, signInWithMailedCode } from './savedLogin'
 import { mailTo } from './signInMail'
 import { dispatchedTypes, openedSavedRecord } from './testHooks'
+import {
+  ONE_QUESTION_SESSION,
+  reflectionTitlesAtStandIn,
+  reflectionWaitingOnTheDevice,
+  savedJournal,
+  WAITING_ANSWER,
+} from './waitingReflection'
 
 const STAFF = 'ana@velantrio.example'
 
@@ -133,6 +140,35 @@ test('"Log Out" in its dialog closes it and logs out: the app starts again, sign
   expect(
     await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('secure:'))),
   ).toEqual([])
+  expect(consoleErrors).toEqual([])
+})
+
+test('"Log Out" with a reflection unsent asks first: Cancel keeps it, and once filing works the logout files it', async ({
+  page,
+  consoleErrors,
+  standIn,
+}) => {
+  await saveLogin(page, customer)
+  await reflectionWaitingOnTheDevice(page, standIn)
+  await page.goto('/settings')
+  await row(page, 'Log Out').click()
+  const dialog = dialogNamed(page, 'Log out')
+  await dialog.getByRole('button', { name: 'Log Out' }).click()
+  await expect(
+    dialog.getByText("Some of your journal hasn't been saved to your account yet. Log out anyway?"),
+  ).toBeVisible()
+  await expectAccessible(page)
+  await dialog.getByRole('button', { name: 'Cancel' }).click()
+  await expect(dialog).toHaveCount(0)
+  await expect(page.getByText(customer.email)).toBeVisible()
+  expect(await savedJournal(page)).toEqual({ unfiled: 1, answers: [WAITING_ANSWER] })
+
+  // Filing works again: the logout itself files the reflection, then logs out without asking.
+  await standIn.control('/faults', { field: 'addJournalEntry', kind: null })
+  await row(page, 'Log Out').click()
+  await dialog.getByRole('button', { name: 'Log Out' }).click()
+  await expect(page.getByTestId(navigationTestIDs.screen('AuthNav'))).toBeVisible()
+  expect(await reflectionTitlesAtStandIn(standIn, customer.token)).toEqual([ONE_QUESTION_SESSION.displayName])
   expect(consoleErrors).toEqual([])
 })
 

@@ -1,7 +1,7 @@
 // @ts-check
 // The journal: an entry is stored under its id (a second store of the same id replaces it in place) and
-// answered as the typed record the user's journal lists; a delete answers the id, also for one it no
-// longer holds, so that a repeated delete succeeds.
+// answered as the typed record the user's journal lists; an entry whose date is not a date and time is
+// refused. A delete answers the id, also for one it no longer holds, so that a repeated delete succeeds.
 import { refuse } from './errors.mjs'
 import { signedIn } from './fields.mjs'
 
@@ -59,13 +59,22 @@ const answerRecords = {
   }),
 }
 
+// A date and time as the app writes it (ISO 8601, with its zone), which the journal tab sorts and groups by.
+const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:\d{2})$/
+
+/** @param {unknown} date */
+const isDateTime = (date) =>
+  typeof date === 'string' && DATE_TIME.test(date) && !Number.isNaN(Date.parse(date))
+
 /**
- * The stored record of an entry input.
+ * The stored record of an entry input; an entry whose date is not a date and time is refused.
  * @param {Input} input
  */
 export function journalRecord(input) {
   const [kind, entry] = onlyField(input, 'journal entry')
   const { id, title, date } = entry
+  if (!isDateTime(date))
+    throw refuse('A journal entry’s date must be an ISO 8601 date and time', 'BAD_USER_INPUT')
   if (kind === 'freeTextEntry') {
     return { __typename: 'GQLFreeJournalEntry', id, title: title ?? null, date, text: entry.text ?? null }
   }

@@ -79,6 +79,16 @@ describe('the journal on the stand-in', () => {
     expect(await journalOnServer(client)).toEqual(before)
   })
 
+  it.each(['not a date', '', '2026-12-17', '2026-13-45T10:00:00.000Z', '17/12/2026 10:00'])(
+    'refuses an entry dated %p, and stores nothing',
+    async (date) => {
+      const { client } = standInClient(graphqlUrl, 'dev-token-sam')
+      const before = await journalOnServer(client)
+      await expect(addJournalEntry(client, { ...note('Undated'), date })).rejects.toThrow(/BAD_USER_INPUT/)
+      expect(await journalOnServer(client)).toEqual(before)
+    },
+  )
+
   it('refuses both without a sign-in', async () => {
     const { client } = standInClient(graphqlUrl)
     await expect(addJournalEntry(client, note('x'))).rejects.toThrow(/UNAUTHENTICATED/)

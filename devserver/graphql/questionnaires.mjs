@@ -2,11 +2,12 @@
 // The user's questionnaire responses: a finished conversation's answers, kept on the user under the
 // questionnaire's name, so that the user record's `questionnaireResponses` returns them. A name the app
 // does not post is refused; the schema version is the schema's own enumeration. Beside them, responses
-// sent without an account, kept on the user whose analytics id they carry, and requests for a
+// sent without an account, kept on the user whose analytics id they carry (refused for the id of a
+// signed-up user unless that user's token comes with them), and requests for a
 // therapist's call, recorded on the signed-in user (the number in memory only, never logged).
 import { randomUUID } from 'node:crypto'
 
-import { refuse } from './errors.mjs'
+import { notAuthenticated, refuse } from './errors.mjs'
 import { receipt, signedIn } from './fields.mjs'
 
 /** The questionnaire names the app posts under. */
@@ -59,17 +60,25 @@ export function questionnaireResolvers(store) {
           responses: response.body.responses,
         })
       }),
-      respondToAnonymousQuestionnaire: (_parent, { response }) => {
+      respondToAnonymousQuestionnaire: (_parent, { response }, context) => {
         const { name, analyticsId = null, body } = response
+        const owner = [...store.state.users.values()].find(
+          (user) => analyticsId && user.analyticsId === analyticsId,
+        )
+        // The analytics id is no secret (the analytics services get it), and the app reads these
+        // responses to judge whether onboarding is done: once a signed-up user holds the id, only that
+        // user may add to them.
+        if (owner && !owner.isAnonymous && context.user !== owner) {
+          throw context.user
+            ? refuse('This analytics id belongs to another user', 'FORBIDDEN')
+            : (context.refusal ?? notAuthenticated())
+        }
         const record = {
           id: `anonymous-response-${randomUUID()}`,
           name,
           analyticsId,
           body: { responses: body.responses },
         }
-        const owner = [...store.state.users.values()].find(
-          (user) => analyticsId && user.analyticsId === analyticsId,
-        )
         if (owner) owner.anonymousQuestionnaireResponses.push(record)
         else store.state.anonymousQuestionnaireResponses.push(record)
         return record

@@ -15,26 +15,56 @@ const answered = {
 }
 
 describe('anonymous questionnaire responses', () => {
-  it.each([
-    ["a user's analytics id, kept on that user", 'sam-analytics', 1, 0],
-    ['an analytics id no user has, kept apart', 'nobody', 0, 1],
-  ])('with %s', async (_, analyticsId, onUser, apart) => {
-    const sam = standIn().store.state.users.get('user-sam')!
-    sam.analyticsId = 'sam-analytics'
-    const { client } = standInClient(graphqlUrl)
+  type Row = [string, string, string | undefined, { code?: string; onHolder: number; apart: number }]
+  it.each<Row>([
+    ['an analytics id no user holds yet, kept apart', 'nobody', undefined, { onHolder: 0, apart: 1 }],
+    [
+      'an anonymous user’s analytics id, kept on that user',
+      'anonymous-analytics',
+      undefined,
+      { onHolder: 1, apart: 0 },
+    ],
+    [
+      'a signed-up user’s analytics id with that user’s token',
+      'sam-analytics',
+      'dev-token-sam',
+      { onHolder: 1, apart: 0 },
+    ],
+    [
+      'a signed-up user’s analytics id without a token',
+      'sam-analytics',
+      undefined,
+      { code: 'UNAUTHENTICATED', onHolder: 0, apart: 0 },
+    ],
+    [
+      'a signed-up user’s analytics id with another user’s token',
+      'sam-analytics',
+      'dev-token-alex',
+      { code: 'FORBIDDEN', onHolder: 0, apart: 0 },
+    ],
+  ])('with %s', async (_, analyticsId, token, expected) => {
+    const { store } = standIn()
+    store.state.users.get('user-sam')!.analyticsId = 'sam-analytics'
+    const anonymous = store.createUser({ isAnonymous: true, analyticsId: 'anonymous-analytics' })
+    const holder = analyticsId === 'anonymous-analytics' ? anonymous : store.state.users.get('user-sam')!
+    const { client } = standInClient(graphqlUrl, token)
     const { data, errors } = await client.mutate({
       mutation: MUTATION_RESPOND_TO_ANONYMOUS_QUESTIONNAIRE,
       variables: { questionnaireResponse: { ...answered, analyticsId } },
     })
-    expect(errors).toBeUndefined()
-    expect(data?.respondToAnonymousQuestionnaire).toMatchObject({
-      id: expect.any(String),
-      name: 'personalisation',
-      analyticsId,
-      body: { responses: [{ question: 'In a relationship?', answer: { select: { value: 'Yes' } } }] },
-    })
-    expect(sam.anonymousQuestionnaireResponses).toHaveLength(onUser)
-    expect(standIn().store.state.anonymousQuestionnaireResponses).toHaveLength(apart)
+    expect(errors?.map((error) => error.extensions?.code)).toEqual(
+      expected.code ? [expected.code] : undefined,
+    )
+    if (!expected.code) {
+      expect(data?.respondToAnonymousQuestionnaire).toMatchObject({
+        id: expect.any(String),
+        name: 'personalisation',
+        analyticsId,
+        body: { responses: [{ question: 'In a relationship?', answer: { select: { value: 'Yes' } } }] },
+      })
+    }
+    expect(holder.anonymousQuestionnaireResponses).toHaveLength(expected.onHolder)
+    expect(store.state.anonymousQuestionnaireResponses).toHaveLength(expected.apart)
   })
 })
 

@@ -3,7 +3,7 @@
 import { type GQLReceipt } from '@/api/types'
 import { createAction, createAsyncAction } from '@/utils/actions'
 
-import { type AuthFailure, type AuthSuccess, type Credentials } from './types'
+import { type AuthFailure, type AuthSuccess, type Credentials, type LogOutRequest } from './types'
 
 export type EmailPayload = { email: string }
 /** A password-reset link and the new password it is to set. */
@@ -66,7 +66,8 @@ export const authActions = {
   checkAuth0Startup: createAsyncAction<void, AuthSuccess, AuthFailure>('aut/checkOnStartup', {
     cancel: true,
   }),
-  logOut: createAsyncAction<void, void, unknown>('aut/logOut', { cancel: true }),
+  /** Cancelled when a logout asked to ask first still finds unsent writes (see `LogOutRequest`). */
+  logOut: createAsyncAction<LogOutRequest | void, void, unknown>('aut/logOut', { cancel: true }),
   /** Never dispatched and never taken. */
   resendTypeformCode: createAsyncAction<void, void, unknown>('aut/resendTypeformCode'),
   deleteMyData: createAsyncAction<void, GQLReceipt, unknown>('aut/deleteMyData'),

@@ -228,7 +228,8 @@ const flows: [string, Flow][] = [
         firebaseAuthFake.signInAs('firebase-sam')
         firebaseAuthFake.recorder.failNext('signOut', carrying('Firebase failed'))
       },
-      actions: [authActions.logOut.request()],
+      // Straight to the device steps: no outbox runs here to send what waits.
+      actions: [authActions.logOut.request({ unsent: 'discard' })],
     },
   ],
   [

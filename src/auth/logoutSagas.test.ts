@@ -55,7 +55,11 @@ async function signedInDevice() {
   // A change that the persistence has not written yet when the logout starts.
   store.dispatch(authActions.updateAccessToken({ accessToken: 'access-token-2', tokenType: 'Bearer' }))
   const context = { ...taskContextWith(scriptedClient().client), persistor }
-  return { store, run: () => store.runSaga(logout, context) }
+  // The device steps; what a logout sends first is in src/store/logoutSendsWaiting.test.ts.
+  return {
+    store,
+    run: () => store.runSaga(logout, context, authActions.logOut.request({ unsent: 'discard' })),
+  }
 }
 
 const FAILED = 'the step failed'
@@ -139,11 +143,14 @@ describe('the logout', () => {
 })
 
 describe('the deletion of the user’s data', () => {
-  it('puts the server’s receipt, then asks for the logout', async () => {
+  it('puts the server’s receipt, then asks for the logout, which sends nothing first', async () => {
     const receipt = { createdAt: '2026-03-04T10:00:00.000Z' }
     const server = scriptedClient({ deleteMyData: [{ data: { deleteMyData: receipt } }] })
     const { dispatched } = await runTask(handleDeleteMyData, { args: [taskContextWith(server.client)] })
-    expect(dispatched).toEqual([authActions.deleteMyData.success(receipt), authActions.logOut.request()])
+    expect(dispatched).toEqual([
+      authActions.deleteMyData.success(receipt),
+      authActions.logOut.request({ unsent: 'discard' }),
+    ])
   })
 
   it('puts the refusal and keeps the user signed in', async () => {

@@ -115,6 +115,16 @@ describe('authReducer', () => {
       { loginPasswordlessFinishRequestTimestamp: 0 },
     ],
     [
+      'a logout that stopped for writes still unsent, for the settings to ask',
+      [auth.logOut.request({ unsent: 'ask' }), auth.logOut.cancel()],
+      { logOutStatus: { state: LoadingState.Cancelled } },
+    ],
+    [
+      'a logout under way',
+      [auth.logOut.cancel(), auth.logOut.request({ unsent: 'discard' })],
+      { logOutStatus: { state: LoadingState.Loading } },
+    ],
+    [
       'a logout in the middle of a finish',
       [
         auth.checkAuth0Startup.success(success),
@@ -131,8 +141,6 @@ describe('authReducer', () => {
   it.each<AnyAction>([
     auth.logInSuccess(success),
     auth.updateAccessToken({ accessToken: 't' }),
-    auth.logOut.request(),
-    auth.logOut.failure(new Error('offline')),
     { type: 'appNavigation/handleUrl' },
   ])('leaves the slice as it is on %p', (action) => {
     const state = fold([auth.checkAuth0Startup.success(success)])

@@ -19,6 +19,8 @@ export type AuthState = {
   readonly loginEmailLinkFirebaseStartStatus: LoadingData<EmailPayload, AuthFailure>
   readonly loginEmailLinkFirebaseFinishStatus: SignIn
   readonly deleteMyDataStatus: LoadingData<GQLReceipt, unknown>
+  /** "Cancelled" when a logout stopped for writes still unsent, for the settings to ask. */
+  readonly logOutStatus: LoadingData<void, unknown>
   readonly loginFirebasePasswordStatus: SignIn
   readonly signUpFirebasePasswordStatus: SignIn
   readonly requestPasswordResetLinkFirebaseStatus: LoadingData<void, AuthFailure>
@@ -40,6 +42,7 @@ export const initialAuthState: AuthState = {
   loginEmailLinkFirebaseStartStatus: initial,
   loginEmailLinkFirebaseFinishStatus: initial,
   deleteMyDataStatus: initial,
+  logOutStatus: initial,
   loginFirebasePasswordStatus: initial,
   signUpFirebasePasswordStatus: initial,
   requestPasswordResetLinkFirebaseStatus: initial,
@@ -64,6 +67,7 @@ const statusGroups: readonly [StatusField, StatusGroup][] = [
   ['loginEmailLinkFirebaseStartStatus', authActions.requestAuthFirebaseEmailLink],
   ['loginEmailLinkFirebaseFinishStatus', authActions.loginAuthFirebaseEmailLink],
   ['deleteMyDataStatus', authActions.deleteMyData],
+  ['logOutStatus', authActions.logOut],
   ['loginFirebasePasswordStatus', authActions.loginFirebasePassword],
   ['signUpFirebasePasswordStatus', authActions.signUpFirebasePassword],
   ['requestPasswordResetLinkFirebaseStatus', authActions.requestPasswordResetLinkFirebase],
@@ -86,6 +90,7 @@ const finishResetBy: Readonly<Record<string, StatusField>> = {
 }
 
 export function authReducer(state: AuthState = initialAuthState, action: AnyAction): AuthState {
+  if (authActions.logOut.success.match(action)) return initialAuthState
   const status = statusByType.get(action.type)
   if (status) {
     const reset = finishResetBy[action.type]
@@ -103,6 +108,5 @@ export function authReducer(state: AuthState = initialAuthState, action: AnyActi
   if (sagaOnlyActions.clearLoginPasswordlessFinishTimestamp.match(action)) {
     return { ...state, loginPasswordlessFinishRequestTimestamp: undefined }
   }
-  if (authActions.logOut.success.match(action)) return initialAuthState
   return state
 }

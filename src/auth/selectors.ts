@@ -21,6 +21,7 @@ export const selectSignUpFirebasePasswordStatus = field('signUpFirebasePasswordS
 export const selectRequestPasswordResetLinkFirebaseStatus = field('requestPasswordResetLinkFirebaseStatus')
 export const selectResetPasswordFirebaseStatus = field('resetPasswordFirebaseStatus')
 export const selectDeleteMyDataStatus = field('deleteMyDataStatus')
+export const selectLogOutStatus = field('logOutStatus')
 
 /** The finishes of the six sign-in kinds, in the order they are judged. */
 const signInFinishSelectors = [

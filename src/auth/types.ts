@@ -61,3 +61,12 @@ export type SignInArgs = {
   /** the app's version text */
   appVersion: string
 }
+
+/**
+ * What a logout does with the writes still waiting for the server (journal entries, questionnaire
+ * responses, session progress). Without it the logout sends them once, within a short time limit, and
+ * then logs out whatever is left; with "ask" it stops instead, as "aut/logOut/cancel", when something is
+ * still unsent, so that the settings can ask; with "discard" it sends nothing (the data is being deleted,
+ * the user said to go ahead, or the login was refused and nothing could be sent under it).
+ */
+export type LogOutRequest = { readonly unsent: 'ask' | 'discard' }

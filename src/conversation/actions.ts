@@ -42,6 +42,13 @@ export const conversationActions = {
   back: createAction<ScreenPayload>('conversation/back'),
   userReply: createAction<UserReplyPayload>('conversation/userReply'),
   finish: createAsyncAction<FinishRequestPayload, FinishSuccessPayload, unknown>('conversation/finish'),
+  /**
+   * Asked by a logout: posts the waiting responses once more; success, which also ends every other round
+   * of posting, says whether some are still unsent.
+   */
+  sendPendingResponses: createAsyncAction<void, { readonly unsent: boolean }, never>(
+    'conversation/sendPendingResponses',
+  ),
 }
 
 export const conversationActionArray = getActionCreatorsArray(conversationActions)

@@ -7,8 +7,8 @@
 // failure of the rule engine or an unknown side effect fails the answer's handler, which the root task's
 // supervision reports and restarts. A failed post is reported once and turned into the finish failure;
 // outside onboarding (whose screen offers a retry) the run then waits in the outbox, and is posted again
-// at the next start and whenever the app comes to the foreground, without further reports. Reports name
-// the graph and the route, never the answers or the navigator.
+// at the next start, whenever the app comes to the foreground and when a logout asks, without further
+// reports. Reports name the graph and the route, never the answers or the navigator.
 import { Platform } from 'react-native'
 import { type SagaIterator } from 'redux-saga'
 import { all, call, put, select, spawn, take, takeLatest, takeLeading } from 'redux-saga/effects'
@@ -244,9 +244,18 @@ export function* postPendingResponses(context: SagaContext): SagaIterator<void> 
   }
 }
 
+/** One round of posting, then whether some responses are still waiting (a logout asks for that). */
+function* postingRound(context: SagaContext): SagaIterator<void> {
+  yield call(postPendingResponses, context)
+  const pending: readonly PendingResponse[] = yield select(selectPendingResponses)
+  yield put(conversationActions.sendPendingResponses.success({ unsent: pending.length > 0 }))
+}
+
+// A request that comes while a round runs is left to that round, whose end answers it.
 const isRetryMoment = (action: AnyAction) =>
   lifecycleActions.start.match(action) ||
-  (lifecycleActions.appStateChange.match(action) && action.payload.status === 'active')
+  (lifecycleActions.appStateChange.match(action) && action.payload.status === 'active') ||
+  conversationActions.sendPendingResponses.request.match(action)
 
 export function* conversationSagas(context: SagaContext): SagaIterator<void> {
   yield all([
@@ -254,6 +263,6 @@ export function* conversationSagas(context: SagaContext): SagaIterator<void> {
     takeLatest(conversationActions.userReply.type, handleUserReply),
     takeLatest(conversationActions.back.type, handleBack),
     takeLatest(conversationActions.finish.request.type, finishConversation, context),
-    takeLeading(isRetryMoment, postPendingResponses, context),
+    takeLeading(isRetryMoment, postingRound, context),
   ])
 }

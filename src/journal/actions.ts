@@ -70,6 +70,11 @@ export const journalActions = {
   deleteJournalEntry: createAsyncAction<JournalEntryRecord, JournalEntryRecord, unknown>(
     'journal/journal/delete',
   ),
+  /**
+   * Asked by a logout: files, in the server queue's turn, what still waits for the server; success says
+   * whether something is still unsent.
+   */
+  sendWaiting: createAsyncAction<void, { readonly unsent: boolean }, never>('journal/sendWaiting'),
 }
 
 export const journalActionArray = getActionCreatorsArray(journalActions)

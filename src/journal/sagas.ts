@@ -4,11 +4,12 @@
 // after a sign-in; and, at the same two moments, the sending again of what the device keeps and the
 // server lacks: note drafts whose save failed or never went, and deletes not confirmed. Every server call
 // waits in one queue and runs in the order asked, one at a time: no request cancels another, so two
-// deletes both reach the server, and a save and a delete of one note arrive as they were asked. Each
-// result is dispatched. A failure is reported (the error's message with the server's error codes, never
-// the entry's words) and dispatched with its group's failure; none ends the task, and a failed save or
-// delete stays on the device for the next try. Restored drafts that cannot be read are dropped and
-// counted in a report. Five analytics events carry ids, kinds, lengths and counts.
+// deletes both reach the server, and a save and a delete of one note arrive as they were asked. A
+// logout's "send what waits" takes its turn in the same queue and answers whether something is still
+// unsent. Each result is dispatched. A failure is reported (the error's message with the server's error
+// codes, never the entry's words) and dispatched with its group's failure; none ends the task, and a
+// failed save or delete stays on the device for the next try. Restored drafts that cannot be read are
+// dropped and counted in a report. Five analytics events carry ids, kinds, lengths and counts.
 import { differenceInMilliseconds } from 'date-fns/differenceInMilliseconds'
 import { REHYDRATE } from 'redux-persist'
 import { buffers, type SagaIterator } from 'redux-saga'
@@ -36,6 +37,7 @@ import { isNoteDraft, NEW_NOTE_TITLE } from './drafts'
 import {
   JOURNAL_CODE_AREA,
   selectCurrentReflection,
+  selectHasUnsentJournal,
   selectJournalEntryRecords,
   selectNoteDraftsAsSaved,
   selectReadableNoteDrafts,
@@ -51,6 +53,7 @@ const {
   fileReflection,
   saveJournalEntry,
   deleteJournalEntry,
+  sendWaiting,
 } = journalActions
 
 export { NEW_NOTE_TITLE }
@@ -124,11 +127,37 @@ export function* fileReflectionSaga(
   }
 }
 
+/**
+ * A logout's request, in the queue's turn: files each reflection still waiting (a current one whose finish
+ * failed is finished again), saves each note's draft and sends each delete not confirmed, and answers
+ * whether something is still unsent. A filing, save or delete asked for earlier and still queued then
+ * finds its work done and passes over it, or sends the same words again, which the server keeps once.
+ */
+export function* sendWaitingSaga(context: SagaContext): SagaIterator<void> {
+  const waiting: readonly string[] = yield select(selectUnfiledReflectionIds)
+  const entries: readonly JournalEntryRecord[] = yield select(selectJournalEntryRecords)
+  const current: ReflectionEntryRecord | undefined = yield select(selectCurrentReflection)
+  for (const id of waiting) {
+    if (entries.some((entry) => entry.id === id)) {
+      yield call(fileReflectionSaga, context, fileReflection.request({ id }))
+    } else if (current?.id === id) {
+      yield call(finishReflectionSaga, context)
+    }
+  }
+  const drafts: ReturnType<typeof selectReadableNoteDrafts> = yield select(selectReadableNoteDrafts)
+  for (const { entry } of drafts) yield call(saveJournalEntrySaga, context, saveJournalEntry.request(entry))
+  const deletes: readonly JournalEntryRecord[] = yield select(selectWaitingDeletes)
+  for (const entry of deletes) yield call(deleteJournalEntrySaga, context, deleteJournalEntry.request(entry))
+  const unsent: boolean = yield select(selectHasUnsentJournal)
+  yield put(sendWaiting.success({ unsent }))
+}
+
 const serverWork: Readonly<Record<string, (context: SagaContext, action: never) => SagaIterator<void>>> = {
   [finishReflection.request.type]: finishReflectionSaga,
   [saveJournalEntry.request.type]: saveJournalEntrySaga,
   [deleteJournalEntry.request.type]: deleteJournalEntrySaga,
   [fileReflection.request.type]: fileReflectionSaga,
+  [sendWaiting.request.type]: sendWaitingSaga,
 }
 
 /**

@@ -56,6 +56,21 @@ export const selectWaitingDeletes = (state: RootState) => state.journal.waitingD
 /** The drafts of notes that can be read: the editor's words the server does not hold yet. */
 export const selectReadableNoteDrafts = createPreviousCallSelector([selectNoteDraftsAsSaved], readableDrafts)
 
+/**
+ * Whether the device holds journal writes the server does not have: a listed or current reflection not
+ * filed, a note's draft not saved, or a delete not confirmed.
+ */
+export const selectHasUnsentJournal = (state: RootState): boolean => {
+  const { unfiledReflectionIds, entries, currentReflection, waitingDeletes } = state.journal
+  return (
+    unfiledReflectionIds.some(
+      (id) => id === currentReflection?.id || entries.some((entry) => entry.id === id),
+    ) ||
+    selectReadableNoteDrafts(state).length > 0 ||
+    waitingDeletes.length > 0
+  )
+}
+
 /** The current reflection once its finish failed: the server lacks it, the device keeps it. */
 const selectUnfiledCurrentReflection = createPreviousCallSelector(
   [selectCurrentReflection, selectUnfiledReflectionIds],

@@ -53,9 +53,11 @@ function parseRecord(text: unknown): Record<string, unknown> | undefined {
  * Reads the saved slices one by one, opening each seal. A slice that cannot be read (not sealed under
  * this device's key, altered, not JSON, not a record) is left out, so it starts from its initial value
  * while every readable slice comes back; the names of the slices left out (or the persistence key, when
- * the whole record is unreadable) are reported once, never their contents. A slice written before the
- * state was sealed is read as it is, and sealed by the write that follows every restore. Never fails,
- * so restoring always ends.
+ * the whole record is unreadable) are reported once, never their contents. A slice left shut because the
+ * key could not be looked up starts from its initial value too, but `storage` then holds this run's
+ * writes back, so the saved one is there for the next start; that is reported once, by slice names. A
+ * slice written before the state was sealed is read as it is, and sealed by the write that follows every
+ * restore. Never fails, so restoring always ends.
  */
 export async function readSavedState(
   config: PersistConfig<RootState>,
@@ -78,24 +80,36 @@ export async function readSavedState(
   const opened = await Promise.all(keys.map((key) => storage.openEntry(key, record[key])))
   const restored: Record<string, unknown> = {}
   const unreadable: string[] = []
+  const withoutKey: string[] = []
   keys.forEach((key, index) => {
     const entry = opened[index]
-    const slice = entry?.kind === 'unreadable' ? undefined : parseRecord(entry?.text)
+    if (entry?.kind === 'keyUnavailable') {
+      withoutKey.push(key)
+      return
+    }
+    const slice = entry && 'text' in entry ? parseRecord(entry.text) : undefined
     if (slice) restored[key] = slice
     else unreadable.push(key)
   })
   if (unreadable.length > 0) {
     captureMessage('Saved state could not be read', { level: 'warning', extra: { unreadable } })
   }
+  if (withoutKey.length > 0) {
+    captureMessage('The saved state key could not be looked up; nothing is saved until the next start', {
+      level: 'error',
+      extra: { unopened: withoutKey },
+    })
+  }
   return restored as PersistedState
 }
 
-// The saved user slice leaves out the login's tokens, which go to secure storage instead.
-const userTokensTransform = (tokens: LoginTokenStore) =>
+// The saved user slice leaves out the login's tokens, which go to secure storage instead; not while the
+// run's writes are held back, when the tokens stay as the saved login left them.
+const userTokensTransform = (tokens: LoginTokenStore, sealed: SealedStorage) =>
   createTransform(
     (user: UserState) => {
       const { saved, tokens: loginTokens } = splitLoginTokens(user)
-      tokens.save(loginTokens)
+      if (!sealed.writesHeld()) tokens.save(loginTokens)
       return saved
     },
     // Not applied: restoring reads the saved state itself, and the login token store puts the tokens back.
@@ -159,13 +173,16 @@ export function createRootPersistConfig(
     key: 'root',
     storage: writingAfterTokens(sealed, tokens),
     whitelist: [...PERSISTED_SLICES],
-    transforms: [userTokensTransform(tokens)],
+    transforms: [userTokensTransform(tokens, sealed)],
     // Saved fields replace the initial slice's field by field, so a slice saved by an older app keeps the
     // fields it lacks at their initial values.
     stateReconciler: autoMergeLevel2,
     getStoredState: async (config) => {
       const saved = (await readSavedState(config, sealed)) as Record<string, unknown> | undefined
-      const user = await tokens.restore(saved?.user)
+      // A user slice left shut keeps its tokens for the next start: they are neither read into a login
+      // nor, as a signed-out restore would, removed.
+      const user =
+        sealed.writesHeld() && saved?.user === undefined ? undefined : await tokens.restore(saved?.user)
       if (!saved) return undefined
       return checkSavedSlices(user === undefined ? saved : { ...saved, user }, initial) as PersistedState
     },

@@ -2,11 +2,14 @@
 // text is sealed on its own (`StateSeal`, labelled with its slice's name) before the record reaches
 // plain storage, and opened again on reading. Writes go one at a time and in order, so a slow seal never
 // lets an older state land after a newer one, and a slice whose text has not changed keeps its seal.
-// A failed seal fails that write and nothing plain is written. Removing the record (logout, account
-// deletion) deletes the key afterwards, even when the removal failed, so what is left cannot be read.
+// A failed seal fails that write and nothing plain is written. An entry that could not be opened because
+// the key could not be looked up (not because there is none) holds this run's writes back for good: the
+// run goes on from what it opened and never writes over what it could not, and the next start tries
+// again. Removing the record (logout, account deletion) still happens then, and deletes the key
+// afterwards, even when the removal failed, so what is left cannot be read.
 import type { Storage } from 'redux-persist'
 
-import type { StateSeal } from '@/platform/stateSeal'
+import { type StateSeal, StateKeyUnavailableError } from '@/platform/stateSeal'
 import { isRecord } from '@/utils/isRecord'
 
 /** How a sealed text begins; a text without it was written before the state was sealed. */
@@ -14,11 +17,16 @@ export const SEALED_PREFIX = 'sealed1:'
 
 /** What one saved entry holds, once opened. */
 export type OpenedEntry =
-  { readonly kind: 'sealed' | 'plain'; readonly text: string } | { readonly kind: 'unreadable' }
+  | { readonly kind: 'sealed' | 'plain'; readonly text: string }
+  | { readonly kind: 'unreadable' }
+  /** Not opened, as the key could not be looked up: it may open at a later start. */
+  | { readonly kind: 'keyUnavailable' }
 
 export type SealedStorage = Storage & {
-  /** The saved entry as written before sealing, opened, or unreadable. */
+  /** The saved entry as written before sealing, opened, unreadable, or left shut for want of the key. */
   openEntry(name: string, value: unknown): Promise<OpenedEntry>
+  /** Whether this run's writes are held back, after an entry was left shut for want of the key. */
+  writesHeld(): boolean
 }
 
 /**
@@ -38,13 +46,14 @@ export async function readSavedRecord(
   const opened: Record<string, string> = {}
   for (const [name, value] of Object.entries(record)) {
     const entry = await sealed.openEntry(name, value)
-    if (entry.kind !== 'unreadable') opened[name] = entry.text
+    if ('text' in entry) opened[name] = entry.text
   }
   return opened
 }
 
 export function createSealedStorage(storage: Storage, seal: StateSeal): SealedStorage {
   let writes: Promise<unknown> = Promise.resolve()
+  let held = false
   // The last seal of each entry, with the text it holds.
   let sealedTexts = new Map<string, { text: string; sealed: string }>()
 
@@ -72,7 +81,7 @@ export function createSealedStorage(storage: Storage, seal: StateSeal): SealedSt
   return {
     getItem: (key) => storage.getItem(key),
     setItem(key, value) {
-      const result = writes.then(() => write(key, String(value)))
+      const result = writes.then(() => (held ? undefined : write(key, String(value))))
       writes = result.catch(() => undefined)
       return result
     },
@@ -95,9 +104,12 @@ export function createSealedStorage(storage: Storage, seal: StateSeal): SealedSt
         const text = await seal.open(value.slice(SEALED_PREFIX.length), name)
         sealedTexts.set(name, { text, sealed: value })
         return { kind: 'sealed', text }
-      } catch {
-        return { kind: 'unreadable' }
+      } catch (error) {
+        if (!(error instanceof StateKeyUnavailableError)) return { kind: 'unreadable' }
+        held = true
+        return { kind: 'keyUnavailable' }
       }
     },
+    writesHeld: () => held,
   }
 }

@@ -49,6 +49,11 @@ export const progressActions = {
   answerBaselineQuestion: createAction<BaselineAnswerPayload>('user/answerBaselineQuestion'),
   clearBaselineAnswers: createAction('user/clearBaselineAnswers'),
   completeSessionContent: createAction<SessionCompletionPayload>('user/completeSessionContent'),
+  /**
+   * Asked by a logout: uploads the completions the server may lack, in the upload queue's turn; success
+   * says whether some may still be unsent.
+   */
+  sendWaiting: createAsyncAction<void, { readonly unsent: boolean }, never>('user/progress/sendWaiting'),
   /** The server's list and its version, stored after an upload. */
   gotUpdatedSessionProgress: createAction<{ version: number; completion: SessionCompletion[] }>(
     'user/progress/gotUpdatedSessionProgress',

@@ -3,7 +3,8 @@
 //
 // Every completion recorded on this device stays in the local list until the server holds it. Uploads run
 // one at a time through one queue; a failed one leaves the list as it was and is tried again with the
-// next upload, when the app next becomes active, or at the next start.
+// next upload, when the app next becomes active, at the next start, or when a logout asks (which hears
+// whether some may still be unsent).
 import { buffers, channel, type Channel, type SagaIterator } from 'redux-saga'
 import {
   actionChannel,
@@ -179,7 +180,10 @@ export function* syncLoggedSessionProgress(
 }
 
 type UploadRequest =
-  { readonly kind: 'storedList' } | { readonly kind: 'startupSync'; readonly action: Action<AuthSuccess> }
+  | { readonly kind: 'storedList' }
+  | { readonly kind: 'startupSync'; readonly action: Action<AuthSuccess> }
+  /** A logout's: the stored list when the server may lack some of it, then the answer. */
+  | { readonly kind: 'sendWaiting' }
 
 /** Whether the server may lack completions the device holds, as far as the last upload chain shows. */
 type UploadStatus = { unsent: boolean }
@@ -195,6 +199,9 @@ function* runUploads(
     try {
       let outcome: UploadOutcome
       switch (request.kind) {
+        case 'sendWaiting':
+          outcome = status.unsent ? yield call(logSessionProgressFromStore, context) : { allOnServer: true }
+          break
         case 'storedList':
           outcome = yield call(logSessionProgressFromStore, context)
           break
@@ -216,6 +223,9 @@ function* runUploads(
           extra: { devMessage: 'Session progress upload failed; it is tried again with the next upload' },
         })
       }
+    }
+    if (request.kind === 'sendWaiting') {
+      yield put(progressActions.sendWaiting.success({ unsent: status.unsent }))
     }
   }
 }
@@ -323,6 +333,7 @@ export function* userSagas(context: SagaContext): SagaIterator<void> {
 
   yield takeEvery(userActions.addPushToken.request.type, addPushToken, context)
   yield takeEvery(progressActions.completeSessionContent.type, queueUpload, uploads, { kind: 'storedList' })
+  yield takeEvery(progressActions.sendWaiting.request.type, queueUpload, uploads, { kind: 'sendWaiting' })
   yield takeEvery(authActions.checkAuth0Startup.success.type, queueStartupSync, uploads)
   yield takeEvery(lifecycleActions.appStateChange.type, onAppStateChange, uploads, status)
   yield takeLatest(userActions.refetchMe.request.type, refetchMe, context)

@@ -49,7 +49,8 @@ export function createRefreshAuth({
     if ((failType === AuthFailType.REJECTED || failType === AuthFailType.NO_AUTH) && isLoggedIn()) {
       logger.error('refreshAuth - the store holds a login but no usable refresh token, logging out', failType)
       report('Logging out the user because the call to get new credentials with their refresh token failed')
-      dispatch(authActions.logOut.request())
+      // Nothing can be sent under a refused login; a send would only ask for another refresh.
+      dispatch(authActions.logOut.request({ unsent: 'discard' }))
       return { shouldRetry: false }
     }
 

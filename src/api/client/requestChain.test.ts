@@ -384,7 +384,7 @@ describe.each<[string, (options: ApolloClientOptions) => GraphQLClient]>([
       const server = fakeServer(refusal, versionReply)
       const { client } = clientFor(server, { refreshAuth })
       expect((await askVersion(client)).errors).toEqual([UNAUTHENTICATED])
-      expect(dispatched).toEqual([{ type: 'aut/logOut/request' }])
+      expect(dispatched).toEqual([{ type: 'aut/logOut/request', payload: { unsent: 'discard' } }])
       expect(server.sent).toHaveLength(1)
     })
   })

@@ -7,6 +7,7 @@ import {
   validate,
 } from 'graphql'
 
+import { MAX_QUERY_DEPTH, nestingDepth } from '../../../devserver/graphql/depthLimit.mjs'
 import { typeDefs } from '../../../devserver/graphql/schema.mjs'
 
 import * as documents from '.'
@@ -36,6 +37,10 @@ describe('the GraphQL documents against the stand-in schema', () => {
       expect(validate(schema, document, fragmentRules).map((error) => error.message)).toEqual([])
     },
   )
+
+  it.each(Object.entries(documents))('%s nests within the depth the server takes', (_, { source }) => {
+    expect(nestingDepth(source)).toBeLessThanOrEqual(MAX_QUERY_DEPTH)
+  })
 
   it('catches a misspelt field', () => {
     const misspelt = parse('query Me($args: GQLMeArgs!) { me(args: $args) { emial } }')

@@ -1,8 +1,10 @@
 // A page has no device calendar: the event is offered as a calendar file to download, which the user's
-// calendar opens. Nothing is asked, so the permission counts as granted.
+// calendar opens. Nothing is asked, so the permission counts as granted. An event the file cannot hold
+// (an invalid time or alarm offset) is reported by its field names and refused: no file is offered.
+import { captureMessage } from '@/crashReport'
 import { uuidV4 } from '@/utils/uuid'
 
-import { calendarFile } from './calendarFile'
+import { calendarFile, InvalidCalendarEventError } from './calendarFile'
 import { type DeviceCalendar } from './types'
 
 /** The downloaded file's name. */
@@ -13,7 +15,16 @@ export const deviceCalendar: DeviceCalendar = {
   requestPermission: async () => 'granted',
   createEvent: async (event) => {
     const uid = `${uuidV4()}@velantrio`
-    const file = new Blob([calendarFile(event, uid, new Date())], { type: 'text/calendar' })
+    let text: string
+    try {
+      text = calendarFile(event, uid, new Date())
+    } catch (error) {
+      if (error instanceof InvalidCalendarEventError) {
+        captureMessage('A calendar event could not be written', { extra: { invalid: error.fields } })
+      }
+      throw error
+    }
+    const file = new Blob([text], { type: 'text/calendar' })
     const url = URL.createObjectURL(file)
     try {
       const link = document.createElement('a')

@@ -7,6 +7,7 @@ import { secureStorage } from '../secureStorage'
 import { createKeyedSeal } from './keyedSeal'
 import type { StateSeal } from './types'
 
+export { StateKeyUnavailableError } from './keyUnavailable'
 export type * from './types'
 
 /** The secure-storage entry of the key, as base64. */

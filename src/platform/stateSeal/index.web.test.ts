@@ -1,6 +1,6 @@
 import { webcrypto } from 'node:crypto'
 
-import { createWebStateSeal, type WebKeyStore } from './index.web'
+import { createWebStateSeal, StateKeyUnavailableError, type WebKeyStore } from './index.web'
 
 /** A key store in memory, in place of the page's IndexedDB. */
 function memoryKeys() {
@@ -50,5 +50,28 @@ describe('the browser’s sealing', () => {
   ])('does not open %s', async (_, open) => {
     const sealed = await createWebStateSeal(browserCrypto, sharedKeys.keys).seal('a note', 'journal')
     await expect(open(sealed)).rejects.toThrow()
+  })
+
+  it.each<[string, number, boolean]>([
+    ['opens after a load of the key that failed once', 1, true],
+    ['fails as unavailable when every load fails, and makes no key to seal with', Infinity, false],
+  ])('%s', async (_, failures, opens) => {
+    const store = memoryKeys()
+    const sealed = await createWebStateSeal(browserCrypto, store.keys).seal('a note', 'journal')
+    let failing = failures
+    const save = jest.fn(store.keys.save)
+    const flaky: WebKeyStore = {
+      ...store.keys,
+      save,
+      load: () => (failing-- > 0 ? Promise.reject(new Error('open failed')) : store.keys.load()),
+    }
+    const seal = createWebStateSeal(browserCrypto, flaky)
+    if (opens) {
+      await expect(seal.open(sealed, 'journal')).resolves.toBe('a note')
+    } else {
+      await expect(seal.open(sealed, 'journal')).rejects.toBeInstanceOf(StateKeyUnavailableError)
+      await expect(seal.seal('another', 'journal')).rejects.toBeInstanceOf(StateKeyUnavailableError)
+    }
+    expect(save).not.toHaveBeenCalled()
   })
 })

@@ -4,6 +4,7 @@
 import { createKeyedSeal, type KeyedCipher } from './keyedSeal'
 import type { StateSeal } from './types'
 
+export { StateKeyUnavailableError } from './keyUnavailable'
 export type * from './types'
 
 const NONCE_BYTES = 12

@@ -1,6 +1,9 @@
 // The key handling the bindings share: the key is looked up once and kept for the run, made only when
-// the device holds none (never when it cannot be read), and forgotten with its deletion. A failed look-up
-// is not kept, so the next call asks again.
+// the device holds none (never when it cannot be read), and forgotten with its deletion. A look-up that
+// fails is tried again a few times after short pauses (a keystore before first unlock, a browser store
+// that fails its first open); when every try fails, the call fails with `StateKeyUnavailableError`, and
+// that failure is not kept, so a later call asks again.
+import { StateKeyUnavailableError } from './keyUnavailable'
 import type { StateSeal } from './types'
 
 /** Where a binding keeps its key, and the cipher it seals with: texts in, base64 of the seal out. */
@@ -14,12 +17,31 @@ export type KeyedCipher<Key> = {
   decrypt(key: Key, sealed: string, label: string): Promise<string>
 }
 
-export function createKeyedSeal<Key>(cipher: KeyedCipher<Key>): StateSeal {
+/** The pauses before the second, third and fourth try of a failed key look-up. */
+export const KEY_LOOKUP_RETRY_DELAYS_MS: readonly number[] = [100, 300, 900]
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
+
+export function createKeyedSeal<Key>(
+  cipher: KeyedCipher<Key>,
+  retryDelaysMs: readonly number[] = KEY_LOOKUP_RETRY_DELAYS_MS,
+): StateSeal {
   let known: Promise<Key | null> | undefined
   let making: Promise<Key> | undefined
 
+  const lookUp = async (): Promise<Key | null> => {
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        return await cipher.loadKey()
+      } catch (error) {
+        const delay = retryDelaysMs[attempt]
+        if (delay === undefined) throw new StateKeyUnavailableError(error)
+        await pause(delay)
+      }
+    }
+  }
   const existingKey = (): Promise<Key | null> => {
-    known ??= cipher.loadKey().catch((error: unknown) => {
+    known ??= lookUp().catch((error: unknown) => {
       known = undefined
       throw error
     })

@@ -22,12 +22,25 @@ function DialogText({ children }: { children: ReactNode }) {
   return <VLText style={styles.text}>{children}</VLText>
 }
 
-export function LogOutDialog({ onClose, onLogOut }: DialogProps & { onLogOut: () => void }) {
+/** The question once a logout found writes it could not send; it names no content. */
+export const UNSENT_AT_LOG_OUT = "Some of your journal hasn't been saved to your account yet. Log out anyway?"
+
+export type LogOutDialogProps = DialogProps & {
+  onLogOut: () => void
+  /** The logout is sending what waits. */
+  isLoggingOut: boolean
+  /** The logout stopped because something is still unsent. */
+  unsent: boolean
+}
+
+export function LogOutDialog({ onClose, onLogOut, isLoggingOut, unsent }: LogOutDialogProps) {
   return (
     <VLModalCard title="Log out" onRequestClose={onClose} testID={settingsTestIDs.logOutDialog}>
-      <DialogText>Are you sure?</DialogText>
+      <DialogText>{unsent ? UNSENT_AT_LOG_OUT : 'Are you sure?'}</DialogText>
       <View style={styles.buttons}>
-        <PrimaryButton onPress={onLogOut}>Log Out</PrimaryButton>
+        <PrimaryButton onPress={onLogOut} isLoading={isLoggingOut}>
+          Log Out
+        </PrimaryButton>
         <SecondaryButton onPress={onClose}>Cancel</SecondaryButton>
       </View>
     </VLModalCard>

@@ -316,12 +316,51 @@ describe('the dialogs', () => {
     expect(dispatched).toEqual([])
   })
 
-  it('"Log Out" in the dialog closes it and logs out', () => {
-    const { dispatched } = renderSettings()
-    fireEvent.press(button('Log Out'))
-    fireEvent.press(within(dialog('Log out')!).getByRole('button', { name: 'Log Out' }))
-    expect(dialog('Log out')).toBeNull()
-    expect(dispatched).toEqual([{ type: 'aut/logOut/request' }])
+  describe('"Log Out" in the dialog', () => {
+    const logOutIn = () => within(dialog('Log out')!).getByRole('button', { name: 'Log Out' })
+
+    it('logs out, asking to hear of anything unsent, and stays open, busy, while that is sent', () => {
+      const { dispatched } = renderSettings()
+      fireEvent.press(button('Log Out'))
+      fireEvent.press(logOutIn())
+      expect(dispatched).toEqual([authActions.logOut.request({ unsent: 'ask' })])
+      expect(logOutIn()).toBeDisabled()
+      expect(dialog('Log out')).toHaveTextContent(/Are you sure\?/)
+    })
+
+    it.each<[string, () => void, AnyAction[], string | null]>([
+      [
+        '"Log Out" logs out anyway',
+        () => fireEvent.press(logOutIn()),
+        [authActions.logOut.request({ unsent: 'discard' })],
+        'Log out',
+      ],
+      ['"Cancel" keeps the user signed in', () => fireEvent.press(button('Cancel')), [], null],
+    ])('when something is still unsent, asks again, and %s', (_, answer, sent, left) => {
+      const { store, dispatched } = renderSettings()
+      fireEvent.press(button('Log Out'))
+      fireEvent.press(logOutIn())
+      act(() => void store.dispatch(authActions.logOut.cancel()))
+      expect(
+        within(dialog('Log out')!).getByText(
+          "Some of your journal hasn't been saved to your account yet. Log out anyway?",
+        ),
+      ).toBeOnTheScreen()
+      expect(logOutIn()).toBeEnabled()
+      dispatched.length = 0
+      answer()
+      expect(dispatched).toEqual(sent)
+      expect(drawnDialogs()).toEqual(left ? [left] : [])
+      // While that logout runs, the dialog keeps its question.
+      if (left) expect(dialog(left)).toHaveTextContent(/Log out anyway\?/)
+    })
+
+    it('asks "Are you sure?" again when opened after a cancelled logout', () => {
+      const { store } = renderSettings()
+      act(() => void store.dispatch(authActions.logOut.cancel()))
+      fireEvent.press(button('Log Out'))
+      expect(dialog('Log out')).toHaveTextContent(/Are you sure\?/)
+    })
   })
 
   it('draws one dialog at a time: log out before delete, delete before unlink', () => {

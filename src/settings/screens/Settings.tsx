@@ -1,6 +1,7 @@
 // The signed-in user's settings: the account and the partner, the two kinds of reminders, the legal pages
 // and a support e-mail, version details, a developer menu for staff and development builds, and the
-// three confirmed account actions (log out, unlink the partner, delete everything). The screen only
+// three confirmed account actions (log out, unlink the partner, delete everything). Log out first sends
+// what waits for the server; when something is still unsent, its dialog asks again. The screen only
 // dispatches; the auth, reminder, partner and settings tasks do the work. Its flags live as long as the
 // screen: every opening starts with every dialog closed and the advanced rows hidden.
 import { useState } from 'react'
@@ -9,7 +10,7 @@ import { useDispatch, useSelector } from 'react-redux'
 
 import { appReviewsActions } from '@/appReviews/actions'
 import { authActions } from '@/auth/actions'
-import { selectDeleteMyDataStatus } from '@/auth/selectors'
+import { selectDeleteMyDataStatus, selectLogOutStatus } from '@/auth/selectors'
 import { APP_VERSION, appConfig, appEnv, buildSettings } from '@/config'
 import { captureException, sentryNativeCrash } from '@/crashReport'
 import { dailyActivityActions } from '@/dailyActivity/actions'
@@ -25,6 +26,7 @@ import { appInfo } from '@/platform/appInfo'
 import { firebaseAuth } from '@/platform/firebaseAuth'
 import { colors, fontSizes, openUrl, SafeView, spacing, VLBackButton, VLStatusBar, VLText } from '@/uikit'
 import { selectCourseId, selectMe } from '@/user/selectors'
+import { LoadingState } from '@/utils/actions'
 import { isNotNil } from '@/utils/nil'
 import { openOSAppSettings } from '@/utils/openOSAppSettings'
 
@@ -45,6 +47,10 @@ export type SettingsProps = {
 
 type Flags = {
   islogOutModalOpen: boolean
+  /** The log-out dialog's "Log Out" was pressed: the logout is under way, or stopped to ask. */
+  isLogOutAsked: boolean
+  /** "Log Out" was pressed again after the dialog said something is still unsent. */
+  isLoggingOutAnyway: boolean
   isDeleteModalOpen: boolean
   isUnlinkModalOpen: boolean
   areAdvancedSettingsOpen: boolean
@@ -53,6 +59,8 @@ type Flags = {
 
 const CLOSED: Flags = {
   islogOutModalOpen: false,
+  isLogOutAsked: false,
+  isLoggingOutAnyway: false,
   isDeleteModalOpen: false,
   isUnlinkModalOpen: false,
   areAdvancedSettingsOpen: false,
@@ -72,8 +80,17 @@ export function Settings({ navigation, now = () => new Date() }: SettingsProps) 
   const deletion = useSelector(selectDeleteMyDataStatus)
   const [flags, setFlags] = useState(CLOSED)
   const set = (changed: Partial<Flags>) => setFlags((current) => ({ ...current, ...changed }))
+  const logOutStatus = useSelector(selectLogOutStatus)
   const closeDialogs = () =>
-    set({ islogOutModalOpen: false, isDeleteModalOpen: false, isUnlinkModalOpen: false })
+    set({
+      islogOutModalOpen: false,
+      isLogOutAsked: false,
+      isLoggingOutAnyway: false,
+      isDeleteModalOpen: false,
+      isUnlinkModalOpen: false,
+    })
+  // The logout this dialog asked for stopped: something is still unsent, and the user decides.
+  const unsentAtLogOut = flags.isLogOutAsked && logOutStatus.state === LoadingState.Cancelled
 
   const hasPartner = isNotNil(partnerEmail)
   const showsDeveloper = flags.areAdvancedSettingsOpen && isDeveloperEligible(me?.email)
@@ -82,9 +99,11 @@ export function Settings({ navigation, now = () => new Date() }: SettingsProps) 
   const dialog = flags.islogOutModalOpen ? (
     <LogOutDialog
       onClose={closeDialogs}
+      unsent={unsentAtLogOut || flags.isLoggingOutAnyway}
+      isLoggingOut={flags.isLogOutAsked && logOutStatus.state === LoadingState.Loading}
       onLogOut={() => {
-        closeDialogs()
-        dispatch(authActions.logOut.request())
+        set({ isLogOutAsked: true, isLoggingOutAnyway: unsentAtLogOut })
+        dispatch(authActions.logOut.request({ unsent: unsentAtLogOut ? 'discard' : 'ask' }))
       }}
     />
   ) : flags.isDeleteModalOpen ? (
