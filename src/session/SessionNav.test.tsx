@@ -3,10 +3,10 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { AppRoute } from '@/navigation/appRoute'
-import { RouteNameScreen } from '@test/RouteNameScreen'
 import { crashReportFake } from '@/platform/crashReport/memory'
 import { VLText } from '@/uikit'
 import { contentData, sessionData } from '@test/fixtures/contentData'
+import { RouteNameScreen } from '@test/RouteNameScreen'
 import { renderSessionScreen } from '@test/sessionStack'
 
 import { createSessionNav } from './SessionNav'

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { AppRoute } from '@/navigation/appRoute'
-import { RouteNameScreen } from '@test/RouteNameScreen'
 import { heartRatingTestIDs } from '@/uikit/widgets/VLHeartRating'
 import { renderAfterSession } from '@test/afterSessionStack'
 import { contentData, sessionData } from '@test/fixtures/contentData'
+import { RouteNameScreen } from '@test/RouteNameScreen'
 
 import { SessionFeedbackV2 } from './SessionFeedbackV2'
 import { sessionFeedbackTestIDs as testIDs } from './testIDs'
