@@ -44,7 +44,7 @@ const sharedFiles = [
   // The analytics calls features make: the logging helpers, the facade, the event and property names.
   `analytics/(?:logging|facade|flattenAndStringifyParams|eventNames|eventNamesOld|userPropertyKeys)${ext}`,
   // The content's vocabulary and record formats, its rich text and its shared components.
-  `content/(?:enums|recordFormat|reflection)${ext}`,
+  `content/(?:enums|recordFormat|reflection|categoryStyles)${ext}`,
   'content/(?:richText|components)/',
 ]
 
@@ -136,11 +136,6 @@ const exceptions = [
     reason: "the partner question draws its text as the conversation's question pages do",
   },
   {
-    from: 'intro/HowItWorks\\.tsx$',
-    to: ['content/categoryStyles\\.ts$'],
-    reason: "the introduction draws the categories in the content's colours",
-  },
-  {
     from: 'library/screens/(?:Explore\\.tsx|articleScreens\\.ts)$',
     to: ['dailyActivity/components/', 'dailyActivity/screens/DailyActivityScreen\\.tsx$'],
     reason:
@@ -163,14 +158,11 @@ const exceptions = [
     reason: "the assessment is a conversation: its screen, its engine's rules and its templates",
   },
   {
-    from: 'session/players/SensateSessionVSwitch\\.tsx$',
+    from: '(?:session/players/SensateSessionVSwitch|insights/screens/CheckIn)\\.tsx$',
     to: ['conversation/screens/Conversation\\.tsx$'],
-    reason: 'a conversation session plays in the conversation screen',
-  },
-  {
-    from: 'session/completion/SessionCompletionV2\\.tsx$',
-    to: ['appReviews/AppReviewPrompter\\.tsx$'],
-    reason: 'the completion screen hosts the store-review prompter',
+    reason:
+      'a conversation session plays in the conversation screen, and the check-in is a conversation; the ' +
+      "conversation's index stays small, as the root component imports it",
   },
 ]
 

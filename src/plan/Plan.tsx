@@ -7,7 +7,7 @@ import { useCallback, useEffect, useRef } from 'react'
 import { type LayoutChangeEvent, ScrollView, StyleSheet } from 'react-native'
 import { useSelector } from 'react-redux'
 
-import { AppReviewPrompter } from '@/appReviews/AppReviewPrompter'
+import { AppReviewPrompter } from '@/appReviews'
 import { ContentGate } from '@/content/components'
 import { type LevelsWithCompletion, selectLevelsWithCompletion } from '@/content/selectors'
 import { type SessionData } from '@/content/types'

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native'
 
-import { markdownStyles } from '@/conversation/pages/markdownStyles'
+import { questionTextMarkdownStyles as markdownStyles } from '@/questionKit/questionTextMarkdownStyles'
 import { colors, Markdown, spacing } from '@/uikit'
 
 import { duoSessionTestIDs } from '../testIDs'

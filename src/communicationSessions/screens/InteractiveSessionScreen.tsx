@@ -1,8 +1,8 @@
 import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { markdownStyles } from '@/conversation/pages/markdownStyles'
 import { StatementWithBlanks, statementSections } from '@/questionKit'
+import { questionTextMarkdownStyles as markdownStyles } from '@/questionKit/questionTextMarkdownStyles'
 import { type InteractiveSection, SessionPageType } from '@/questionKit/types'
 import { borderRadius, colors2, Markdown, spacing } from '@/uikit'
 

@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { StyleSheet } from 'react-native'
 
-import { markdownStyles } from '@/conversation/pages/markdownStyles'
+import { questionTextMarkdownStyles as markdownStyles } from '@/questionKit/questionTextMarkdownStyles'
 import { SessionPageType } from '@/questionKit/types'
 import { borderRadius, colors, colors2, fontSizes, Markdown, spacing, VLTextInput2 } from '@/uikit'
 

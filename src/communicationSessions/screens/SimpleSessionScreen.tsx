@@ -1,4 +1,4 @@
-import { markdownStyles } from '@/conversation/pages/markdownStyles'
+import { questionTextMarkdownStyles as markdownStyles } from '@/questionKit/questionTextMarkdownStyles'
 import { Markdown } from '@/uikit'
 
 import { type DuoControlledPage, type SimplePage } from '../types'

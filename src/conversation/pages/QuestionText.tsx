@@ -2,12 +2,11 @@ import { type StyleProp, View, type ViewStyle } from 'react-native'
 
 import { questionNodePageStyles } from '@/questionKit/questionNodePageStyles'
 import { questionPageTestIDs } from '@/questionKit/questionPageTestIDs'
+import { questionTextMarkdownStyles as markdownStyles } from '@/questionKit/questionTextMarkdownStyles'
 import { Markdown, type MarkdownStyleSet } from '@/uikit'
 
 import { type ConversationDataTables, type ConversationSessionData, type MessageNode } from '../engine/types'
 import { applyTemplateFromSessionData } from '../templates'
-
-import { markdownStyles } from './markdownStyles'
 
 type QuestionTextProps = {
   questionNode: MessageNode

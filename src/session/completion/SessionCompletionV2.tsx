@@ -7,7 +7,7 @@ import { useState } from 'react'
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native'
 import { useDispatch, useSelector } from 'react-redux'
 
-import { AppReviewPrompter } from '@/appReviews/AppReviewPrompter'
+import { AppReviewPrompter } from '@/appReviews'
 import { getImageSessionLargeThumbnailSource, getImageSource } from '@/assets'
 import { selectNextSession } from '@/content/selectors'
 import { type SessionData } from '@/content/types'

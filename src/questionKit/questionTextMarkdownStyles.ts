@@ -1,7 +1,7 @@
 // How question texts draw: white on the question pages' dark ground, paragraphs centred.
 import { colors, fontSizes, type MarkdownStyleSet } from '@/uikit'
 
-export const markdownStyles: MarkdownStyleSet = {
+export const questionTextMarkdownStyles: MarkdownStyleSet = {
   text: { fontFamily: 'Satoshi', color: colors.white },
   paragraph: { fontSize: fontSizes.l, textAlign: 'center' },
   heading: { textAlign: 'center' },
