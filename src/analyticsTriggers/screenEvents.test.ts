@@ -3,6 +3,7 @@ import { AppRoute } from '@/navigation/appRoute'
 import { segmentFake } from '@/platform/segment/memory'
 import { loginFixture } from '@test/fixtures/user'
 import { userStateWith } from '@test/fixtures/userProgress'
+import { navigationChangeTo } from '@test/navigationChange'
 import { startTask } from '@test/runTask'
 import { settle } from '@test/settle'
 
@@ -17,20 +18,7 @@ describe('screen changes', () => {
       .argsOf('track')
       .map(([name, record]) => [name, record['screen.screenName'], record['previousScreen.screenName']])
 
-  const change = (name: AppRoute, params?: object) => {
-    const route = { key: `${name}-key`, name, params }
-    return navigationChanged({
-      currentRoute: route,
-      nextNavigationState: {
-        key: 'root',
-        index: 0,
-        routeNames: [name],
-        routes: [route],
-        type: 'stack',
-        stale: false,
-      } as never,
-    })
-  }
+  const change = navigationChangeTo
 
   it('reports each screen reached, with the one before it, and goes on after a change without a route', async () => {
     const running = startTask(userAnalyticsSagas, { state: userStateWith(0, [], loginFixture()) })

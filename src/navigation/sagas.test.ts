@@ -12,6 +12,7 @@ import { userActions } from '@/user/actions'
 import { blogPostData, contentData, loadedContentSlice, sessionData } from '@test/fixtures/contentData'
 import { loginFixture } from '@test/fixtures/user'
 import { userStateWith } from '@test/fixtures/userProgress'
+import { navigationChangeTo } from '@test/navigationChange'
 import { startTask } from '@test/runTask'
 import { connectionLost, scriptedClient } from '@test/scriptedClient'
 import { settle } from '@test/settle'
@@ -25,7 +26,7 @@ import './sagas'
 import type * as NavigationSagas from './sagas'
 import { type RootNavigator } from './types'
 
-const { setRootNavigator, navigationChanged, navigateToId, setUrlToHandle, handleUrl } = appNavigationActions
+const { setRootNavigator, navigateToId, setUrlToHandle, handleUrl } = appNavigationActions
 
 /** A root navigator that records where it was sent. */
 function navigatorFake() {
@@ -205,20 +206,7 @@ describe('screen changes', () => {
       )
       .map(({ error }) => (error as Error).message)
 
-  const change = (name: AppRoute, params?: object) => {
-    const route = { key: `${name}-key`, name, params }
-    return navigationChanged({
-      currentRoute: route,
-      nextNavigationState: {
-        key: 'root',
-        index: 0,
-        routeNames: [name],
-        routes: [route],
-        type: 'stack',
-        stale: false,
-      } as never,
-    })
-  }
+  const change = navigationChangeTo
 
   it.each([
     [
