@@ -4,10 +4,11 @@ import { navigationTestIDs } from '../src/navigation/testIDs'
 import { planTestIDs } from '../src/plan/testIDs'
 
 import { expectAccessible } from './accessibility'
-import { answer, singlePersonAnswers } from './assessment'
+import { answer, type Step } from './assessment'
 import { expect, type StandIn, test } from './fixtures'
 import { notesAtStandIn } from './journalAtStandIn'
 import { mailTo, newAddress, otherBrowser } from './signInMail'
+import { reflectionTitlesAtStandIn } from './waitingReflection'
 
 // A couple's first days with the app, each in a browser of their own, from a fresh browser to a second
 // sign-in: the main road as people walk it, with what they do wrong on the way (a double tap, the
@@ -16,13 +17,51 @@ import { mailTo, newAddress, otherBrowser } from './signInMail'
 // The sample content's first session of the core course: a narrated recording, the first on Today.
 const FIRST_SESSION = { id: 'vO8OipBond3D1uDwwkc5rA', title: 'Welcome to Velantrio' }
 
+// An audio session of the first level with a reflection, opened from the Plan tab.
+const REFLECTION_SESSION = { id: 'WCOvITKh7feoFe1BDU1Puc', title: 'Brakes and accelerators' }
+
 // Words typed on the road that must never reach a log.
 const SENTINEL = {
   feedback: 'road-sentinel-feedback-7f3a',
   noteTitle: 'road-sentinel-title-91cd',
   note: 'road-sentinel-note-52be',
   assessment: 'road-sentinel-assessment-c0d4',
+  reflection: 'road-sentinel-reflection-e6a1',
 }
+
+// The assessment as someone in a relationship answers it, in the graph's order.
+const coupleAnswers: readonly [question: RegExp, step: Step][] = [
+  [/relationship status right now\?/, { choose: 'In a relationship' }],
+  [/How many years have you been together\?/, { type: '6' }],
+  [/Do you have children\?/, { tick: ['No children'] }],
+  [/How old are you\?/, { type: '34' }],
+  [/How would you describe your gender\?/, { choose: 'Woman' }],
+  [/how would you describe your sexual orientation\?/, { choose: 'Bisexual' }],
+  [
+    /What brought you to Velantrio\?/,
+    { tick: ["I'd like to feel more desire", "We've been drifting apart"] },
+  ],
+  [/Do any of these apply to you\?/, { tick: ['Low desire for sex'] }],
+  [/do any of these apply to your partner/, { tick: ['Difficulty becoming aroused'] }],
+  [/who usually makes the first move\?/, { choose: 'We both do, about equally' }],
+  [/Who tends to want sex more often\?/, { choose: 'My partner does' }],
+  [/how confident have you felt in yourself\?/, { rate: 0.6 }],
+  [/how much stress or worry have you been carrying\?/, { rate: 0.4 }],
+  [/how have you been feeling in general\?/, { rate: 0.5 }],
+  [/how have you felt about your body\?/, { rate: 0.3 }],
+  [/how emotionally close have you felt to your partner\?/, { rate: 0.7 }],
+  [/talked and listened to each other\?/, { rate: 0.5 }],
+  [/how much affectionate touch/, { rate: 0.6 }],
+  [/happy have you been with your sexual intimacy together\?/, { rate: 0.4 }],
+  [/Is anything else affecting your intimate life/, { tick: ['Stress'] }],
+  [/how do you feel\? Choose all that apply\./, { tick: ['Tense'] }],
+  [/How long have things felt this way\?/, { choose: 'More than a year' }],
+  [/How motivated are you to make a change\?/, { choose: '4' }],
+  [/how motivated do you think your partner is\?/, { choose: '3' }],
+  [/anything else you.d like us to know\?/, { type: SENTINEL.assessment }],
+  [/Would your partner like to join you on Velantrio\?/, { choose: "Yes, they're ready to join" }],
+  [/where did you hear about Velantrio\?/, { choose: 'A friend or family member' }],
+]
 
 const PHONE = { width: 390, height: 844 }
 const DAY = 24 * 60 * 60 * 1000
@@ -34,10 +73,12 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 const concealed = (email: string) => `${email[0]}***${email.slice(email.indexOf('@'))}`
 
 let shots = 0
-/** Keeps a picture of the stop and checks it for accessibility. */
+const walkers = new Map<Page, string>()
+/** Keeps a picture of the stop, named by who stands there, and checks it for accessibility. */
 async function stop(page: Page, name: string) {
   shots += 1
-  await page.screenshot({ path: `test-results/road/${String(shots).padStart(2, '0')}-${name}.png` })
+  const file = `${String(shots).padStart(2, '0')}-${walkers.get(page) ?? 'page'}-${name}.png`
+  await page.screenshot({ path: `test-results/road/${file}` })
   await expectAccessible(page)
 }
 
@@ -47,6 +88,26 @@ function consoleLines(page: Page) {
   page.on('console', (message) => lines.push(message.text()))
   page.on('pageerror', (error) => lines.push(`${error.message}\n${error.stack ?? ''}`))
   return lines
+}
+
+/** The realtime sign-in tokens the server hands the page when it starts a live conversation. */
+function conversationTokens(page: Page) {
+  const tokens: string[] = []
+  page.on('response', (response) => {
+    if (
+      !response.url().endsWith('/graphql') ||
+      !response.request().postData()?.includes('startPartnerConversation')
+    )
+      return
+    void response
+      .json()
+      .then((body: { data?: { startPartnerConversation?: { token?: string } } }) => {
+        const token = body.data?.startPartnerConversation?.token
+        if (token) tokens.push(token)
+      })
+      .catch(() => {})
+  })
+  return tokens
 }
 
 /** The page is hidden and shown again, as when the user switches to another app and back. */
@@ -94,24 +155,27 @@ const assessmentsAtStandIn = async (standIn: StandIn, token: string) =>
 /** From the welcome screen of a fresh browser: the privacy notice, then a new account by a mailed code. */
 async function signUp(page: Page, standIn: StandIn, email: string, { doubleTap = false } = {}) {
   await expect(button(page, 'I Accept')).toBeVisible()
+  await stop(page, 'privacy')
   await button(page, 'I Accept').click()
+  await expect(button(page, 'Get Started')).toBeVisible()
+  await stop(page, 'welcome')
   await button(page, 'Get Started').click()
   await expect(heading(page, 'Create An Account')).toBeVisible()
   await page.getByRole('textbox', { name: 'Email', exact: true }).fill(email)
+  await stop(page, 'create-account')
   if (doubleTap) await button(page, 'Send Me A Magic Link').dblclick()
   else await button(page, 'Send Me A Magic Link').click()
   const { code } = await mailTo(standIn, email, 'code')
+  await expect(page.getByRole('textbox', { name: '6-digit code', exact: true })).toBeVisible()
+  await stop(page, 'code')
   await page.getByRole('textbox', { name: '6-digit code', exact: true }).fill(code!)
 }
 
 /** The assessment, the results and the plan pages, to the tabs. */
 async function onboard(page: Page, { goBackOnce = false } = {}) {
   const checked = new Set<string>()
-  for (const [question, step] of singlePersonAnswers) {
-    const typed = /anything else you.d like us to know/.test(String(question))
-      ? { type: SENTINEL.assessment }
-      : step
-    await answer(page, question, typed, checked)
+  for (const [question, step] of coupleAnswers) {
+    await answer(page, question, step, checked)
     // The browser's back from the next question, then the same question answered anew.
     if (goBackOnce && String(question) === String(/How old are you\?/)) {
       await page.goBack()
@@ -120,9 +184,13 @@ async function onboard(page: Page, { goBackOnce = false } = {}) {
   }
   await expect(page.getByText('Analysing results').or(heading(page, 'Your Results'))).toBeVisible()
   await expect(heading(page, 'Your Results')).toBeVisible()
-  await expect(page.getByRole('article', { name: 'Emotional state: Anxious' })).toBeVisible()
+  await expect(page.getByRole('article').first()).toBeVisible()
+  await stop(page, 'results')
   await button(page, 'Continue to your plan').click()
+  await expect(button(page, 'Tap to continue')).toBeVisible()
+  await stop(page, 'how-it-works')
   while (!(await button(page, "I'm Ready!").isVisible())) await button(page, 'Tap to continue').click()
+  await stop(page, 'ready')
   await button(page, "I'm Ready!").click()
   await expect(page.getByRole('tablist')).toBeVisible()
 }
@@ -136,14 +204,15 @@ test('a couple walks the main road, and nothing is lost, doubled or leaked on th
   const alex = page
   const alexEmail = newAddress('road-alex')
   const samEmail = newAddress('road-sam')
+  shots = 0
+  walkers.set(alex, 'alex')
   const alexConsole = consoleLines(alex)
+  const alexConversation = conversationTokens(alex)
   await alex.setViewportSize(PHONE)
   await alex.context().grantPermissions(['clipboard-read', 'clipboard-write', 'notifications'])
 
   await test.step('a fresh browser: the privacy notice, the welcome and a sign-up tapped twice', async () => {
     await alex.goto('/')
-    await expect(button(alex, 'I Accept')).toBeVisible()
-    await stop(alex, 'privacy')
     await signUp(alex, standIn, alexEmail, { doubleTap: true })
     await expect(alex.getByText(/relationship status right now\?/)).toBeVisible()
     // The double tap sent one request: one code reached the mailbox.
@@ -158,18 +227,16 @@ test('a couple walks the main road, and nothing is lost, doubled or leaked on th
     const [response, ...others] = await assessmentsAtStandIn(standIn, token)
     expect(others).toEqual([])
     const answered = response!.body.responses.map(({ questionId }) => questionId)
-    expect([answered.length, new Set(answered).size]).toEqual([
-      singlePersonAnswers.length,
-      singlePersonAnswers.length,
-    ])
+    expect([answered.length, new Set(answered).size]).toEqual([coupleAnswers.length, coupleAnswers.length])
   })
 
-  await test.step("Today's session played to its end through a reload, completed while the server is away", async () => {
+  await test.step("Today's session played to its end through a reload, rated with feedback", async () => {
     const today = screenOf(alex, 'Today')
     await expect(today.getByText(FIRST_SESSION.title)).toBeVisible()
     await stop(alex, 'today')
     await button(today, 'Start Session').click()
     await expect(heading(alex, FIRST_SESSION.title)).toBeVisible()
+    await stop(alex, 'about-session')
     await button(alex, 'Start Session').click()
     await expect(button(alex, 'Pause')).toBeVisible()
     await stop(alex, 'player')
@@ -184,8 +251,6 @@ test('a couple walks the main road, and nothing is lost, doubled or leaked on th
     await expect(button(alex, 'Play')).toBeVisible({ timeout: 60_000 })
     expect(Number(await position.getAttribute('aria-valuenow'))).toBe(100)
 
-    // The server goes away; the session is completed, rated and commented on all the same.
-    await standIn.stop()
     await button(alex, 'Back').click()
     const completion = screenOf(alex, 'SessionCompletion')
     await expect(completion.getByRole('heading', { name: 'Well done!' })).toBeVisible()
@@ -200,10 +265,38 @@ test('a couple walks the main road, and nothing is lost, doubled or leaked on th
     await expect(completion.getByText('Feedback submitted!')).toBeVisible()
     await button(completion, 'Close').click()
     await expect(alex.getByRole('tablist')).toBeVisible()
+    // Played across a reload, it is completed once.
+    const token = (await accessToken(alex))!
+    await expect
+      .poll(async () => (await completedAtStandIn(standIn, token)).filter((id) => id === FIRST_SESSION.id))
+      .toEqual([FIRST_SESSION.id])
   })
 
-  await test.step('a note written while the server is away; both reach it once it is back', async () => {
+  await test.step('a session, its reflection and a note finished while the server is away reach it once back', async () => {
+    await tab(alex, 'Therapy').click()
+    await button(alex, REFLECTION_SESSION.title).click()
+    await expect(heading(alex, REFLECTION_SESSION.title)).toBeVisible()
+    await button(alex, 'Start Session').click()
+    await expect(button(alex, 'Pause')).toBeVisible()
+    await expect(button(alex, 'Play')).toBeVisible({ timeout: 60_000 })
+
+    await standIn.stop()
+    await button(alex, 'Back').click()
+    let reflection = screenOf(alex, 'SessionReflection').last()
+    await expect(reflection.getByText('Which part sounded most familiar?')).toBeVisible()
+    await stop(alex, 'reflection')
+    await reflection.getByRole('checkbox', { name: 'The brakes' }).click()
+    await button(reflection, 'Continue').click()
+    reflection = screenOf(alex, 'SessionReflection').last()
+    await reflection.getByLabel('Tap to start writing').fill(SENTINEL.reflection)
+    await button(reflection, 'Continue').click()
+    const completion = screenOf(alex, 'SessionCompletion')
+    await expect(completion.getByRole('heading', { name: 'Well done!' })).toBeVisible()
+    await button(completion, 'Close').click()
+
     await tab(alex, 'Journal').click()
+    const journal = screenOf(alex, 'Journal')
+    await expect(journal.getByText(REFLECTION_SESSION.title)).toBeVisible()
     await button(alex, 'Journal it').click()
     await alex.getByRole('textbox', { name: 'Title' }).fill(SENTINEL.noteTitle)
     await alex.getByRole('textbox', { name: 'Note' }).fill(SENTINEL.note)
@@ -219,10 +312,11 @@ test('a couple walks the main road, and nothing is lost, doubled or leaked on th
       .poll(() => notesAtStandIn(standIn, token), { timeout: 20_000 })
       .toEqual([expect.objectContaining({ title: SENTINEL.noteTitle, text: SENTINEL.note })])
     await expect
-      .poll(async () => (await completedAtStandIn(standIn, token)).filter((id) => id === FIRST_SESSION.id), {
-        timeout: 20_000,
-      })
-      .toEqual([FIRST_SESSION.id])
+      .poll(() => reflectionTitlesAtStandIn(standIn, token), { timeout: 20_000 })
+      .toEqual([REFLECTION_SESSION.title])
+    await expect
+      .poll(() => completedAtStandIn(standIn, token), { timeout: 20_000 })
+      .toEqual([FIRST_SESSION.id, REFLECTION_SESSION.id])
   })
 
   await test.step("a check-in moves Track's countdown; reminders go on from the settings", async () => {
@@ -257,6 +351,7 @@ test('a couple walks the main road, and nothing is lost, doubled or leaked on th
 
   let sam!: Page
   let samConsole!: string[]
+  let samConversation!: string[]
   let link = ''
   await test.step('an invite from the Plan tab; the partner signs up from the link and the two are linked', async () => {
     await tab(alex, 'Therapy').click()
@@ -268,7 +363,9 @@ test('a couple walks the main road, and nothing is lost, doubled or leaked on th
     link = (await alex.evaluate(() => navigator.clipboard.readText())).split('\n')[1]!
 
     sam = await otherBrowser(browser, standIn)
+    walkers.set(sam, 'sam')
     samConsole = consoleLines(sam)
+    samConversation = conversationTokens(sam)
     await sam.setViewportSize(PHONE)
     await sam.goto(link)
     await signUp(sam, standIn, samEmail)
@@ -334,6 +431,7 @@ test('a couple walks the main road, and nothing is lost, doubled or leaked on th
     await tab(alex, 'Track').click()
     await button(alex, 'Settings').click()
     await expect(alex.getByText(samEmail)).toBeVisible()
+    await stop(alex, 'settings-linked')
   })
 
   await test.step('tokens only where they belong; typed words in no log; the link carries only the invite', async () => {
@@ -343,22 +441,32 @@ test('a couple walks the main road, and nothing is lost, doubled or leaked on th
       '',
       '',
     ])
-    for (const side of [alex, sam]) {
-      const token = (await accessToken(side))!
-      expect(token).toBeTruthy()
-      const holders = await side.evaluate((secret) => {
-        const found: string[] = []
-        for (const [name, storage] of [
-          ['local', localStorage],
-          ['session', sessionStorage],
-        ] as const) {
-          for (let index = 0; index < storage.length; index += 1) {
-            const key = storage.key(index)!
-            if (storage.getItem(key)?.includes(secret)) found.push(`${name}:${key}`)
+    for (const [side, conversation] of [
+      [alex, alexConversation],
+      [sam, samConversation],
+    ] as const) {
+      const signIn = (await accessToken(side))!
+      expect(signIn).toBeTruthy()
+      expect(conversation.length).toBeGreaterThan(0)
+      const holders = await side.evaluate(
+        ({ signInToken, realtimeTokens }) => {
+          const found: string[] = []
+          for (const [name, storage] of [
+            ['local', localStorage],
+            ['session', sessionStorage],
+          ] as const) {
+            for (let index = 0; index < storage.length; index += 1) {
+              const key = storage.key(index)!
+              const value = storage.getItem(key) ?? ''
+              if (value.includes(signInToken)) found.push(`${name}:${key}`)
+              if (realtimeTokens.some((token) => value.includes(token)))
+                found.push(`conversation ${name}:${key}`)
+            }
           }
-        }
-        return found
-      }, token)
+          return found
+        },
+        { signInToken: signIn, realtimeTokens: [...conversation] },
+      )
       expect(holders.filter((key) => !/^local:(secure:|firebaseAuth:user$)/.test(key))).toEqual([])
     }
     const logs = [...alexConsole, ...samConsole, ...standIn.logLines].join('\n')
