@@ -184,7 +184,8 @@ async function onboard(page: Page, { goBackOnce = false } = {}) {
   }
   await expect(page.getByText('Analysing results').or(heading(page, 'Your Results'))).toBeVisible()
   await expect(heading(page, 'Your Results')).toBeVisible()
-  await expect(page.getByRole('article').first()).toBeVisible()
+  // Someone in a relationship is offered the couple's card.
+  await expect(page.getByRole('article', { name: 'Communication' })).toBeVisible()
   await stop(page, 'results')
   await button(page, 'Continue to your plan').click()
   await expect(button(page, 'Tap to continue')).toBeVisible()
@@ -342,11 +343,37 @@ test('a couple walks the main road, and nothing is lost, doubled or leaked on th
 
     await button(alex, 'Settings').click()
     await expect(heading(alex, 'Settings')).toBeVisible()
-    const reminders = alex.getByRole('switch', { name: 'Show Regular Session Reminders' })
-    if (!(await reminders.isChecked())) await reminders.click()
-    await expect(reminders).toBeChecked()
+    await expect(alex.getByRole('switch', { name: 'Show Regular Session Reminders' })).toBeChecked()
     await stop(alex, 'settings')
-    await alex.goBack()
+    await button(alex, 'Regular Session Reminders').click()
+    const level = alex.getByRole('slider', { name: 'Dedication level' })
+    const box = (await level.boundingBox())!
+    await level.click({ position: { x: (box.width * 2) / 3, y: box.height / 2 } })
+    await expect(level).toHaveAttribute('aria-valuetext', 'Sweet spot')
+    await stop(alex, 'pacing-level')
+    await button(alex, 'Submit').click()
+    await expect(alex.getByText('Which days would you like to have your 3 sessions?')).toBeVisible()
+    for (const day of ['Monday', 'Wednesday', 'Friday', 'Saturday'])
+      await alex.getByRole('checkbox', { name: day }).click()
+    await stop(alex, 'pacing-days')
+    await button(alex, 'Submit').click()
+    await expect(heading(alex, 'Settings')).toBeVisible()
+    // The browser holds one reminder for each day chosen.
+    await expect
+      .poll(() =>
+        alex.evaluate(() =>
+          (
+            JSON.parse(localStorage.getItem('localNotifications:schedule') ?? '[]') as {
+              trigger: { date: number }
+            }[]
+          )
+            .map(({ trigger }) => new Date(trigger.date).getDay())
+            .sort(),
+        ),
+      )
+      .toEqual([1, 3, 6])
+    await button(alex, 'Back').click()
+    await expect(heading(alex, 'This Week')).toBeVisible()
   })
 
   let sam!: Page
