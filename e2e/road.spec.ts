@@ -454,6 +454,7 @@ test('a couple walks the main road, and nothing is lost, doubled or leaked on th
     await expect(button(alex, 'Invite your partner to Velantrio')).toHaveCount(0)
     await tab(alex, 'Journal').click()
     await expect(alex.getByRole('button', { name: new RegExp(SENTINEL.noteTitle) })).toBeVisible()
+    await expect(screenOf(alex, 'Journal').getByText(REFLECTION_SESSION.title)).toBeVisible()
     await stop(alex, 'journal-again')
     await tab(alex, 'Track').click()
     await button(alex, 'Settings').click()
