@@ -25,6 +25,8 @@ export type StandIn = {
   reset(scenario: string): Promise<World>
   /** The mails the stand-in has sent, oldest first. */
   outbox(): Promise<{ kind: string; to: string; code?: string; link: string }[]>
+  /** Every line the stand-in has logged since the worker started it, oldest first. */
+  readonly logLines: readonly string[]
 }
 
 export type WorldUser = World['users'][string]
@@ -44,7 +46,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this parameter
     async ({}, use) => {
       const { startStandIn } = await import('../devserver/standIn.mjs')
-      const options = { host: '127.0.0.1', webAppUrl, log: () => {} }
+      const logLines: string[] = []
+      const options = { host: '127.0.0.1', webAppUrl, log: (line: string) => void logLines.push(line) }
       let running: RunningStandIn | undefined = await startStandIn({ ...options, port: 0, controlPort: 0 })
       const { store } = running
       const ports = {
@@ -57,6 +60,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       }
       const handle: StandIn = {
         baseUrl: `${running.baseUrl}/`,
+        logLines,
         stop: async () => {
           await running?.close()
           running = undefined
