@@ -36,6 +36,8 @@ type Target = {
 type FirstScreen = { readonly at: number; readonly mark: string }
 
 const TAB_LABELS = ['Therapy', 'Track', 'Today', 'Journal', 'Library']
+// Today's session card, drawn from the content: the signed-in first screen is there once it shows.
+const TODAY_CARDS = [...TAB_LABELS, 'Start Session']
 // The privacy notice that a new user meets first, with its button to accept.
 const PRIVACY_NOTICE = ['Privacy Policy Notice', 'I Accept']
 const BUILD_SCRIPT = /\/_expo\/static\/js\/web\/[^/]+\.js$/
@@ -191,7 +193,7 @@ describe('cold start in headless Chromium', () => {
         name: 'signedIn',
         url: appUrl,
         buildDir: join(BENCH_TMP, 'app'),
-        marks: [{ name: 'tab bar', texts: TAB_LABELS }],
+        marks: [{ name: "Today's cards", texts: TODAY_CARDS }],
         storage: signedInUserStorage(
           JSON.parse(setting('BENCH_SIGNED_IN_USER', process.env.BENCH_SIGNED_IN_USER)) as BenchUser,
         ),

@@ -4,7 +4,8 @@
 // the largest contentful paint, as the median of a few runs each. The same Chromium as the other measures
 // runs it; the signed-in screen gets the storage of the benchmark's user before the page's first script,
 // and the app's requests to its local API (port 3010 of the page's host) reach the benchmark's stand-in
-// through a loopback relay, as the other measures route them.
+// through a loopback relay on that port, as the other measures route them; where the port is taken (a
+// local stand-in of `npm start`, say), the page's own requests to it are sent to the stand-in instead.
 import { readFileSync } from 'node:fs'
 import { createConnection, createServer } from 'node:net'
 import { join } from 'node:path'
@@ -24,9 +25,13 @@ const median = (/** @type {number[]} */ values) => {
   return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2
 }
 
-/** Relays loopback port 3010 to the stand-in's API port while the audits run; fails when 3010 is taken. */
+/**
+ * Relays loopback port 3010 to the stand-in's API port while the audits run; undefined when the port is
+ * taken.
+ * @returns {Promise<import('node:net').Server | undefined>}
+ */
 function relayLocalApi(/** @type {number} */ apiPort) {
-  return new Promise((resolve, reject) => {
+  return new Promise((resolve) => {
     const server = createServer((socket) => {
       const upstream = createConnection({ host: '127.0.0.1', port: apiPort })
       socket.pipe(upstream).pipe(socket)
@@ -37,11 +42,7 @@ function relayLocalApi(/** @type {number} */ apiPort) {
       socket.on('error', close)
       upstream.on('error', close)
     })
-    server.once('error', (error) =>
-      reject(
-        new Error(`Lighthouse needs loopback port ${LOCAL_API_PORT} for the app's API: ${error.message}`),
-      ),
-    )
+    server.once('error', () => resolve(undefined))
     server.listen(LOCAL_API_PORT, '127.0.0.1', () => resolve(server))
   })
 }
@@ -51,11 +52,23 @@ function relayLocalApi(/** @type {number} */ apiPort) {
  * @param {import('puppeteer-core').Browser} browser
  * @param {string} url
  * @param {Record<string, string>} storage
+ * @param {number | undefined} apiPort the stand-in's port, where the page's own requests must be sent there
  * @returns {Promise<LighthouseRun>}
  */
-async function audit(browser, url, storage) {
+async function audit(browser, url, storage, apiPort) {
   const page = await browser.newPage()
   try {
+    if (apiPort !== undefined) {
+      // The relay could not take port 3010: the page's requests to it go to the stand-in's own port.
+      await page.setRequestInterception(true)
+      page.on('request', (request) => {
+        const target = new URL(request.url())
+        if (target.hostname === '127.0.0.1' && target.port === String(LOCAL_API_PORT)) {
+          target.port = String(apiPort)
+          void request.continue({ url: target.href })
+        } else void request.continue()
+      })
+    }
     await page.evaluateOnNewDocument((entries) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
     }, storage)
@@ -85,7 +98,8 @@ async function audit(browser, url, storage) {
 export async function runLighthouse({ tmp, appUrl, peerUrl, apiPort, runs }) {
   /** @type {{ chromium: string, args: string[], signedInStorage: Record<string, string> }} */
   const setup = JSON.parse(readFileSync(join(tmp, 'lighthouseSetup.json'), 'utf8'))
-  const relay = /** @type {import('node:net').Server} */ (await relayLocalApi(apiPort))
+  const relay = await relayLocalApi(apiPort)
+  if (!relay) console.log(`Port ${LOCAL_API_PORT} is taken: the audited pages' API requests are redirected`)
   const browser = await puppeteer.launch({
     executablePath: setup.chromium,
     // Chromium refuses to start as root with its sandbox; a user's run keeps it.
@@ -101,7 +115,8 @@ export async function runLighthouse({ tmp, appUrl, peerUrl, apiPort, runs }) {
     /** @type {Record<string, LighthouseRun[]>} */
     const all = { signedOut: [], signedIn: [], peer: [] }
     for (let run = 0; run < runs; run++) {
-      for (const [name, url, storage] of targets) all[name]?.push(await audit(browser, url, storage))
+      for (const [name, url, storage] of targets)
+        all[name]?.push(await audit(browser, url, storage, relay ? undefined : apiPort))
     }
     const figures = (/** @type {LighthouseRun[]} */ list) => ({
       runs: list.length,
@@ -116,6 +131,6 @@ export async function runLighthouse({ tmp, appUrl, peerUrl, apiPort, runs }) {
     }
   } finally {
     await browser.close()
-    await new Promise((done) => relay.close(done))
+    if (relay) await new Promise((done) => relay.close(done))
   }
 }

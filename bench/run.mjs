@@ -36,7 +36,7 @@ const ANDROID_LIMIT_BYTES = 7_300_000
  */
 const BUDGETS = [
   {
-    name: 'cold start to the tabs (signed in)',
+    name: "cold start to Today's cards (signed in)",
     limit: COLD_START_LIMIT,
     show: (value) => times(value),
     value: (f) => f.ratios.signedIn.coldStart.peer,
@@ -201,7 +201,7 @@ const spread = (/** @type {Summary} */ s, /** @type {(value: number) => string} 
   `${format(s.median)} (IQR ${format(s.p25)}–${format(s.p75)}, ${format(s.min)}–${format(s.max)})`
 
 const SCREENS = /** @type {const} */ ([
-  ['signedIn', 'signed in, to the tabs'],
+  ['signedIn', "signed in, to Today's cards"],
   ['signedOut', 'signed out, to the privacy notice'],
 ])
 
