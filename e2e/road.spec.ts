@@ -346,9 +346,12 @@ test('a couple walks the main road, and nothing is lost, doubled or leaked on th
     await expect(alex.getByRole('switch', { name: 'Show Regular Session Reminders' })).toBeChecked()
     await stop(alex, 'settings')
     await button(alex, 'Regular Session Reminders').click()
+    // By its keys: a click lands wherever the slider is while the screen still slides in.
     const level = alex.getByRole('slider', { name: 'Dedication level' })
-    const box = (await level.boundingBox())!
-    await level.click({ position: { x: (box.width * 2) / 3, y: box.height / 2 } })
+    await level.focus()
+    await alex.keyboard.press('End')
+    await expect(level).toHaveAttribute('aria-valuetext', 'Heavy')
+    await alex.keyboard.press('ArrowLeft')
     await expect(level).toHaveAttribute('aria-valuetext', 'Sweet spot')
     await stop(alex, 'pacing-level')
     await button(alex, 'Submit').click()
