@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test'
 
+import { navigationTestIDs } from '../src/navigation/testIDs'
 import { planTestIDs } from '../src/plan/testIDs'
 
 import { expectAccessible } from './accessibility'
@@ -174,6 +175,29 @@ test.describe('the Track tab', () => {
     await button(page, 'Settings').focus()
     await page.keyboard.press('Enter')
     await expect(page).toHaveURL(/\/settings$/)
+  })
+
+  test('from the tabs alone, without typing an address, a user sets their pacing and logs out', async ({
+    page,
+    world,
+  }) => {
+    await page.setViewportSize(PHONE)
+    await saveLogin(page, world.users.user!)
+    await page.goto('/')
+    await page.getByRole('tab', { name: 'Track', exact: true }).click()
+    await button(page, 'Settings').click()
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible()
+
+    await button(page, 'Regular Session Reminders').click()
+    await expect(page.getByText('What would you like to set your dedication level to?')).toBeVisible()
+    await button(page, 'Submit').click()
+    await expect(page.getByText(/^Which days would you like to have your \d sessions\?$/)).toBeVisible()
+    await button(page, 'Submit').click()
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible()
+
+    await button(page, 'Log Out').click()
+    await page.getByRole('dialog', { name: 'Log out' }).getByRole('button', { name: 'Log Out' }).click()
+    await expect(page.getByTestId(navigationTestIDs.screen('AuthNav'))).toBeVisible()
   })
 })
 
