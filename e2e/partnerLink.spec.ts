@@ -4,6 +4,7 @@ import { expectAccessible } from './accessibility'
 import { answerAssessment } from './assessment'
 import { expect, type StandIn, test } from './fixtures'
 import { mailTo, newAddress, otherBrowser } from './signInMail'
+import { hideAndShow } from './testHooks'
 
 // Two new users pair their accounts by an invite link, each in a browser of their own, and one of them
 // unlinks again; every control is found by its role and name.
@@ -35,16 +36,6 @@ async function finishOnboarding(page: Page) {
 const openPlan = async (page: Page) => {
   await page.getByRole('tab', { name: 'Therapy' }).click()
   await expect(heading(page, 'Your Personal Plan')).toBeVisible()
-}
-
-/** The page is hidden and shown again, as when the user switches to another app and back. */
-async function hideAndShow(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility })
-      document.dispatchEvent(new Event('visibilitychange'))
-    }, state)
-  }
 }
 
 const concealed = (email: string) => `${email[0]}***${email.slice(email.indexOf('@'))}`

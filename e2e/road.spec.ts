@@ -8,6 +8,7 @@ import { answer, type Step } from './assessment'
 import { expect, type StandIn, test } from './fixtures'
 import { notesAtStandIn } from './journalAtStandIn'
 import { mailTo, newAddress, otherBrowser } from './signInMail'
+import { hideAndShow } from './testHooks'
 import { reflectionTitlesAtStandIn } from './waitingReflection'
 
 // A couple's first days with the app, each in a browser of their own, from a fresh browser to a second
@@ -108,16 +109,6 @@ function conversationTokens(page: Page) {
       .catch(() => {})
   })
   return tokens
-}
-
-/** The page is hidden and shown again, as when the user switches to another app and back. */
-async function hideAndShow(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility })
-      document.dispatchEvent(new Event('visibilitychange'))
-    }, state)
-  }
 }
 
 const accessToken = (page: Page) => page.evaluate(() => localStorage.getItem('secure:loginAccessToken'))

@@ -52,3 +52,13 @@ export async function putSessionIntoContent(
     [from, session] as const,
   )
 }
+
+/** The page is hidden and shown again, as when the user switches to another app and back. */
+export async function hideAndShow(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }, state)
+  }
+}
