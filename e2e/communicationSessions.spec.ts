@@ -43,10 +43,10 @@ test('a solo session opened by its link is answered to its closing page and retu
     if (index === 0) await expectAccessible(page)
     await answerField(page).fill(`Answer ${index + 1}`)
     if (index === 2) {
-      // A reload opens the same page; the page answered before it kept its answer.
+      // A reload opens the same page with what was written on it, kept on the device as it was typed.
       await page.reload()
       await expect(page.getByText(question)).toBeVisible()
-      await answerField(page).fill(`Answer ${index + 1}`)
+      await expect(answerField(page)).toHaveValue(`Answer ${index + 1}`)
     }
     await button(page, 'Continue').click()
   }

@@ -1,8 +1,10 @@
 import { authActions } from '@/auth/actions'
+import { communicationSessionActions } from '@/communicationSessions/actions'
 import { JournalEntryType } from '@/content/enums'
 import { createBreadcrumbFilter } from '@/crashReport/settings'
 import { dailyActivityActions } from '@/dailyActivity/actions'
 import { journalActions } from '@/journal/actions'
+import { SessionPageType } from '@/questionKit/types'
 import type * as Store from '@/store'
 import { loginFixture } from '@test/fixtures/user'
 
@@ -103,5 +105,22 @@ describe('the action logger', () => {
     const printed = JSON.stringify(debugLines.mock.calls)
     expect(printed).toContain('dailyActivity/answerPartnerQuestion')
     expect(printed).not.toContain('secret-answer')
+  })
+
+  it("prints no communication-session answer: not the slice's nor the answering action's", () => {
+    const { store } = configureStoreOfBuild('development')(undefined, { disableSagas: true })
+    store.dispatch(
+      communicationSessionActions.answerSoloQuestion({
+        id: 'a1',
+        type: SessionPageType.QUESTION,
+        sessionId: 'soloSessionOne',
+        question: 'What do you long for?',
+        answer: 'secret-longing',
+      }),
+    )
+    store.dispatch({ type: 'communicationSessions/other' })
+    const printed = JSON.stringify(debugLines.mock.calls)
+    expect(printed).toContain('communicationSessions/solo/answer')
+    expect(printed).not.toContain('secret-longing')
   })
 })

@@ -5,11 +5,18 @@ import type { AnyAction } from '@/utils/actions'
 import { omitDeep } from '@/utils/omitDeep'
 
 // The console of a development build is still a log: tokens, the server's signed user record, sign-in
-// secrets, the journal (the slice, the user record's copy and the journal actions' entries and answers) and
-// the partner-question answers (the slice's and the answering action's) are left out of what it prints.
-const HIDDEN_KEYS = [...SCRUBBED_BREADCRUMB_KEYS, 'jwt', 'journal', 'partnerQuestionAnswers'] as const
+// secrets, the journal (the slice, the user record's copy and the journal actions' entries and answers), the
+// partner-question answers (the slice's and the answering action's) and the communication sessions' answers
+// (the slice and its actions) are left out of what it prints.
+const HIDDEN_KEYS = [
+  ...SCRUBBED_BREADCRUMB_KEYS,
+  'jwt',
+  'journal',
+  'partnerQuestionAnswers',
+  'communicationSession',
+] as const
 const hideSecrets = (value: unknown) => omitDeep(value, HIDDEN_KEYS)
-const WORDS_OF_THE_USER = ['journal/', 'dailyActivity/answerPartnerQuestion']
+const WORDS_OF_THE_USER = ['journal/', 'dailyActivity/answerPartnerQuestion', 'communicationSessions/']
 const shownAction = (action: AnyAction) =>
   WORDS_OF_THE_USER.some((prefix) => action.type.startsWith(prefix))
     ? { type: action.type }

@@ -19,6 +19,8 @@ export type InteractiveSessionScreenProps = {
   sessionId: string
   sessionPage: InteractivePage
   onNext: (answer: CommunicationSessionAnswer) => void
+  /** Keeps the answer as it is written, so that a reload finds it. */
+  onChange: (answer: CommunicationSessionAnswer) => void
   finishSoloSession: (payload: { sessionId: string }) => void
   onPrevious: () => void
   responses: CommunicationSessionEntry
@@ -33,6 +35,7 @@ export function InteractiveSessionScreen({
   sessionId,
   sessionPage,
   onNext,
+  onChange,
   finishSoloSession,
   onPrevious,
   responses,
@@ -46,8 +49,18 @@ export function InteractiveSessionScreen({
     )
   })
   const [sections, setSections] = useState(initialSections)
+  const answerOf = (answeredContent: InteractiveSection[]): CommunicationSessionAnswer => ({
+    id: answerId,
+    type: SessionPageType.INTERACTIVE,
+    sessionId,
+    answeredContent,
+  })
+  const write = (written: InteractiveSection[]) => {
+    setSections(written)
+    onChange(answerOf(written))
+  }
   const next = () => {
-    onNext({ id: answerId, type: SessionPageType.INTERACTIVE, sessionId, answeredContent: sections })
+    onNext(answerOf(sections))
     if (isLast) finishSoloSession({ sessionId })
   }
   return (
@@ -58,7 +71,7 @@ export function InteractiveSessionScreen({
       onBack={onPrevious}
     >
       <View style={styles.statement}>
-        <StatementWithBlanks initialSections={initialSections} onChange={setSections} />
+        <StatementWithBlanks initialSections={initialSections} onChange={write} />
       </View>
       <Markdown styles={markdownStyles}>{explanation}</Markdown>
     </CommunicationSessionWrapper>

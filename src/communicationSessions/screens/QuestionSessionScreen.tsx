@@ -15,6 +15,8 @@ export type QuestionSessionScreenProps = {
   sessionId: string
   sessionPage: QuestionPage
   onNext: (answer: CommunicationSessionAnswer) => void
+  /** Keeps the answer as it is written, so that a reload finds it. */
+  onChange: (answer: CommunicationSessionAnswer) => void
   finishSoloSession: (payload: { sessionId: string }) => void
   onPrevious: () => void
   responses: CommunicationSessionEntry
@@ -25,6 +27,7 @@ export function QuestionSessionScreen({
   sessionId,
   sessionPage,
   onNext,
+  onChange,
   finishSoloSession,
   onPrevious,
   responses,
@@ -34,8 +37,19 @@ export function QuestionSessionScreen({
     const stored = responses.answers.find((answer) => answer.id === answerId)
     return stored?.type === SessionPageType.QUESTION ? stored.answer : ''
   })
+  const answerOf = (answer: string): CommunicationSessionAnswer => ({
+    id: answerId,
+    type: SessionPageType.QUESTION,
+    sessionId,
+    question,
+    answer,
+  })
+  const write = (written: string) => {
+    setText(written)
+    onChange(answerOf(written))
+  }
   const next = () => {
-    onNext({ id: answerId, type: SessionPageType.QUESTION, sessionId, question, answer: text })
+    onNext(answerOf(text))
     if (isLast) finishSoloSession({ sessionId })
   }
   return (
@@ -54,7 +68,7 @@ export function QuestionSessionScreen({
         multiline
         submitBehavior="blurAndSubmit"
         value={text}
-        onChangeText={setText}
+        onChangeText={write}
         placeholder={placeholder}
         placeholderTextColor={colors.offWhite}
         style={styles.field}

@@ -61,8 +61,11 @@ export function SoloSessionContainer({ navigation, route }: SoloSessionContainer
       })
   }
   const back = () => navigateBack(navigation)
-  const answer = (given: CommunicationSessionAnswer) => {
+  // What is written is kept on the device at every change, and again with Next.
+  const keep = (given: CommunicationSessionAnswer) =>
     dispatch(communicationSessionActions.answerSoloQuestion(given))
+  const answer = (given: CommunicationSessionAnswer) => {
+    keep(given)
     next()
   }
   const finishSoloSession = (payload: { sessionId: string }) =>
@@ -76,6 +79,7 @@ export function SoloSessionContainer({ navigation, route }: SoloSessionContainer
           sessionId={sessionId}
           sessionPage={page}
           onNext={answer}
+          onChange={keep}
           finishSoloSession={finishSoloSession}
           onPrevious={back}
           responses={responses}
@@ -88,6 +92,7 @@ export function SoloSessionContainer({ navigation, route }: SoloSessionContainer
           sessionId={sessionId}
           sessionPage={page}
           onNext={answer}
+          onChange={keep}
           finishSoloSession={finishSoloSession}
           onPrevious={back}
           responses={responses}
