@@ -104,6 +104,11 @@ const exceptions = [
     reason: "in the browser the client's implementation loads once the first screens are drawn",
   },
   {
+    from: 'uikit/fonts/loadFonts\\.web\\.ts$',
+    to: ['navigation/screensDrawn\\.ts$'],
+    reason: 'in the browser the faces the first screen does not draw load once that screen is on screen',
+  },
+  {
     from: 'crashReport/middleware\\.ts$',
     to: ['auth/actions\\.ts$'],
     reason: "the breadcrumb middleware (which only the store takes) leaves a social sign-in's data out",

@@ -116,6 +116,10 @@ test('the start-up fonts and images are announced in the page, fetched ahead of 
   expect(new Set(hinted('image').map((href) => imageOf(new URL(href).pathname)))).toEqual(
     new Set(START_UP_IMAGES),
   )
+  // The text lookup's bundle, which every start loads, comes with the entry rather than after it.
+  expect(hinted('script').map((href) => new URL(href).pathname.split('/').pop()?.split('-')[0])).toEqual([
+    'lookup',
+  ])
   // The page's own HTML names every file, so that none waits for the script to ask for it.
   expect(hints.filter(({ href }) => !html.includes(`href="${new URL(href).pathname}"`))).toEqual([])
   // A hint that the start-up step cannot use would make the browser fetch the file a second time.

@@ -5,7 +5,7 @@
 // exported page serves each at "/assets/<source path>" with the MD5 of its bytes before the extension, as
 // the bundler names its assets.
 import { createHash } from 'node:crypto'
-import { readFileSync, writeFileSync } from 'node:fs'
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { extname, join } from 'node:path'
 
 /** @typedef {{ fonts: string[], images: string[] }} StartupFileSources */
@@ -37,10 +37,35 @@ export function startupPreloadLinks(/** @type {string} */ appRoot) {
   ]
 }
 
-/** Writes the start-up files' preload links into the exported page's head. */
+/** Where the exported page's scripts are. */
+const SCRIPTS_PATH = '_expo/static/js/web'
+
+/**
+ * The bundles that the start-up steps load on every start, by the name of their module: the text lookup.
+ * The bundler names a lazily loaded module's bundle after its file, with the hash of its code.
+ */
+export const STARTUP_BUNDLES = ['lookup']
+
+/**
+ * The page's preload links of the start-up bundles, which the entry script would otherwise ask for only
+ * once it runs; as the script element that loads a bundle fetches it (no CORS mode), so that the browser
+ * fetches it once.
+ */
+export function startupBundleLinks(/** @type {string} */ outputDir) {
+  const files = readdirSync(join(outputDir, SCRIPTS_PATH))
+  return STARTUP_BUNDLES.map((name) => {
+    const found = files.filter((file) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(file))
+    if (found.length !== 1)
+      throw new Error(`Expected one bundle of ${name} in ${SCRIPTS_PATH}, found ${found.length}`)
+    return `<link rel="preload" as="script" href="/${SCRIPTS_PATH}/${found[0]}">`
+  })
+}
+
+/** Writes the start-up files' and bundles' preload links into the exported page's head. */
 export function addStartupPreloads(/** @type {string} */ appRoot, /** @type {string} */ outputDir) {
   const page = join(outputDir, 'index.html')
   const html = readFileSync(page, 'utf8')
   if (!html.includes('</head>')) throw new Error(`${page} has no head`)
-  writeFileSync(page, html.replace('</head>', `${startupPreloadLinks(appRoot).join('')}</head>`))
+  const links = [...startupPreloadLinks(appRoot), ...startupBundleLinks(outputDir)]
+  writeFileSync(page, html.replace('</head>', `${links.join('')}</head>`))
 }

@@ -1,5 +1,7 @@
 // Whether the screens the app has mounted are drawn: a screen that loads on first use shows a spinner
 // until its module is there. Work that must not hold up the first screen waits for it here.
+import { afterNextPaint } from '@/utils/idle'
+
 import { AppRoute } from './appRoute'
 
 let screensLoading = 0
@@ -34,8 +36,8 @@ const firstScreenDrawn = new Promise<void>((resolve) => (noteFirstScreenDrawn = 
 export function noteRouteShown(name: string | undefined): void {
   if (firstScreenNoted || name === undefined || name === AppRoute.AuthLoading) return
   firstScreenNoted = true
-  void whenNoScreenLoads().then(noteFirstScreenDrawn)
+  void whenNoScreenLoads().then(afterNextPaint).then(noteFirstScreenDrawn)
 }
 
-/** Resolves once the first screen past the start-up spinner is drawn. */
+/** Resolves once the first screen past the start-up spinner is drawn and on screen. */
 export const whenFirstScreenDrawn = (): Promise<void> => firstScreenDrawn

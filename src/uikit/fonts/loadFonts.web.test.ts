@@ -8,6 +8,12 @@ import { materialCommunityIconsFont } from '../icons/glyphFonts'
 import { assetFonts } from './assetFonts'
 import type * as WebFontLoading from './loadFonts.web'
 
+/** The first screen past the start-up spinner, drawn when a test says so. */
+const firstScreen: { drawn: () => void } = { drawn: () => undefined }
+jest.mock('@/navigation/screensDrawn', () => ({
+  whenFirstScreenDrawn: () => new Promise<void>((resolve) => (firstScreen.drawn = resolve)),
+}))
+
 /** The browser's font faces, each loading as the test says. */
 class FakeFontFace {
   static failing = new Set<string>()
@@ -64,20 +70,27 @@ describe('loadFonts in the browser', () => {
 
   /** Lets the work that the loader leaves for an idle moment run. */
   const idle = () => new Promise((resolve) => setTimeout(resolve, 0))
+  /** Draws the first screen and lets the work waiting for it, and then for an idle moment, run. */
+  const drawFirstScreen = async () => {
+    firstScreen.drawn()
+    await idle()
+    await idle()
+  }
   const loadedFamilies = () =>
     FakeFontFace.made.filter((face) => face.status === 'loaded').map((face) => face.family)
 
-  it("registers every text face from its file, waits for the first screens' faces only, and loads the rest when idle", async () => {
+  it("registers every text face from its file, waits for the first screens' faces only, and loads the rest once the first screen is drawn", async () => {
     const { loadFonts, loadAsync } = freshRun()
     await loadFonts()
     expect(registeredFamilies().sort()).toEqual([...families].sort())
     expect(
       FakeFontFace.made.every((face) => /^url\("http:\/\/packaged\.example\/.+"\)$/.test(face.source)),
     ).toBe(true)
+    await idle()
     expect(loadedFamilies().sort()).toEqual(['Satoshi', 'Satoshi-Bold'])
     expect(loadAsync).not.toHaveBeenCalled()
 
-    await idle()
+    await drawFirstScreen()
     expect(loadedFamilies().sort()).toEqual([...families].sort())
     expect(loadAsync).toHaveBeenCalledWith(materialCommunityIconsFont)
   })
@@ -93,14 +106,14 @@ describe('loadFonts in the browser', () => {
       const start = loadFonts()
       if (failsStart) await expect(start).rejects.toThrow(`A network error occurred (${family})`)
       else await expect(start).resolves.toBeUndefined()
-      await idle()
+      await drawFirstScreen()
       expect(registeredFamilies()).not.toContain(family)
       expect(crashReportFake.exceptions).toHaveLength(failsStart ? 0 : 1)
 
       FakeFontFace.failing.clear()
       FakeFontFace.made.length = 0
       await loadFonts()
-      await idle()
+      await drawFirstScreen()
       expect(FakeFontFace.made.map((face) => face.family)).toEqual([family])
       expect(registeredFamilies().sort()).toEqual([...families].sort())
     },

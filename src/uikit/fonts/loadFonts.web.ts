@@ -2,13 +2,16 @@
 // them without the polling and the style-sheet rework that expo-font's web loader does for every face.
 // The Material Community Icons font still goes through expo-font, which the icon components ask
 // whether their font is loaded. The start waits only for the faces that the first screens draw; the
-// others load once the browser is idle after them (or as soon as a text asks for one), and until a face
-// has loaded its text shows in the fallback face rather than not at all.
+// others load once the first screen is on screen and the browser is then idle (or as soon as a text asks
+// for one), and until a face has loaded its text shows in the fallback face rather than not at all.
+// Fetched earlier, while the first screen still waits for its script or the network, they would hold it up.
 import { loadAsync } from 'expo-font'
 
 import { captureException } from '@/crashReport'
+import { whenFirstScreenDrawn } from '@/navigation/screensDrawn'
 import { assetLoader } from '@/platform/assetLoader'
 import { type PackagedFileRef } from '@/platform/assetLoader/types'
+import { whenIdle } from '@/utils/idle'
 
 import { materialCommunityIconsFont } from '../icons/glyphFonts'
 
@@ -56,15 +59,13 @@ async function loadFace(family: string, ref: PackagedFileRef): Promise<void> {
   }
 }
 
-/** Runs `work` once the browser has nothing more urgent to do, at the latest after `IDLE_TIMEOUT_MS`. */
+/** How long the later faces wait for an idle moment once the first screen is on screen, at most. */
 const IDLE_TIMEOUT_MS = 2_000
-function whenIdle(work: () => void) {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS })
-  else setTimeout(work, 0)
-}
 
 /** Loads the faces that the first screens do not draw, and the icon font; a failure is reported. */
-function loadLaterFonts() {
+async function loadLaterFonts() {
+  await whenFirstScreenDrawn()
+  await whenIdle(IDLE_TIMEOUT_MS)
   const first = new Set<string>(firstScreenFamilies)
   const later = Object.entries(assetFonts).filter(([family]) => !first.has(family))
   Promise.all([
@@ -76,7 +77,7 @@ function loadLaterFonts() {
 /**
  * Registers every family of `assetFonts` and waits for the faces that the first screens draw; fails when
  * one of those fails, and a later call loads what did not load. The other faces and the Material
- * Community Icons font load when the browser is idle after that; one that fails is reported and its text
+ * Community Icons font load once the first screen is on screen and the browser is idle; one that fails is reported and its text
  * stays in the fallback face. The other icon fonts load when an icon of theirs first draws.
  */
 export async function loadFonts(): Promise<void> {
@@ -85,5 +86,5 @@ export async function loadFonts(): Promise<void> {
   await Promise.all(
     firstScreenFamilies.map((family) => loadFace(family, assetFonts[family] as PackagedFileRef)),
   )
-  whenIdle(loadLaterFonts)
+  void loadLaterFonts()
 }
