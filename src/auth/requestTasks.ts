@@ -1,0 +1,18 @@
+// The auth workers that run on a request: the sign-ins, the e-mail and password links, opened links,
+// logout and data deletion. Nothing here runs before the first screen, so the root auth task loads this
+// module when one of its watchers first runs a worker (`lazyWorkers`), and the start-up script goes
+// without it. One module for all of them, so that they share one bundle.
+export { handleFirebaseEmailLink, handleUrl } from './linkSagas'
+export { handleDeleteMyData, logout } from './logoutSagas'
+export {
+  loginAnonymousInner,
+  loginEmailLinkFirebaseInner,
+  loginFirebasePasswordInner,
+  loginPasswordlessFinishInner,
+  loginPasswordlessStart,
+  loginSocialFirebaseInner,
+  requestAuthFirebaseEmailLink,
+  requestPasswordResetLinkFirebaseSaga,
+  resetPasswordFirebaseSaga,
+  signUpFirebasePasswordInner,
+} from './signInSagas'
