@@ -143,7 +143,7 @@ const exceptions = [
   },
   {
     from: 'lifecycle/sagas\\.ts$',
-    to: ['auth/(?:emailSignInLink|requestTasks)\\.ts$', 'analytics/adapters/appsFlyer\\.ts$'],
+    to: ['auth/(?:emailSignInLink|linkSagas)\\.ts$', 'analytics/adapters/appsFlyer\\.ts$'],
     reason:
       "the lifecycle task hands the link service's sign-in links to auth, and takes the attribution records " +
       "from the attribution adapter's channels",

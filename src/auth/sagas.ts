@@ -51,6 +51,7 @@ import {
 } from './analyticsSagas'
 import { failTypeFromError } from './authErrors'
 import { checkStoredRefreshTokenAndFetchMe, silentlyCheckCredentials } from './authHelpers'
+import { handleUrl } from './linkSagas'
 import {
   selectLoginAnonymousStatus,
   selectLoginEmailLinkFirebaseFinishStatus,
@@ -75,7 +76,6 @@ const loginPasswordlessStart = requestTasks.worker('loginPasswordlessStart')
 const requestAuthFirebaseEmailLink = requestTasks.worker('requestAuthFirebaseEmailLink')
 const requestPasswordResetLinkFirebaseSaga = requestTasks.worker('requestPasswordResetLinkFirebaseSaga')
 const resetPasswordFirebaseSaga = requestTasks.worker('resetPasswordFirebaseSaga')
-const handleUrl = requestTasks.worker('handleUrl')
 const logout = requestTasks.worker('logout')
 const handleDeleteMyData = requestTasks.worker('handleDeleteMyData')
 

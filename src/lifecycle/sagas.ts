@@ -11,6 +11,7 @@ import { EventNamesOld } from '@/analytics/eventNamesOld'
 import { getInstallationId, initAnalytics, updateIdentifiedProperties } from '@/analytics/facade'
 import { logAnalyticsEventOld } from '@/analytics/logging'
 import { isPasswordlessFirebaseLink } from '@/auth/emailSignInLink'
+import { handleFirebaseEmailLink } from '@/auth/linkSagas'
 import { captureException, captureMessage } from '@/crashReport'
 import { getVLLogger } from '@/logging'
 import { appNavigationActions } from '@/navigation/actions'
@@ -29,7 +30,6 @@ import type { SagaContext } from '@/store/sagaContext'
 import { selectHasConsentedToDataCollection, selectMe } from '@/user/selectors'
 import type { AnyAction } from '@/utils/actions'
 import { newDate } from '@/utils/dates'
-import { lazyWorkers } from '@/utils/lazyWorkers'
 import { uuidV4 } from '@/utils/uuid'
 
 import { lifecycleActions } from './actions'
@@ -37,11 +37,6 @@ import { appStateChannel, linkServiceChannel } from './channels'
 import { parseLink, readLinkEvent, redactLinkEvent } from './links'
 
 const logger = getVLLogger('lifecycle')
-
-// The sign-in's link handling loads with the other auth request workers, on the first sign-in link.
-const handleFirebaseEmailLink = lazyWorkers(() => import('@/auth/requestTasks')).worker(
-  'handleFirebaseEmailLink',
-)
 
 type AttributionRecord = InstallConversionRecord | AppOpenAttributionRecord
 

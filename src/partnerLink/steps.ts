@@ -23,18 +23,11 @@ import {
 } from '@/api/calls/partnerLink'
 import { type GraphQLClient } from '@/api/client'
 import { type GQLPartnerLink } from '@/api/types'
-import { appConfig } from '@/config'
 import { captureException } from '@/crashReport'
 import { reportableError } from '@/crashReport/reports'
-import { getVLLogger } from '@/logging'
-import { AppRoute } from '@/navigation/appRoute'
-import { callNavigate } from '@/navigation/helpers'
-import { selectRootNavigator } from '@/navigation/selectors'
-import { type RootNavigator } from '@/navigation/types'
 import { selectPartnerInvites } from '@/partner/selectors'
 import { type PartnerInvites } from '@/partner/types'
 import { userActions } from '@/user/actions'
-import { selectHasFinishedOnboarding } from '@/user/selectors'
 import { type Action, type ActionCreator } from '@/utils/actions'
 
 import { partnerLinkActions } from './actions'
@@ -45,8 +38,6 @@ import {
   nativeShareWithBranch,
 } from './shareLink'
 import { type PartnerInviteCheck } from './types'
-
-const logger = getVLLogger('partnerLink/sagas')
 
 const {
   shareNewInvite,
@@ -180,24 +171,4 @@ export function* viewInviteSaga(client: GraphQLClient, { payload }: InviteAction
   } catch (error) {
     captureException(reportableError(error), { tags: { codeArea: 'partnerLink' } })
   }
-}
-
-/**
- * An opened invite link (its id is in the slice already): a user who has finished onboarding is taken to
- * the Plan tab, where the banner shows the invite; otherwise the id waits there for this run of the app.
- */
-export function* handleInviteLinkSaga({ payload }: InviteAction): SagaIterator<void> {
-  const hasFinishedOnboarding: boolean = yield select(selectHasFinishedOnboarding)
-  const shownId = appConfig.NODE_ENV === 'development' ? payload.inviteId : '(hidden)'
-  logger.info(
-    `Handling invite link with id ${shownId} and hasFinishedOnboarding ${String(hasFinishedOnboarding)}`,
-  )
-  if (!hasFinishedOnboarding) return
-  const navigator: RootNavigator | undefined = yield select(selectRootNavigator)
-  if (!navigator) throw new Error('Expected to have rootNavigator')
-  // The root navigator reaches the tab through the stack and the tab navigator that hold it.
-  yield callNavigate(navigator, AppRoute.Main, {
-    screen: AppRoute.MainTabs,
-    params: { screen: AppRoute.Plan, params: {} },
-  })
 }
