@@ -24,14 +24,13 @@ type Result<W> = W extends (...args: never[]) => SagaIterator<infer R>
 export type LazyWorkers<M> = {
   /** A worker that runs the module's export `name`, loading the module first when it has not loaded yet. */
   worker<K extends WorkerName<M>>(name: K): (...args: Args<M[K]>) => SagaIterator<Result<M[K]>>
-  /** Loads the module once; concurrent and later calls share the load. A failed load is tried again. */
-  load(): Promise<M>
 }
 
 /** The workers of one module that loads on first use, through `importModule` (a dynamic `import()`). */
 export function lazyWorkers<M>(importModule: () => Promise<M>): LazyWorkers<M> {
   let loaded: M | undefined
   let loading: Promise<M> | undefined
+  // One load for every worker and run; a failed one is tried again at the next run.
   const load = (): Promise<M> =>
     (loading ??= importModule().then(
       (module) => (loaded = module),
@@ -44,7 +43,6 @@ export function lazyWorkers<M>(importModule: () => Promise<M>): LazyWorkers<M> {
   const current = (): M | Promise<M> => loaded ?? load()
 
   return {
-    load,
     worker<K extends WorkerName<M>>(name: K) {
       function* lazyWorker(...args: Args<M[K]>): SagaIterator<Result<M[K]>> {
         const module: M = yield call(current)
