@@ -124,14 +124,14 @@ const exceptions = [
     reason: 'the development catalogue shows rich text as the articles draw it',
   },
   {
-    from: '(?:auth/analyticsSagas|partner/reducer|questionnaireResponses/sagas|surveys/sagas)\\.ts$',
+    from: '(?:auth/analyticsSagas|partner/reducer|questionnaireResponses/requests|surveys/sagas)\\.ts$',
     to: ['user/serverRecords\\.ts$'],
     reason:
       "the builders of the server's records (questionnaire answers, the user type, completions) live with the " +
       'user record; the features that post answers or read completions build with them',
   },
   {
-    from: 'conversation/sagas\\.ts$',
+    from: 'conversation/handlers\\.ts$',
     to: ['session/sessionRecords\\.ts$'],
     reason: 'a finished conversation session is completed with the record every session player makes',
   },

@@ -29,10 +29,9 @@ import { currentTime } from '@/utils/taskClock'
 import { authActions } from './actions'
 import { emailLinksOpenFromLinkService } from './emailLinkRoad'
 import { isPasswordlessFirebaseLink } from './emailSignInLink'
-import { recallPasswordlessEmail } from './passwordlessEmail'
+import { AUTH_REDUX_CODE_AREA, recallPasswordlessEmail } from './passwordlessEmail'
 import { passwordResetCodeOf } from './passwordResetLink'
 import { selectCheckAuthStatus, selectLoginPasswordlessFinishStatus } from './selectors'
-import { AUTH_REDUX_CODE_AREA } from './signInSagas'
 
 const logger = getVLLogger('auth/sagas')
 

@@ -10,6 +10,9 @@ import { newDate } from '@/utils/dates'
 
 import { AUTH_SERVICES_CODE_AREA } from './authHelpers'
 
+/** The crash-report code area of the e-mail-code finish and of its sign-in link. */
+export const AUTH_REDUX_CODE_AREA = 'authRedux'
+
 export const PASSWORDLESS_EMAIL_KEY = 'passwordlessCodeEmail'
 
 /** How long a code request's address stays remembered. */

@@ -35,6 +35,7 @@ import { type SagaContext } from '@/store/sagaContext'
 import { userActions } from '@/user/actions'
 import { selectCredentials, selectIsLoggedIn, selectMe } from '@/user/selectors'
 import { type Action, type AnyAction, type LoadingData, LoadingState } from '@/utils/actions'
+import { lazyWorkers } from '@/utils/lazyWorkers'
 
 import {
   authActions,
@@ -51,7 +52,6 @@ import {
 import { failTypeFromError } from './authErrors'
 import { checkStoredRefreshTokenAndFetchMe, silentlyCheckCredentials } from './authHelpers'
 import { handleUrl } from './linkSagas'
-import { handleDeleteMyData, logout } from './logoutSagas'
 import {
   selectLoginAnonymousStatus,
   selectLoginEmailLinkFirebaseFinishStatus,
@@ -60,21 +60,24 @@ import {
   selectLoginSocialFirebaseStatus,
   selectSignUpFirebasePasswordStatus,
 } from './selectors'
-import {
-  loginAnonymousInner,
-  loginEmailLinkFirebaseInner,
-  loginFirebasePasswordInner,
-  loginPasswordlessFinishInner,
-  loginPasswordlessStart,
-  loginSocialFirebaseInner,
-  requestAuthFirebaseEmailLink,
-  requestPasswordResetLinkFirebaseSaga,
-  resetPasswordFirebaseSaga,
-  signUpFirebasePasswordInner,
-} from './signInSagas'
 import { type AuthFailure, type AuthResult, type AuthSuccess } from './types'
 
 const logger = getVLLogger('auth/sagas')
+
+// The workers that run on a request load their module when the first of them runs.
+const requestTasks = lazyWorkers(() => import('./requestTasks'))
+const loginPasswordlessFinishInner = requestTasks.worker('loginPasswordlessFinishInner')
+const loginAnonymousInner = requestTasks.worker('loginAnonymousInner')
+const loginSocialFirebaseInner = requestTasks.worker('loginSocialFirebaseInner')
+const loginEmailLinkFirebaseInner = requestTasks.worker('loginEmailLinkFirebaseInner')
+const loginFirebasePasswordInner = requestTasks.worker('loginFirebasePasswordInner')
+const signUpFirebasePasswordInner = requestTasks.worker('signUpFirebasePasswordInner')
+const loginPasswordlessStart = requestTasks.worker('loginPasswordlessStart')
+const requestAuthFirebaseEmailLink = requestTasks.worker('requestAuthFirebaseEmailLink')
+const requestPasswordResetLinkFirebaseSaga = requestTasks.worker('requestPasswordResetLinkFirebaseSaga')
+const resetPasswordFirebaseSaga = requestTasks.worker('resetPasswordFirebaseSaga')
+const logout = requestTasks.worker('logout')
+const handleDeleteMyData = requestTasks.worker('handleDeleteMyData')
 
 /** On "lifecycle/start": asks for the start-up check, unless it is off or a waiting link comes first. */
 export function* checkAuthOnStartup(context: SagaContext): SagaIterator<void> {

@@ -39,6 +39,7 @@ import {
   startPasswordlessLoginFirebase,
 } from './firebaseAuthHelpers'
 import {
+  AUTH_REDUX_CODE_AREA,
   forgetPasswordlessEmail,
   recallPasswordlessEmail,
   rememberPasswordlessEmail,
@@ -53,9 +54,6 @@ import { type AuthFailure, type AuthResult, type AuthSuccess, type SignInArgs } 
 import { isUserTestingEmail } from './userTesting'
 
 const logger = getVLLogger('auth/sagas')
-
-/** The crash-report code area of the e-mail-code finish and of its sign-in link. */
-export const AUTH_REDUX_CODE_AREA = 'authRedux'
 
 type RequestAction<P> = { readonly type: string; readonly payload: P }
 

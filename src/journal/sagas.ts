@@ -23,21 +23,19 @@ import { JournalEntryType } from '@/content/enums'
 import { selectContentfulData } from '@/content/selectors'
 import { lookUp } from '@/content/selectors/lookup'
 import { type SessionData } from '@/content/types'
-import { captureException, captureMessage } from '@/crashReport'
-import { reportableError } from '@/crashReport/reports'
+import { captureMessage } from '@/crashReport'
 import { lifecycleActions } from '@/lifecycle/actions'
 import { type SagaContext } from '@/store/sagaContext'
 import { selectMe } from '@/user/selectors'
-import { type Action, type AnyAction, LoadingState } from '@/utils/actions'
+import { type AnyAction, LoadingState } from '@/utils/actions'
 import { newDate } from '@/utils/dates'
+import { lazyWorkers } from '@/utils/lazyWorkers'
 
 import { journalActions } from './actions'
-import { addJournalEntry, removeJournalEntry } from './api'
 import { isNoteDraft, NEW_NOTE_TITLE } from './drafts'
 import {
   JOURNAL_CODE_AREA,
   selectCurrentReflection,
-  selectHasUnsentJournal,
   selectJournalEntryRecords,
   selectNoteDraftsAsSaved,
   selectReadableNoteDrafts,
@@ -61,103 +59,15 @@ export const UNREADABLE_DRAFTS = 'Saved note drafts could not be read'
 const NOT_FOUND = 'Not Found'
 const DAY_MS = 24 * 60 * 60 * 1000
 
-const report = (error: unknown, journalId?: string) =>
-  captureException(reportableError(error), {
-    tags: { codeArea: JOURNAL_CODE_AREA },
-    ...(journalId === undefined ? {} : { extra: { journalId } }),
-  })
-
-export function* finishReflectionSaga(context: SagaContext): SagaIterator<void> {
-  const current: ReflectionEntryRecord | undefined = yield select(selectCurrentReflection)
-  if (!current) {
-    yield put(finishReflection.failure(new Error('No reflection to finish')))
-    return
-  }
-  try {
-    const stored: JournalEntryRecord = yield call(addJournalEntry, context.client, current)
-    yield put(finishReflection.success(stored))
-  } catch (error) {
-    report(error, current.id)
-    yield put(finishReflection.failure(error))
-  }
-}
-
-export function* saveJournalEntrySaga(
-  context: SagaContext,
-  { payload: entry }: Action<JournalEntryRecord>,
-): SagaIterator<void> {
-  const titled = entry.title === '' ? { ...entry, title: NEW_NOTE_TITLE } : entry
-  try {
-    const stored: JournalEntryRecord = yield call(addJournalEntry, context.client, titled)
-    yield put(saveJournalEntry.success(stored))
-  } catch (error) {
-    report(error, entry.id)
-    yield put(saveJournalEntry.failure(error))
-  }
-}
-
-export function* deleteJournalEntrySaga(
-  context: SagaContext,
-  { payload: entry }: Action<JournalEntryRecord>,
-): SagaIterator<void> {
-  try {
-    yield call(removeJournalEntry, context.client, entry.id)
-    yield put(deleteJournalEntry.success(entry))
-  } catch (error) {
-    report(error, entry.id)
-    yield put(deleteJournalEntry.failure(error))
-  }
-}
-
-/** Files a reflection still waiting, as the list holds it; one filed meanwhile, or deleted, is passed over. */
-export function* fileReflectionSaga(
-  context: SagaContext,
-  { payload: { id } }: Action<{ readonly id: string }>,
-): SagaIterator<void> {
-  const waiting: readonly string[] = yield select(selectUnfiledReflectionIds)
-  const entries: readonly JournalEntryRecord[] = yield select(selectJournalEntryRecords)
-  const entry = entries.find((candidate) => candidate.id === id)
-  if (!waiting.includes(id) || !entry) return
-  try {
-    yield call(addJournalEntry, context.client, entry)
-    yield put(fileReflection.success({ id }))
-  } catch (error) {
-    report(error, id)
-    yield put(fileReflection.failure(error))
-  }
-}
-
-/**
- * A logout's request, in the queue's turn: files each reflection still waiting (a current one whose finish
- * failed is finished again), saves each note's draft and sends each delete not confirmed, and answers
- * whether something is still unsent. A filing, save or delete asked for earlier and still queued then
- * finds its work done and passes over it, or sends the same words again, which the server keeps once.
- */
-export function* sendWaitingSaga(context: SagaContext): SagaIterator<void> {
-  const waiting: readonly string[] = yield select(selectUnfiledReflectionIds)
-  const entries: readonly JournalEntryRecord[] = yield select(selectJournalEntryRecords)
-  const current: ReflectionEntryRecord | undefined = yield select(selectCurrentReflection)
-  for (const id of waiting) {
-    if (entries.some((entry) => entry.id === id)) {
-      yield call(fileReflectionSaga, context, fileReflection.request({ id }))
-    } else if (current?.id === id) {
-      yield call(finishReflectionSaga, context)
-    }
-  }
-  const drafts: ReturnType<typeof selectReadableNoteDrafts> = yield select(selectReadableNoteDrafts)
-  for (const { entry } of drafts) yield call(saveJournalEntrySaga, context, saveJournalEntry.request(entry))
-  const deletes: readonly JournalEntryRecord[] = yield select(selectWaitingDeletes)
-  for (const entry of deletes) yield call(deleteJournalEntrySaga, context, deleteJournalEntry.request(entry))
-  const unsent: boolean = yield select(selectHasUnsentJournal)
-  yield put(sendWaiting.success({ unsent }))
-}
+// The server calls load with the first of them: nothing before the first screen waits for one.
+const steps = lazyWorkers(() => import('./serverSteps'))
 
 const serverWork: Readonly<Record<string, (context: SagaContext, action: never) => SagaIterator<void>>> = {
-  [finishReflection.request.type]: finishReflectionSaga,
-  [saveJournalEntry.request.type]: saveJournalEntrySaga,
-  [deleteJournalEntry.request.type]: deleteJournalEntrySaga,
-  [fileReflection.request.type]: fileReflectionSaga,
-  [sendWaiting.request.type]: sendWaitingSaga,
+  [finishReflection.request.type]: steps.worker('finishReflectionSaga'),
+  [saveJournalEntry.request.type]: steps.worker('saveJournalEntrySaga'),
+  [deleteJournalEntry.request.type]: steps.worker('deleteJournalEntrySaga'),
+  [fileReflection.request.type]: steps.worker('fileReflectionSaga'),
+  [sendWaiting.request.type]: steps.worker('sendWaitingSaga'),
 }
 
 /**

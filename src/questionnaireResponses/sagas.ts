@@ -1,31 +1,18 @@
-// The questionnaire-responses task. Every request is taken each time it comes, so several may run at
-// once; each ends in its group's success or failure (the error as the payload), and no failure ends the
-// task. A posted response, product-fit or intercept survey and a therapy-call request that succeeded are
-// logged as the old analytics event "questionnaireResponse"; nothing is logged for a failure.
+// The questionnaire-responses task: every request is taken each time it comes. The request workers
+// (`./requests`) load on the first request; the analytics event of a success is logged from here, with the
+// state of its own moment.
 import { type SagaIterator } from 'redux-saga'
-import { call, put, select, takeEvery } from 'redux-saga/effects'
+import { takeEvery } from 'redux-saga/effects'
 
 import { EventNamesOld } from '@/analytics/eventNamesOld'
 import { logQuestionnaireEventOld } from '@/analytics/logging'
-import {
-  getQuestionnaireResponses,
-  postQuestionnaireResponse,
-  postRequestTherapyCall,
-} from '@/api/calls/questionnaire'
-import { QuestionnaireName } from '@/api/enums'
-import {
-  type GQLQuestionnaireResponse,
-  type GQLQuestionnaireResponseInput,
-  type GQLReceipt,
-} from '@/api/types'
-import { safeCaptures } from '@/crashReport/reports'
 import { type SagaContext } from '@/store/sagaContext'
-import { questionnaireInput, selectAnswer, textAnswer } from '@/user/serverRecords'
-import { type Action, type AnyAction } from '@/utils/actions'
+import { type AnyAction } from '@/utils/actions'
+import { lazyWorkers } from '@/utils/lazyWorkers'
 
 import { questionnaireResponsesActions } from './actions'
-import { selectInterceptSurveyAnswers, selectSuperhumanAnswers } from './selectors'
-import { superhumanQuestions } from './types'
+
+const requests = lazyWorkers(() => import('./requests'))
 
 const {
   respondToQuestionnaire: respond,
@@ -35,95 +22,24 @@ const {
   requestTherapyCall: therapyCall,
 } = questionnaireResponsesActions
 
-function* post(
-  context: SagaContext,
-  input: GQLQuestionnaireResponseInput,
-): SagaIterator<GQLQuestionnaireResponse> {
-  const stored: GQLQuestionnaireResponse = yield call(
-    postQuestionnaireResponse,
-    context.client,
-    input,
-    safeCaptures,
-  )
-  return stored
-}
-
-export function* respondToQuestionnaire(
-  context: SagaContext,
-  { payload }: Action<GQLQuestionnaireResponseInput>,
-): SagaIterator<void> {
-  try {
-    yield put(respond.success(yield* post(context, payload)))
-  } catch (error) {
-    yield put(respond.failure(error))
-  }
-}
-
-export function* getQuestionnaireResponsesSaga(context: SagaContext): SagaIterator<void> {
-  try {
-    const responses: GQLQuestionnaireResponse[] = yield call(
-      getQuestionnaireResponses,
-      context.client,
-      context.appVersion,
-    )
-    yield put(getQuestionnaires.success(responses))
-  } catch (error) {
-    yield put(getQuestionnaires.failure(error))
-  }
-}
-
-export function* submitSuperhumanResponseSaga(context: SagaContext): SagaIterator<void> {
-  const answers: ReturnType<typeof selectSuperhumanAnswers> = yield select(selectSuperhumanAnswers)
-  const input = questionnaireInput(QuestionnaireName.superhuman, [
-    selectAnswer(superhumanQuestions.howDisappointed, answers.howDisappointed),
-    textAnswer(superhumanQuestions.typeOfPeople, answers.typeOfPeople),
-    textAnswer(superhumanQuestions.mainBenefit, answers.mainBenefit),
-    textAnswer(superhumanQuestions.howToImprove, answers.howToImprove),
-  ])
-  try {
-    yield put(submitSuperhumanResponse.success(yield* post(context, input)))
-  } catch (error) {
-    yield put(submitSuperhumanResponse.failure(error))
-  }
-}
-
-export function* submitInterceptSurveyResponseSaga(context: SagaContext): SagaIterator<void> {
-  const answers: ReturnType<typeof selectInterceptSurveyAnswers> = yield select(selectInterceptSurveyAnswers)
-  const input = questionnaireInput(
-    QuestionnaireName.intercept,
-    Object.entries(answers).map(([question, value]) => selectAnswer(question, value)),
-  )
-  try {
-    yield put(submitInterceptSurveyResponse.success(yield* post(context, input)))
-  } catch (error) {
-    yield put(submitInterceptSurveyResponse.failure(error))
-  }
-}
-
-export function* requestTherapyCallSaga(
-  context: SagaContext,
-  { payload }: Action<{ phoneNumber: string }>,
-): SagaIterator<void> {
-  try {
-    const receipt: GQLReceipt = yield call(postRequestTherapyCall, context.client, {
-      phoneNumber: payload.phoneNumber,
-    })
-    yield put(therapyCall.success({ createdAt: receipt.createdAt }))
-  } catch (error) {
-    yield put(therapyCall.failure(error))
-  }
-}
-
 export function* fireAnalyticsEventQuestionnaireResponse({ type }: AnyAction): SagaIterator<void> {
   yield* logQuestionnaireEventOld(EventNamesOld.questionnaireResponse, type)
 }
 
 export function* questionnaireResponsesSagas(context: SagaContext): SagaIterator<void> {
-  yield takeEvery(respond.request.type, respondToQuestionnaire, context)
-  yield takeEvery(getQuestionnaires.request.type, getQuestionnaireResponsesSaga, context)
-  yield takeEvery(submitSuperhumanResponse.request.type, submitSuperhumanResponseSaga, context)
-  yield takeEvery(submitInterceptSurveyResponse.request.type, submitInterceptSurveyResponseSaga, context)
-  yield takeEvery(therapyCall.request.type, requestTherapyCallSaga, context)
+  yield takeEvery(respond.request.type, requests.worker('respondToQuestionnaire'), context)
+  yield takeEvery(getQuestionnaires.request.type, requests.worker('getQuestionnaireResponsesSaga'), context)
+  yield takeEvery(
+    submitSuperhumanResponse.request.type,
+    requests.worker('submitSuperhumanResponseSaga'),
+    context,
+  )
+  yield takeEvery(
+    submitInterceptSurveyResponse.request.type,
+    requests.worker('submitInterceptSurveyResponseSaga'),
+    context,
+  )
+  yield takeEvery(therapyCall.request.type, requests.worker('requestTherapyCallSaga'), context)
   yield takeEvery(
     [
       respond.success.type,
