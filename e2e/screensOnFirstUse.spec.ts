@@ -8,7 +8,7 @@ import { newAddress } from './signInMail'
 
 // Every screen that loads its own bundle on first use, opened one after the other in one page, as a user
 // goes from screen to screen: each one's bundle arrives in a page that has already loaded the others, and
-// each screen shows its spinner and then itself, never an empty frame or a failure.
+// each screen comes past its spinner with something drawn, never an empty frame or a failure.
 
 test.use({ scenario: 'linked couple' })
 
