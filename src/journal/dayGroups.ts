@@ -1,11 +1,11 @@
 // The journal tab's day headings over the journal's list rows. Kept apart from the other selectors, which
 // start with the store, so that the date formatting loads with the tab.
-import { format } from 'date-fns/format'
 import { isSameDay } from 'date-fns/isSameDay'
 import { isValid } from 'date-fns/isValid'
 import { subDays } from 'date-fns/subDays'
 
 import { newDate } from '@/utils/dates'
+import { formatDate } from '@/utils/dates/dateFormat'
 import { createPreviousCallSelector } from '@/utils/selectors'
 
 import { selectJournalEntries } from './selectors'
@@ -14,7 +14,7 @@ import { type JournalDayGroup, type JournalListItem } from './types'
 function dayName(date: Date, now: Date): string {
   if (isSameDay(date, now)) return 'Today'
   if (isSameDay(date, subDays(now, 1))) return 'Yesterday'
-  return format(date, 'EEEE')
+  return formatDate(date, 'EEEE')
 }
 
 /**
@@ -31,8 +31,8 @@ export const selectJournalEntriesByDate = createPreviousCallSelector(
       .sort((a, b) => b.date.getTime() - a.date.getTime())
     const groups: { month: string; date: string; day: string; entries: JournalListItem[] }[] = []
     for (const item of sorted) {
-      const month = format(item.date, 'MMM')
-      const date = format(item.date, 'dd')
+      const month = formatDate(item.date, 'MMM')
+      const date = formatDate(item.date, 'dd')
       const last = groups.at(-1)
       if (last && last.month === month && last.date === date) last.entries.push(item)
       else groups.push({ month, date, day: dayName(item.date, now), entries: [item] })

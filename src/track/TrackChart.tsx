@@ -2,12 +2,12 @@
 // per check-in at its mean on a scale that always runs from 0 to 5, and one "dd-MMM" label per check-in.
 // An empty or one-entry history draws the empty grid or a lone point. The drawing shows once the SVG
 // library has loaded; readers get one sentence naming the latest mean.
-import { format } from 'date-fns/format'
 import { Platform, StyleSheet, View } from 'react-native'
 
 import { type HealthHistory } from '@/insights/types'
 import { colors, FontAwesome5 } from '@/uikit'
 import { useSvgLibrary } from '@/uikit/widgets/svgLibrary'
+import { formatDate } from '@/utils/dates/dateFormat'
 
 import { trackTestIDs } from './testIDs'
 
@@ -43,7 +43,7 @@ export function chartDescription({ history }: HealthHistory): string {
   return `Check-In History: ${count}, latest score ${last.mean} of ${SCALE_MAX}`
 }
 
-export const chartDateLabel = (date: Date) => format(date, 'dd-MMM')
+export const chartDateLabel = (date: Date) => formatDate(date, 'dd-MMM')
 
 export function TrackChart({ userHealthHistory, paddingInnerWidth }: TrackChartProps) {
   const svg = useSvgLibrary()

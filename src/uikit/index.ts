@@ -1,4 +1,9 @@
 // The VL kit: theme, text, layout, buttons, icons and widgets that every screen is built from.
+//
+// The index is part of the start file, with every part it names: what the first screens draw, and what
+// several later screens' bundles share (the kit's gallery draws nearly every part, so such a part, left out
+// of the start file, would go to the bundle that every page loads before it). A part that one later bundle
+// alone draws is imported by its own file and loads with that bundle (the code entry of the sign-in forms).
 export * from './theme'
 
 export { getVLTextStyle, VLTextStyles } from './text/VLTextStyles'
@@ -91,7 +96,6 @@ export { Svg, type SvgProps } from './icons/Svg'
 export { VLBlur } from './icons/VLBlur'
 export { VLBlurView } from './icons/VLBlurView'
 
-export { VLCodeInput, type VLCodeInputProps } from './inputs/VLCodeInput'
 export { VLMessageInput, type VLMessageInputProps } from './inputs/VLMessageInput'
 export { VLTextInput2, type VLTextInput2Props, type VLTextInputHandle } from './inputs/VLTextInput2'
 

@@ -13,8 +13,8 @@ import {
   TextPrimaryBold,
   TextSecondary,
   Title1,
-  VLCodeInput,
 } from '@/uikit'
+import { VLCodeInput } from '@/uikit/inputs/VLCodeInput'
 import { LoadingState } from '@/utils/actions'
 import { useEffectWithPreviousDeps } from '@/utils/useEffectWithPreviousDeps'
 

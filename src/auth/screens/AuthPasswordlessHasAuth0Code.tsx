@@ -17,11 +17,11 @@ import {
   TextPrimary,
   TextSecondary,
   Title1,
-  VLCodeInput,
   VLLink,
   VLTextInput2,
   type VLTextInputHandle,
 } from '@/uikit'
+import { VLCodeInput } from '@/uikit/inputs/VLCodeInput'
 import { type LoadingData, LoadingState } from '@/utils/actions'
 import { createRootStateSelector } from '@/utils/selectors'
 import { useEffectWithPreviousDeps } from '@/utils/useEffectWithPreviousDeps'

@@ -1,6 +1,5 @@
 import { useState } from 'react'
 import { Platform, type TextInputProps, View } from 'react-native'
-import * as yup from 'yup'
 
 import { PageContainer } from '@/questionKit/components/PageContainer'
 import { questionNodePageStyles } from '@/questionKit/questionNodePageStyles'
@@ -19,7 +18,10 @@ export type TextNodeType =
 /** Whether the typed text may be sent, and what the message line says once the field has been left. */
 type Verdict = { readonly canSubmit: boolean; readonly message?: string }
 
-const emailRule = yup.string().required().email()
+// A valid e-mail address as the HTML standard gives it for an e-mail field (yup's e-mail rule is the same
+// pattern); checked here without yup, which the sign-in forms bring in their own bundle.
+const EMAIL_ADDRESS =
+  /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/
 
 /** The number a NUMBER field holds: its digits read as a whole number; nothing without digits. */
 export const numberOf = (text: string): number | undefined =>
@@ -39,7 +41,7 @@ function numberVerdict(text: string, { numericOptions: bounds = {} }: MessageNod
 function verdictOf(type: TextNodeType, text: string, node: MessageNode): Verdict {
   switch (type) {
     case MessageType.EMAIL:
-      return emailRule.isValidSync(text.trim())
+      return EMAIL_ADDRESS.test(text.trim())
         ? { canSubmit: true }
         : { canSubmit: false, message: 'Please enter a valid email address' }
     case MessageType.NUMBER:

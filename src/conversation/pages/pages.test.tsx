@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native'
 import { Image } from 'react-native'
+import * as yup from 'yup'
 
 import { DEFAULT_SESSION_BACKGROUND_IMAGE_ID } from '@/assets'
 import { questionPageTestIDs } from '@/questionKit/questionPageTestIDs'
@@ -210,6 +211,28 @@ describe('the text pages', () => {
     expect(message()).toHaveTextContent(blank)
     submit()
     expect(responses().map(without)).toEqual([{ type: MessageType.EMAIL, emailResponse: 'sam@example.com' }])
+  })
+
+  // The sign-in forms check addresses with yup; this page takes exactly what yup's e-mail rule takes.
+  it.each([
+    ['a@b', true],
+    ['first.last+tag@mail.example.org', true],
+    ["o'neil!#$%&*=?^_`{|}~-@x-y.io", true],
+    ['sam@example.com.', false],
+    ['sam@-example.com', false],
+    ['sam@example-.com', false],
+    ['sam@exa_mple.com', false],
+    ['sam@@example.com', false],
+    ['sam example@x.com', false],
+    ['@example.com', false],
+    ['sam@', false],
+    [`sam@${'a'.repeat(64)}.com`, false],
+    [`sam@${'a'.repeat(63)}.com`, true],
+  ])('takes %s as an e-mail address: %s, as yup does', (address, valid) => {
+    expect(yup.string().required().email().isValidSync(address)).toBe(valid)
+    show(node('q1', MessageType.EMAIL))
+    type(address)
+    expect(screen.getByRole('button', { name: 'Submit', disabled: !valid })).toBeOnTheScreen()
   })
 
   it.each([

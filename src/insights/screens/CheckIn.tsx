@@ -6,7 +6,7 @@ import { type NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useMemo } from 'react'
 import { useSelector } from 'react-redux'
 
-import { Conversation } from '@/conversation/screens/Conversation'
+import { Conversation } from '@/conversation'
 import { selectHasLinkedOrPersonalisationPartner } from '@/dailyActivity/selectors'
 import { type AppRoute } from '@/navigation/appRoute'
 import { type AppRouteParams } from '@/navigation/types'

@@ -4,9 +4,17 @@ import { NoConnection } from '@/appShell/NoConnection'
 import { OutdatedApp } from '@/appShell/OutdatedApp'
 import type * as FormScreensModule from '@/auth/screens/formScreens'
 import type * as ArticleScreensModule from '@/library/screens/articleScreens'
+import type * as PacingScreensModule from '@/pacing/screens/pacingScreens'
+import { dateFormatting } from '@/utils/dates/dateFormat'
+
+// Today, the first screen of a signed-in start, draws behind the content gate, which later screens share:
+// it comes with the start file, not with a bundle that every page would load before it.
+import '@/content/components'
 
 import { AppRoute } from '../appRoute'
 import { loadComponentAsync } from '../components/loadComponentAsync'
+
+import type * as QuestionKitScreensModule from './questionKitScreens'
 
 // The legal pages stand on several stacks; each is one screen, loaded once for all of them. Both come from
 // one module, as do the signed-out screens with forms (see each module for why).
@@ -30,6 +38,20 @@ const articleScreen = <P extends object>(pick: (module: ArticleScreens) => Compo
   loadComponentAsync(() => import('@/library/screens/articleScreens').then(pick))
 const DailyActivityScreen = articleScreen((module) => module.DailyActivityScreen)
 
+type QuestionKitScreens = typeof QuestionKitScreensModule
+
+// The screens drawn from the question kit, one module for all of them (see the module); the journal's
+// write dates, so date-fns's formatting loads with them, as it does with the track tab.
+const questionKitScreen = <P extends object>(pick: (module: QuestionKitScreens) => ComponentType<P>) =>
+  loadComponentAsync(() =>
+    Promise.all([import('./questionKitScreens'), dateFormatting.load()]).then(([module]) => pick(module)),
+  )
+
+type PacingScreens = typeof PacingScreensModule
+
+const pacingScreen = <P extends object>(pick: (module: PacingScreens) => ComponentType<P>) =>
+  loadComponentAsync(() => import('@/pacing/screens/pacingScreens').then(pick))
+
 // The session stack's screens, in its order; the stack itself loads with its first screen.
 const sessionStackScreens = {
   [AppRoute.AboutSession]: loadComponentAsync(() =>
@@ -38,9 +60,7 @@ const sessionStackScreens = {
   [AppRoute.SensateSession]: loadComponentAsync(() =>
     import('@/session/players/SensateSessionVSwitch').then((module) => module.SensateSessionVSwitch),
   ),
-  [AppRoute.SessionReflection]: loadComponentAsync(() =>
-    import('@/journal/screens/Reflection').then((module) => module.Reflection),
-  ),
+  [AppRoute.SessionReflection]: questionKitScreen((module) => module.Reflection),
   [AppRoute.SessionCompletion]: loadComponentAsync(() =>
     import('@/session/completion/SessionCompletionV2').then((module) => module.SessionCompletionV2),
   ),
@@ -109,48 +129,28 @@ export const featureScreens = {
   [AppRoute.CheckIn]: loadComponentAsync(() =>
     import('@/insights/screens/CheckIn').then((module) => module.CheckIn),
   ),
-  [AppRoute.Pacing]: loadComponentAsync(() =>
-    import('@/pacing/screens/Pacing').then((module) => module.Pacing),
-  ),
-  [AppRoute.PacingDays]: loadComponentAsync(() =>
-    import('@/pacing/screens/PacingDays').then((module) => module.PacingDays),
-  ),
+  [AppRoute.Pacing]: pacingScreen((module) => module.Pacing),
+  [AppRoute.PacingDays]: pacingScreen((module) => module.PacingDays),
   [AppRoute.Settings]: loadComponentAsync(() =>
     import('@/settings/screens/Settings').then((module) => module.Settings),
   ),
   [AppRoute.PartnerQuestion]: loadComponentAsync(() =>
     import('@/dailyActivity/screens/PartnerQuestion').then((module) => module.PartnerQuestion),
   ),
-  [AppRoute.PartnerConversation]: loadComponentAsync(() =>
-    import('@/partnerConversations/screens/PartnerConversationDemo').then(
-      (module) => module.PartnerConversationDemo,
-    ),
-  ),
-  [AppRoute.CommunicationSession]: loadComponentAsync(() =>
-    import('@/communicationSessions/screens/SoloSessionContainer').then(
-      (module) => module.SoloSessionContainer,
-    ),
-  ),
-  [AppRoute.DuoCommunicationSession]: loadComponentAsync(() =>
-    import('@/communicationSessions/screens/DuoSessionContainer').then(
-      (module) => module.DuoSessionContainer,
-    ),
-  ),
-  [AppRoute.JournalEntry]: loadComponentAsync(() =>
-    import('@/journal/screens/JournalEntry').then((module) => module.JournalEntry),
-  ),
-  [AppRoute.JournalWrite]: loadComponentAsync(() =>
-    import('@/journal/screens/JournalWrite').then((module) => module.JournalWrite),
-  ),
+  [AppRoute.PartnerConversation]: questionKitScreen((module) => module.PartnerConversationDemo),
+  [AppRoute.CommunicationSession]: questionKitScreen((module) => module.SoloSessionContainer),
+  [AppRoute.DuoCommunicationSession]: questionKitScreen((module) => module.DuoSessionContainer),
+  [AppRoute.JournalEntry]: questionKitScreen((module) => module.JournalEntry),
+  [AppRoute.JournalWrite]: questionKitScreen((module) => module.JournalWrite),
 
   // The tabs
   [AppRoute.Plan]: loadComponentAsync(() => import('@/plan/Plan').then((module) => module.Plan)),
-  [AppRoute.TrackTab]: loadComponentAsync(() => import('@/track/TrackTab').then((module) => module.TrackTab)),
+  [AppRoute.TrackTab]: loadComponentAsync(() =>
+    Promise.all([import('@/track/TrackTab'), dateFormatting.load()]).then(([module]) => module.TrackTab),
+  ),
   // The tabs open on Today, which still loads on first use: the tab bar draws before it arrives.
   [AppRoute.Today]: loadComponentAsync(() => import('@/today/Today').then((module) => module.Today)),
-  [AppRoute.Journal]: loadComponentAsync(() =>
-    import('@/journal/screens/Journal').then((module) => module.Journal),
-  ),
+  [AppRoute.Journal]: questionKitScreen((module) => module.Journal),
   [AppRoute.Explore]: loadComponentAsync(() =>
     import('@/library/screens/Explore').then((module) => module.Explore),
   ),

@@ -6,7 +6,7 @@ import { Platform } from 'react-native'
 import { useDispatch, useSelector } from 'react-redux'
 
 import { authActions } from '@/auth/actions'
-import { Conversation } from '@/conversation/screens/Conversation'
+import { Conversation } from '@/conversation'
 import { type AppRoute } from '@/navigation/appRoute'
 import { type AppRouteParams } from '@/navigation/types'
 import { selectOnboardingConversationId } from '@/user/selectors'
