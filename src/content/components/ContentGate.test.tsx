@@ -58,3 +58,51 @@ describe('ContentGate', () => {
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy()
   })
 })
+
+describe('ContentGate of the first screen', () => {
+  const share = contentData()
+
+  it.each<[string, ContentfulDataState, boolean, boolean]>([
+    [
+      'the share alone, the first screen',
+      { contentfulData: { state: LoadingState.Initial }, firstScreen: share },
+      true,
+      true,
+    ],
+    [
+      'the share alone, another screen',
+      { contentfulData: { state: LoadingState.Initial }, firstScreen: share },
+      false,
+      false,
+    ],
+    ['nothing read, the first screen', { contentfulData: { state: LoadingState.Initial } }, true, false],
+    ['the whole read, the first screen', loadedContentSlice(contentData()), true, true],
+  ])('%s: the screen, or else a spinner', (_, contentfulData, firstScreen, shows) => {
+    const state: RootState = { ...rootReducer(undefined, { type: 'test/init' }), contentfulData }
+    render(
+      <Provider store={createStore(rootReducer, state as never)}>
+        <ContentGate firstScreen={firstScreen}>
+          <VLText>Today’s session</VLText>
+        </ContentGate>
+      </Provider>,
+    )
+    expect(screen.queryByText('Today’s session') !== null).toBe(shows)
+    expect(screen.UNSAFE_queryByType(ActivityIndicator) !== null).toBe(!shows)
+  })
+
+  it('after a failed whole read shows the failure, whatever share was read', () => {
+    const state: RootState = {
+      ...rootReducer(undefined, { type: 'test/init' }),
+      contentfulData: { ...failed, firstScreen: share },
+    }
+    render(
+      <Provider store={createStore(rootReducer, state as never)}>
+        <ContentGate firstScreen>
+          <VLText>Today’s session</VLText>
+        </ContentGate>
+      </Provider>,
+    )
+    expect(screen.getByRole('alert')).toHaveTextContent('The programme could not be loaded.')
+    expect(screen.queryByText('Today’s session')).toBeNull()
+  })
+})
