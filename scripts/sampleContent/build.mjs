@@ -6,7 +6,7 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
-import { renderFirstScreenLists } from '../contentFirstScreen.mjs'
+import { renderFirstScreenFiles } from '../contentFirstScreen.mjs'
 import { assetIdFromFileName, REMOTE_ASSETS_FILE } from '../processAssetsLib.mjs'
 
 import {
@@ -995,7 +995,7 @@ export function renderContentFiles(/** @type {ReturnType<typeof buildContent>} *
         recordPerLine(list),
       ]),
     ),
-    [`${CONTENT_FOLDER}/firstScreen.json`]: renderFirstScreenLists(content.lists),
+    ...renderFirstScreenFiles(content.lists),
     [REMOTE_ASSETS_FILE]: `${JSON.stringify(content.remoteAssets, null, 2)}\n`,
   }
 }

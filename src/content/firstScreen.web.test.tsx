@@ -6,6 +6,7 @@ import { AppRoute } from '@/navigation/appRoute'
 import { loadComponentAsync } from '@/navigation/components/loadComponentAsync'
 import { crashReportFake } from '@/platform/crashReport/memory'
 import { VLText } from '@/uikit'
+import { selectCourseId } from '@/user/selectors'
 import { LoadingState } from '@/utils/actions'
 import { signedInUser } from '@test/fixtures/content'
 import { runTask, startTask } from '@test/runTask'
@@ -100,8 +101,10 @@ describe("the browser's read of the first screen's share of the content", () => 
     })
     expect(dispatched.map(({ type }) => type)).toEqual([contentfulDataActions.firstScreenContentRead.type])
     const share = state.contentfulData.firstScreen
-    expect(Object.keys(share?.courses ?? {})).toHaveLength(9)
-    expect(Object.keys(share?.sessions ?? {}).length).toBeGreaterThan(0)
+    const courseId = selectCourseId(state)
+    expect(share?.courseId).toBe(courseId)
+    expect(share?.content.courses[courseId]?.levelIds.length).toBeGreaterThan(0)
+    expect(Object.keys(share?.content.sessions ?? {}).length).toBeGreaterThan(0)
     expect(state.contentfulData.contentfulData).toEqual({ state: LoadingState.Initial })
   })
 

@@ -1,29 +1,36 @@
-// The content the first screen draws, read before the whole lists: the same reader over the first screen's
-// share of the lists (firstScreenLists.ts), with that share's own asset records. Its records hold the
-// titles, pictures, order and facts that pick and draw today's session and article; their long texts are
-// empty. Only the first screen's selectors (selectors/firstScreen.ts) give it, and only until the whole
-// content is read.
+// The content the first screen draws, read before the whole lists: the same reader over one course's share
+// of the lists (generated/contentful/firstScreen/, written with the lists by scripts/contentFirstScreen.mjs),
+// with that share's own asset records. A share holds every course, and of its own course the levels, their
+// sessions and the course's articles with their titles, pictures, order and card facts; the long texts are
+// empty. Only the first screen's selectors (selectors/firstScreen.ts) give it, and only for a user of that
+// course until the whole content is read.
 import { loadRemoteAssets } from '@/assets'
+
+import { firstScreenShares } from '../../generated/contentful/firstScreen'
 
 import { AssetsFetcherFromJson } from './AssetsFetcherFromJson'
 import { ContentFromTypedJson } from './ContentFromTypedJson'
-import type * as FirstScreenLists from './firstScreenLists'
 import { type ContentLists } from './storedRecords'
-import { type ContentfulData } from './types'
+import { type FirstScreenContent } from './types'
 
-type Loader = () => Promise<typeof FirstScreenLists>
+type ShareLoader = () => Promise<{ readonly default: unknown }>
 
-const importFirstScreenLists: Loader = () => import('./firstScreenLists')
-
-/** Reads the first screen's content; the lists and the hosted pictures' records load on the call. */
+/**
+ * Reads the share of the course `courseId`; the share and the hosted pictures' records load on the call.
+ * Nothing for a course without a share.
+ */
 export async function readFirstScreenContent(
-  load: Loader = importFirstScreenLists,
+  courseId: string,
+  shares: Readonly<Record<string, ShareLoader>> = firstScreenShares,
   loadAssets: () => Promise<void> = loadRemoteAssets,
-): Promise<ContentfulData> {
-  const [{ firstScreenLists }] = await Promise.all([load(), loadAssets()])
-  const lists: ContentLists = firstScreenLists
+): Promise<FirstScreenContent | undefined> {
+  const load = Object.hasOwn(shares, courseId) ? shares[courseId] : undefined
+  if (!load) return undefined
+  const [{ default: share }] = await Promise.all([load(), loadAssets()])
+  // The JSON file is typed by its contents, which the compiler widens; it holds the stored record form.
+  const lists = share as ContentLists
   const reader = new ContentFromTypedJson(new AssetsFetcherFromJson(lists.contentfulAssets), false, {
     loadLists: () => Promise.resolve(lists),
   })
-  return reader.fetchContentfulData()
+  return { courseId, content: await reader.fetchContentfulData() }
 }

@@ -4,7 +4,7 @@ import { type AnyAction, LoadingState } from '@/utils/actions'
 import { contentData } from '@test/fixtures/contentData'
 
 import { contentfulDataActions } from './actions'
-import { type ContentfulData } from './types'
+import { type FirstScreenContent } from './types'
 
 const { fetchContentfulData } = contentfulDataActions
 const data = contentData()
@@ -41,9 +41,9 @@ describe('the content slice', () => {
 
 describe("the first screen's share of the content in the slice", () => {
   const { firstScreenContentRead } = contentfulDataActions
-  const share = contentData({ courses: [] })
+  const share = { courseId: 'COURSE-low-desire-core', content: contentData({ courses: [] }) }
 
-  it.each<[string, AnyAction[], ContentfulData | undefined]>([
+  it.each<[string, AnyAction[], FirstScreenContent | undefined]>([
     ['kept once read', [firstScreenContentRead(share)], share],
     [
       'kept while the whole content is asked for',

@@ -6,12 +6,12 @@
 import { type AnyAction, createLoadingData, type LoadingData, LoadingState } from '@/utils/actions'
 
 import { contentfulDataActions } from './actions'
-import { type ContentfulData } from './types'
+import { type ContentfulData, type FirstScreenContent } from './types'
 
 export type ContentfulDataState = {
   readonly contentfulData: LoadingData<ContentfulData, Error>
   /** The first screen's share of the content, until the whole read ends (browser only). */
-  readonly firstScreen?: ContentfulData
+  readonly firstScreen?: FirstScreenContent
 }
 
 export const initialContentfulDataState: ContentfulDataState = {

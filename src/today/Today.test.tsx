@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
+import { defaultCourse } from '@/api/enums'
 import { contentfulDataActions } from '@/content/actions'
 import { libraryActions } from '@/library/actions'
 import { AppRoute } from '@/navigation/appRoute'
@@ -119,7 +120,13 @@ describe('the Today tab', () => {
       Today,
       [AppRoute.SessionNav],
       {
-        actions: [hour!, contentfulDataActions.firstScreenContentRead(wholeRead.payload)],
+        actions: [
+          hour!,
+          contentfulDataActions.firstScreenContentRead({
+            courseId: defaultCourse,
+            content: wholeRead.payload,
+          }),
+        ],
       },
     )
     expect(expandedCard()).toBe('Therapy')

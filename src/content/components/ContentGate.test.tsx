@@ -3,6 +3,7 @@ import { ActivityIndicator } from 'react-native'
 import { Provider } from 'react-redux'
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux'
 
+import { defaultCourse } from '@/api/enums'
 import { rootReducer, type RootState } from '@/store/rootReducer'
 import { VLText } from '@/uikit'
 import { type AnyAction, LoadingState } from '@/utils/actions'
@@ -60,7 +61,8 @@ describe('ContentGate', () => {
 })
 
 describe('ContentGate of the first screen', () => {
-  const share = contentData()
+  // Read for the default course, which a user without a course record is on.
+  const share = { courseId: defaultCourse, content: contentData() }
 
   it.each<[string, ContentfulDataState, boolean, boolean]>([
     [

@@ -7,7 +7,7 @@ import { contentData, courseData, levelData, readerState, sessionData } from '@t
 
 import { contentApi } from '../contentApi'
 import { readFirstScreenContent } from '../readFirstScreenContent'
-import { type ContentfulData } from '../types'
+import { type ContentfulData, type FirstScreenContent } from '../types'
 
 import { selectFirstScreenContentSlice, selectFirstScreenTodaysSession, selectTodaysSession } from '.'
 
@@ -16,21 +16,27 @@ const TODAY = new Date(2024, 2, 10, 0, 30).toISOString()
 const YESTERDAY = new Date(2024, 2, 9, 23, 30).toISOString()
 
 let whole: ContentfulData
-let share: ContentfulData
+const shares = new Map<string, FirstScreenContent>()
 
 beforeAll(async () => {
-  ;[whole, share] = await Promise.all([contentApi.fetchContentfulData(), readFirstScreenContent()])
+  whole = await contentApi.fetchContentfulData()
+  for (const courseId of Object.keys(whole.courses)) {
+    const share = await readFirstScreenContent(courseId)
+    if (share) shares.set(courseId, share)
+  }
 })
 
 type Setting = {
+  /** The content's id of the course. */
+  readonly course: string
   readonly courseId: GQLCourseId
   readonly progress?: SessionProgressMap
   readonly activeTests?: unknown
 }
 
-const withShare = (state: RootState, data: ContentfulData): RootState => ({
+const withShare = (state: RootState, share: FirstScreenContent | undefined): RootState => ({
   ...state,
-  contentfulData: { contentfulData: { state: LoadingState.Initial }, firstScreen: data },
+  contentfulData: { contentfulData: { state: LoadingState.Initial }, ...(share && { firstScreen: share }) },
 })
 
 /** What Today's cards draw of the day's session and article. */
@@ -75,14 +81,15 @@ function settings(): [string, Setting][] {
     const [first, second] = course.levelIds.map((id) => whole.levels[id]?.sessionIds ?? [])
     const done = (ids: readonly string[], date: string): SessionProgressMap =>
       Object.fromEntries(ids.map((id) => [id, { isCompleted: true, firstCompletedDate: date }]))
-    out.push([`${course.id}, new`, { courseId }])
+    out.push([`${course.id}, new`, { course: course.id, courseId }])
     out.push([
       `${course.id}, two sessions in`,
-      { courseId, progress: done((first ?? []).slice(0, 2), YESTERDAY) },
+      { course: course.id, courseId, progress: done((first ?? []).slice(0, 2), YESTERDAY) },
     ])
     out.push([
       `${course.id}, first level done, one more today`,
       {
+        course: course.id,
         courseId,
         progress: { ...done(first ?? [], YESTERDAY), ...done((second ?? []).slice(0, 1), TODAY) },
       },
@@ -91,7 +98,7 @@ function settings(): [string, Setting][] {
       if (test.courses.length > 0 && !test.courses.includes(course.id)) continue
       out.push([
         `${course.id}, under ${test.name}`,
-        { courseId, activeTests: [{ name: test.name, group: 1 }] },
+        { course: course.id, courseId, activeTests: [{ name: test.name, group: 1 }] },
       ])
     }
   }
@@ -102,21 +109,25 @@ describe("the first screen's share of the content", () => {
   it('gives Today the same session and article as the whole content, for each course, stage and test', () => {
     const cases = settings()
     expect(cases.some(([, { activeTests }]) => activeTests !== undefined)).toBe(true)
+    // Every course has its share.
+    expect([...shares.keys()]).toEqual(Object.keys(whole.courses))
     for (const [name, setting] of cases) {
       const fromWhole = todaysCards(readerState({ ...setting, content: whole, thisHour: THIS_HOUR }), false)
       expect(fromWhole).not.toBe('loading')
-      const state = withShare(readerState({ ...setting, thisHour: THIS_HOUR }), share)
+      const state = withShare(readerState({ ...setting, thisHour: THIS_HOUR }), shares.get(setting.course))
       expect({ name, cards: todaysCards(state, true) }).toEqual({ name, cards: fromWhole })
     }
   })
 })
 
 describe('what the first screen reads of the slice', () => {
-  const shareOf = contentData({
+  const shareContent = contentData({
     courses: [courseData('COURSE-low-desire-core', ['l1'])],
     levels: [levelData('l1', ['s1'])],
     sessions: [sessionData('s1', { displayName: 'From the share' })],
   })
+  /** The share, as read for the course given; the state's user is on the default course. */
+  const shareOf = (courseId: string) => ({ courseId, content: shareContent })
   const read = contentData({
     courses: [courseData('COURSE-low-desire-core', ['l1'])],
     levels: [levelData('l1', ['s1'])],
@@ -129,22 +140,33 @@ describe('what the first screen reads of the slice', () => {
     ['nothing read yet', { contentfulData: { state: LoadingState.Initial } }, undefined],
     [
       'the share alone',
-      { contentfulData: { state: LoadingState.Initial }, firstScreen: shareOf },
+      { contentfulData: { state: LoadingState.Initial }, firstScreen: shareOf('COURSE-low-desire-core') },
       'From the share',
     ],
     [
+      "a share for another course than the user's",
+      { contentfulData: { state: LoadingState.Initial }, firstScreen: shareOf('COURSE-SDD-SOLO') },
+      undefined,
+    ],
+    [
       'the share while the whole content is asked for',
-      { contentfulData: { state: LoadingState.Loading }, firstScreen: shareOf },
+      { contentfulData: { state: LoadingState.Loading }, firstScreen: shareOf('COURSE-low-desire-core') },
       'From the share',
     ],
     [
       'the whole read beside a share',
-      { contentfulData: { state: LoadingState.Success, data: read }, firstScreen: shareOf },
+      {
+        contentfulData: { state: LoadingState.Success, data: read },
+        firstScreen: shareOf('COURSE-low-desire-core'),
+      },
       'From the whole read',
     ],
     [
       'a failed whole read beside a share',
-      { contentfulData: { state: LoadingState.Failure, error: failure }, firstScreen: shareOf },
+      {
+        contentfulData: { state: LoadingState.Failure, error: failure },
+        firstScreen: shareOf('COURSE-low-desire-core'),
+      },
       'failed',
     ],
   ])('%s', (_, contentfulData, expected) => {

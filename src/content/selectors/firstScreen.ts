@@ -1,9 +1,10 @@
 // What the first screen (the Today tab) reads of the content: the whole read once it has ended, and until
-// then, in the browser, the first screen's share of the content (readFirstScreenContent.ts). That share
-// holds what picks and draws today's session and article; its long texts are empty, so only the first
-// screen's own cards read these selectors. Once the whole read has ended they give what the selectors over
-// the whole read give.
+// then, in the browser, the first screen's share of the content (readFirstScreenContent.ts) when it was read
+// for the user's course. That share holds what picks and draws today's session and article of that course;
+// its long texts are empty, so only the first screen's own cards read these selectors. Once the whole read
+// has ended they give what the selectors over the whole read give.
 import { type RootState } from '@/store/rootReducer'
+import { selectCourseId } from '@/user/selectors'
 import { LoadingState } from '@/utils/actions'
 
 import { selectContentfulDataSlice, servedContentSelectors } from './abTests'
@@ -13,17 +14,21 @@ type ContentfulDataSlice = ReturnType<typeof selectContentfulDataSlice>
 
 const fromFirstScreen = new WeakMap<object, ContentfulDataSlice>()
 
-/** The whole read once it has ended; before that the first screen's share as a read, when there is one. */
+/**
+ * The whole read once it has ended; before that the first screen's share as a read, when there is one for
+ * the user's course.
+ */
 export const selectFirstScreenContentSlice = (state: RootState): ContentfulDataSlice => {
   const whole = selectContentfulDataSlice(state)
   const { firstScreen } = state.contentfulData
   if (whole.state === LoadingState.Success || whole.state === LoadingState.Failure || !firstScreen) {
     return whole
   }
+  if (firstScreen.courseId !== selectCourseId(state)) return whole
   // The same record for the same share, so the selectors below keep their results.
   let slice = fromFirstScreen.get(firstScreen)
   if (!slice) {
-    slice = { state: LoadingState.Success, data: firstScreen }
+    slice = { state: LoadingState.Success, data: firstScreen.content }
     fromFirstScreen.set(firstScreen, slice)
   }
   return slice
