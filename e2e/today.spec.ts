@@ -86,3 +86,43 @@ test("a new user's Today: the day's session first, then the journal prompt and t
   await expect(page.getByRole('heading', { name: FIRST_SESSION })).toBeVisible()
   expect(consoleErrors).toEqual([])
 })
+
+test("Today's cards come before the whole content; the session they open waits for it behind its spinner", async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.setViewportSize(PHONE)
+  // The whole content lists arrive only when the test lets them.
+  let release: () => void = () => {}
+  const released = new Promise<void>((resolve) => (release = resolve))
+  await page.route(/\/compiledContent-[^/]*\.js$/, async (route) => {
+    await released
+    await route.continue()
+  })
+  await saveLogin(page, user)
+  await page.goto('/')
+  const today = screenOf(page, 'Today')
+  await expect(today.getByText(FIRST_SESSION)).toBeVisible()
+  await expect(button(today, 'Therapy 4 mins')).toBeVisible()
+  // The session's thumbnail, a hosted picture, is drawn.
+  await expect
+    .poll(() =>
+      today.locator('img').evaluateAll((images) =>
+        images.some((image) => {
+          const { src, complete, naturalWidth } = image as HTMLImageElement
+          return src.includes('/media/') && complete && naturalWidth > 0
+        }),
+      ),
+    )
+    .toBe(true)
+  await button(today, `Library ${FIRST_ARTICLE.duration}`).click()
+  await expect(today.getByText(FIRST_ARTICLE.title)).toBeVisible()
+  await button(today, 'Therapy 4 mins').click()
+
+  await button(today, 'Start Session').click()
+  await expect(page.getByRole('progressbar')).toBeVisible()
+  await expect(page.getByRole('heading', { name: FIRST_SESSION })).toHaveCount(0)
+  release()
+  await expect(page.getByRole('heading', { name: FIRST_SESSION })).toBeVisible()
+  expect(consoleErrors).toEqual([])
+})

@@ -6,6 +6,7 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
+import { renderFirstScreenFiles } from '../contentFirstScreen.mjs'
 import { assetIdFromFileName, REMOTE_ASSETS_FILE } from '../processAssetsLib.mjs'
 
 import {
@@ -994,6 +995,7 @@ export function renderContentFiles(/** @type {ReturnType<typeof buildContent>} *
         recordPerLine(list),
       ]),
     ),
+    ...renderFirstScreenFiles(content.lists),
     [REMOTE_ASSETS_FILE]: `${JSON.stringify(content.remoteAssets, null, 2)}\n`,
   }
 }

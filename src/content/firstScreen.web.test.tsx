@@ -4,10 +4,16 @@ import type { ComponentType } from 'react'
 import { appNavigationActions } from '@/navigation/actions'
 import { AppRoute } from '@/navigation/appRoute'
 import { loadComponentAsync } from '@/navigation/components/loadComponentAsync'
+import { crashReportFake } from '@/platform/crashReport/memory'
 import { VLText } from '@/uikit'
-import { startTask } from '@test/runTask'
+import { selectCourseId } from '@/user/selectors'
+import { LoadingState } from '@/utils/actions'
+import { signedInUser } from '@test/fixtures/content'
+import { runTask, startTask } from '@test/runTask'
 
-import { FIRST_SCREEN_WAIT_MS, waitForFirstScreen } from './firstScreen.web'
+import { contentfulDataActions } from './actions'
+import { FIRST_SCREEN_WAIT_MS, readFirstScreenContentAtStart, waitForFirstScreen } from './firstScreen.web'
+import * as firstScreenRead from './readFirstScreenContent'
 
 const routeChange = (name: AppRoute) =>
   appNavigationActions.navigationChanged({
@@ -83,5 +89,39 @@ describe('the browser start-up read waits for the first screen', () => {
     jest.advanceTimersByTime(1)
     await running.done
     expect(idle).toHaveLength(0)
+  })
+})
+
+describe("the browser's read of the first screen's share of the content", () => {
+  afterEach(() => jest.restoreAllMocks())
+
+  it('reads it for a saved login and hands it to the slice; the share knows the courses and their sessions', async () => {
+    const { dispatched, state } = await runTask(readFirstScreenContentAtStart, {
+      state: { user: signedInUser() },
+    })
+    expect(dispatched.map(({ type }) => type)).toEqual([contentfulDataActions.firstScreenContentRead.type])
+    const share = state.contentfulData.firstScreen
+    const courseId = selectCourseId(state)
+    expect(share?.courseId).toBe(courseId)
+    expect(share?.content.courses[courseId]?.levelIds.length).toBeGreaterThan(0)
+    expect(Object.keys(share?.content.sessions ?? {}).length).toBeGreaterThan(0)
+    expect(state.contentfulData.contentfulData).toEqual({ state: LoadingState.Initial })
+  })
+
+  it('reads nothing without a login', async () => {
+    const read = jest.spyOn(firstScreenRead, 'readFirstScreenContent')
+    const { dispatched } = await runTask(readFirstScreenContentAtStart)
+    expect(dispatched).toEqual([])
+    expect(read).not.toHaveBeenCalled()
+  })
+
+  it('leaves the first screen to wait for the whole content when the share cannot load', async () => {
+    jest.spyOn(firstScreenRead, 'readFirstScreenContent').mockRejectedValue(new Error('offline'))
+    const { dispatched, state } = await runTask(readFirstScreenContentAtStart, {
+      state: { user: signedInUser() },
+    })
+    expect(dispatched).toEqual([])
+    expect(state.contentfulData.firstScreen).toBeUndefined()
+    expect(crashReportFake.exceptions).toEqual([])
   })
 })

@@ -4,6 +4,7 @@ import { type AnyAction, LoadingState } from '@/utils/actions'
 import { contentData } from '@test/fixtures/contentData'
 
 import { contentfulDataActions } from './actions'
+import { type FirstScreenContent } from './types'
 
 const { fetchContentfulData } = contentfulDataActions
 const data = contentData()
@@ -35,5 +36,37 @@ describe('the content slice', () => {
     const slice = sliceAfter([fetchContentfulData.success(data)])
     const state = { ...rootReducer(undefined, { type: 'test/init' }), contentfulData: slice }
     expect(rootReducer(state, { type: 'appNavigation/handleUrl' }).contentfulData).toBe(slice)
+  })
+})
+
+describe("the first screen's share of the content in the slice", () => {
+  const { firstScreenContentRead } = contentfulDataActions
+  const share = { courseId: 'COURSE-low-desire-core', content: contentData({ courses: [] }) }
+
+  it.each<[string, AnyAction[], FirstScreenContent | undefined]>([
+    ['kept once read', [firstScreenContentRead(share)], share],
+    [
+      'kept while the whole content is asked for',
+      [firstScreenContentRead(share), fetchContentfulData.request()],
+      share,
+    ],
+    [
+      'dropped once the whole content is read',
+      [firstScreenContentRead(share), fetchContentfulData.success(data)],
+      undefined,
+    ],
+    [
+      'dropped when the whole read fails',
+      [firstScreenContentRead(share), fetchContentfulData.failure(failure)],
+      undefined,
+    ],
+    [
+      'not kept when it comes after the whole read',
+      [fetchContentfulData.success(data), firstScreenContentRead(share)],
+      undefined,
+    ],
+    ['dropped at a logout', [firstScreenContentRead(share), authActions.logOut.success()], undefined],
+  ])('%s', (_, actions, expected) => {
+    expect(sliceAfter(actions).firstScreen).toBe(expected)
   })
 })

@@ -4,14 +4,14 @@
 // trigger of the same kind cancels the read it started before. A failed read is reported and stored; the
 // task goes on waiting.
 import { type SagaIterator } from 'redux-saga'
-import { all, call, put, takeLatest } from 'redux-saga/effects'
+import { all, call, fork, put, takeLatest } from 'redux-saga/effects'
 
 import { captureException } from '@/crashReport'
 import { lifecycleActions } from '@/lifecycle/actions'
 
 import { contentfulDataActions } from './actions'
 import { contentApi } from './contentApi'
-import { waitForFirstScreen } from './firstScreen'
+import { readFirstScreenContentAtStart, waitForFirstScreen } from './firstScreen'
 import { type ContentfulData } from './types'
 
 const { fetchContentfulData } = contentfulDataActions
@@ -29,8 +29,12 @@ export function* loadContentfulData(): SagaIterator<void> {
   }
 }
 
-/** The start-up read, once the platform lets it begin without holding up the first screen. */
+/**
+ * The start-up read, once the platform lets it begin without holding up the first screen; meanwhile the
+ * platform may read the first screen's share of the content.
+ */
 function* loadContentfulDataAtStart(): SagaIterator<void> {
+  yield fork(readFirstScreenContentAtStart)
   yield call(waitForFirstScreen)
   yield call(loadContentfulData)
 }

@@ -154,3 +154,13 @@ export type ContentfulData = {
   /** Hash key to the names of the kept tests that carry it, in list order. */
   readonly abTestsByHashKey: ContentTable<readonly string[]>
 }
+
+/**
+ * The first screen's share of the content, read for a user of one course: every course, and of that course
+ * the levels, their sessions and the articles, with the long texts empty (`readFirstScreenContent`).
+ */
+export type FirstScreenContent = {
+  /** The course it was read for; it answers for that course only. */
+  readonly courseId: string
+  readonly content: ContentfulData
+}

@@ -3,9 +3,15 @@
 // While the course or the content is still loading they give `Loading` (the single-article ones nothing).
 // Today is the app's today (`selectToday`: the local day of the lifecycle's current hour), as for today's
 // session.
-import { selectContentfulData, selectCurrentCourse, selectLevelRecommendedReads } from '@/content/selectors'
+import {
+  selectContentfulData,
+  selectCurrentCourse,
+  selectFirstScreenContentfulData,
+  selectFirstScreenCurrentCourse,
+  selectLevelRecommendedReads,
+} from '@/content/selectors'
 import { lookUp } from '@/content/selectors/lookup'
-import { type BlogPostData } from '@/content/types'
+import { type BlogPostData, type ContentfulData, type CourseData } from '@/content/types'
 import { selectToday } from '@/lifecycle/selectors'
 import { type RootState } from '@/store/rootReducer'
 import { LoadingState } from '@/utils/actions'
@@ -30,58 +36,84 @@ const selectLibrary = (state: RootState) => state.library
 const selectTodaysArticleRecord = (state: RootState) => selectLibrary(state).todaysArticleRecord
 const selectBlogPostsReadRecords = (state: RootState) => selectLibrary(state).blogPostsRead
 
-/** The current course's articles in course order; ids the content lacks are left out. */
-export const selectBlogPosts = createPreviousCallSelector(
-  [selectCurrentCourse, selectContentfulData],
-  (course, content): readonly BlogPostData[] | Loading => {
-    if (course === LoadingState.Loading || content === LoadingState.Loading) return LoadingState.Loading
-    return course.blogPostIds.flatMap((id) => lookUp(content.blogPosts, id) ?? [])
-  },
-)
-
-/** The candidates for the day's article: the course's articles outside its today blacklist. */
-export const selectBlogPostsForToday = createPreviousCallSelector(
-  [selectCurrentCourse, selectBlogPosts],
-  (course, posts): readonly BlogPostData[] | Loading => {
-    if (course === LoadingState.Loading || posts === LoadingState.Loading) return LoadingState.Loading
-    const left = new Set(course.todayLibraryBlacklist)
-    return posts.filter(({ id }) => !left.has(id))
-  },
-)
+type CourseSelector = (state: RootState) => CourseData | Loading
+type ContentSelector = (state: RootState) => ContentfulData | Loading
 
 /**
- * The day's article. Once shown on a day it stays that day's article; otherwise it is the first unread
- * candidate from the last one shown onwards, and when all of those are read the candidate after the last
- * one shown, wrapping round. Nothing when the course has no candidate.
+ * The chain to the day's article over one course and served content: the whole read's, or the first
+ * screen's (`selectFirstScreenCurrentCourse`, `selectFirstScreenContentfulData`). Each call makes selectors
+ * of their own, memoised apart.
  */
-export const selectTodaysLibraryAction = createPreviousCallSelector(
-  [selectBlogPostsForToday, selectTodaysArticleRecord, selectBlogPostsReadRecords, selectToday],
-  (candidates, shown, read, today): TodaysArticle | Loading | undefined => {
-    if (candidates === LoadingState.Loading) return LoadingState.Loading
-    if (candidates.length === 0) return undefined
-    const readOn = new Map(read.map(({ articleId, date }) => [articleId, date]))
-    const withFinished = (post: BlogPostData): TodaysArticle => {
-      const date = readOn.get(post.id)
-      return { post, isCompletedToday: date !== undefined && calendarDateEquals(date, today) }
-    }
-    // The newest record of an article still among the candidates, and where that article stands.
-    let last: { date: CalendarDate; position: number } | undefined
-    for (const { date, articleId } of shown) {
-      const position = candidates.findIndex(({ id }) => id === articleId)
-      if (position >= 0) {
-        last = { date, position }
-        break
+export function todaysArticleSelectors(
+  selectCurrentCourse: CourseSelector,
+  selectContentfulData: ContentSelector,
+) {
+  /** The current course's articles in course order; ids the content lacks are left out. */
+  const selectBlogPosts = createPreviousCallSelector(
+    [selectCurrentCourse, selectContentfulData],
+    (course, content): readonly BlogPostData[] | Loading => {
+      if (course === LoadingState.Loading || content === LoadingState.Loading) return LoadingState.Loading
+      return course.blogPostIds.flatMap((id) => lookUp(content.blogPosts, id) ?? [])
+    },
+  )
+
+  /** The candidates for the day's article: the course's articles outside its today blacklist. */
+  const selectBlogPostsForToday = createPreviousCallSelector(
+    [selectCurrentCourse, selectBlogPosts],
+    (course, posts): readonly BlogPostData[] | Loading => {
+      if (course === LoadingState.Loading || posts === LoadingState.Loading) return LoadingState.Loading
+      const left = new Set(course.todayLibraryBlacklist)
+      return posts.filter(({ id }) => !left.has(id))
+    },
+  )
+
+  /**
+   * The day's article. Once shown on a day it stays that day's article; otherwise it is the first unread
+   * candidate from the last one shown onwards, and when all of those are read the candidate after the last
+   * one shown, wrapping round. Nothing when the course has no candidate.
+   */
+  const selectTodaysLibraryAction = createPreviousCallSelector(
+    [selectBlogPostsForToday, selectTodaysArticleRecord, selectBlogPostsReadRecords, selectToday],
+    (candidates, shown, read, today): TodaysArticle | Loading | undefined => {
+      if (candidates === LoadingState.Loading) return LoadingState.Loading
+      if (candidates.length === 0) return undefined
+      const readOn = new Map(read.map(({ articleId, date }) => [articleId, date]))
+      const withFinished = (post: BlogPostData): TodaysArticle => {
+        const date = readOn.get(post.id)
+        return { post, isCompletedToday: date !== undefined && calendarDateEquals(date, today) }
       }
-    }
-    const position = last?.position ?? -1
-    const shownToday = last && calendarDateEquals(last.date, today) ? candidates[position] : undefined
-    const next =
-      shownToday ??
-      candidates.slice(Math.max(position, 0)).find(({ id }) => !readOn.has(id)) ??
-      candidates[(position + 1) % candidates.length]!
-    return withFinished(next)
-  },
-)
+      // The newest record of an article still among the candidates, and where that article stands.
+      let last: { date: CalendarDate; position: number } | undefined
+      for (const { date, articleId } of shown) {
+        const position = candidates.findIndex(({ id }) => id === articleId)
+        if (position >= 0) {
+          last = { date, position }
+          break
+        }
+      }
+      const position = last?.position ?? -1
+      const shownToday = last && calendarDateEquals(last.date, today) ? candidates[position] : undefined
+      const next =
+        shownToday ??
+        candidates.slice(Math.max(position, 0)).find(({ id }) => !readOn.has(id)) ??
+        candidates[(position + 1) % candidates.length]!
+      return withFinished(next)
+    },
+  )
+
+  return { selectBlogPosts, selectBlogPostsForToday, selectTodaysLibraryAction }
+}
+
+const overWholeRead = todaysArticleSelectors(selectCurrentCourse, selectContentfulData)
+export const selectBlogPosts = overWholeRead.selectBlogPosts
+export const selectBlogPostsForToday = overWholeRead.selectBlogPostsForToday
+export const selectTodaysLibraryAction = overWholeRead.selectTodaysLibraryAction
+
+/** The day's article as the first screen reads it, before the whole content has loaded. */
+export const selectFirstScreenTodaysLibraryAction = todaysArticleSelectors(
+  selectFirstScreenCurrentCourse,
+  selectFirstScreenContentfulData,
+).selectTodaysLibraryAction
 
 /** The argument reader of `selectBlogPost`. */
 export const selectBlogPostIdFromProps = (_state: RootState, props: BlogPostIdProps) => props.blogPostId

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
+import { defaultCourse } from '@/api/enums'
+import { contentfulDataActions } from '@/content/actions'
 import { libraryActions } from '@/library/actions'
 import { AppRoute } from '@/navigation/appRoute'
 import { type AnyAction } from '@/utils/actions'
@@ -108,5 +110,33 @@ describe('the Today tab', () => {
     await press(card('Library'))
     expect(screen.getByTestId(todayTestIDs.expandedContent('Library'))).toHaveTextContent(NO_ARTICLE_TODAY)
     expect(shownRecords(dispatched)).toEqual([])
+  })
+
+  it('draws its cards from the first screen’s share of the content, and keeps them when the whole content comes', async () => {
+    const [hour, read] = todayStart()
+    const wholeRead = read as ReturnType<typeof contentfulDataActions.fetchContentfulData.success>
+    const { currentRoute, dispatch } = await renderScreenInStack(
+      AppRoute.Today,
+      Today,
+      [AppRoute.SessionNav],
+      {
+        actions: [
+          hour!,
+          contentfulDataActions.firstScreenContentRead({
+            courseId: defaultCourse,
+            content: wholeRead.payload,
+          }),
+        ],
+      },
+    )
+    expect(expandedCard()).toBe('Therapy')
+    expect(screen.getByText('Slowing down')).toBeTruthy()
+    await dispatch(wholeRead)
+    expect(expandedCard()).toBe('Therapy')
+    expect(screen.getByText('Slowing down')).toBeTruthy()
+    await press('Start Session')
+    expect(currentRoute()).toEqual(
+      expect.objectContaining({ name: AppRoute.SessionNav, params: { sessionId: 's1' } }),
+    )
   })
 })

@@ -2,17 +2,18 @@
 // and the day's article), one of them expanded with what to do next, a tick on each finished one, and a
 // congratulation once all three are done. It only reads what the selectors decide counts for today; the
 // one thing it records is the article it showed, the first time the Library card is expanded while it is
-// mounted. It waits for the content behind `ContentGate`.
+// mounted. It waits for the content behind `ContentGate`; in the browser the first screen's share of the
+// content is enough (the first-screen selectors), so the tab need not wait for the whole content.
 import { useEffect, useMemo, useRef, useState } from 'react'
 import { Image, StyleSheet, View } from 'react-native'
 import { useDispatch, useSelector } from 'react-redux'
 
 import { getImage, getImageSource } from '@/assets'
 import { ContentGate } from '@/content/components'
-import { selectTodaysSession } from '@/content/selectors'
+import { selectFirstScreenTodaysSession } from '@/content/selectors'
 import { selectTodaysWrittenJournal } from '@/journal/selectors'
 import { libraryActions } from '@/library/actions'
-import { selectTodaysLibraryAction } from '@/library/selectors'
+import { selectFirstScreenTodaysLibraryAction } from '@/library/selectors'
 import { selectToday } from '@/lifecycle/selectors'
 import { type Navigator } from '@/navigation/helpers'
 import {
@@ -48,9 +49,9 @@ export const NO_ARTICLE_TODAY = 'There’s no article for today. You’ll find m
 export const NO_SESSION_TODAY = 'There’s no session for today.'
 
 const selectTodayScreen = createRootStateSelector({
-  session: selectTodaysSession,
+  session: selectFirstScreenTodaysSession,
   journalEntry: selectTodaysWrittenJournal,
-  article: selectTodaysLibraryAction,
+  article: selectFirstScreenTodaysLibraryAction,
   today: selectToday,
 })
 
@@ -161,7 +162,7 @@ export function Today({ navigation }: { readonly navigation: Navigator }) {
   return (
     <SafeView edges={['bottom']} style={styles.page}>
       <ScreenWrapper heading="Today" tabBarPadding>
-        <ContentGate>
+        <ContentGate firstScreen>
           <TodayCards navigation={navigation} />
         </ContentGate>
       </ScreenWrapper>

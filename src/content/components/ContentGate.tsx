@@ -6,7 +6,7 @@ import { colors, fontSizes, Loading, spacing, VLButton, VLText } from '@/uikit'
 import { LoadingState } from '@/utils/actions'
 
 import { contentfulDataActions } from '../actions'
-import { selectContentfulDataSlice } from '../selectors'
+import { selectContentfulDataSlice, selectFirstScreenContentSlice } from '../selectors'
 
 export const contentGateTestIDs = {
   failure: 'content-gate-failure',
@@ -40,9 +40,18 @@ export function ContentGateBase({ state, retry, children }: ContentGateBaseProps
   )
 }
 
+export type ContentGateProps = {
+  /**
+   * The screen draws only what the first screen's share of the content holds (the Today tab's cards, through
+   * the first-screen selectors), so it may show as soon as that share is read.
+   */
+  readonly firstScreen?: boolean
+  readonly children?: ReactNode
+}
+
 /** `ContentGateBase` over the content slice; "Try again" asks the content task to read again. */
-export function ContentGate({ children }: { readonly children?: ReactNode }) {
-  const { state } = useSelector(selectContentfulDataSlice)
+export function ContentGate({ firstScreen = false, children }: ContentGateProps) {
+  const { state } = useSelector(firstScreen ? selectFirstScreenContentSlice : selectContentfulDataSlice)
   const dispatch = useDispatch()
   return (
     <ContentGateBase

@@ -79,13 +79,6 @@ function buildActiveTestMap(
   return map
 }
 
-/** The tests in force for the user's course; empty while the content is not loaded. */
-export const selectActiveTestMap = createPreviousCallSelector(
-  [selectContentfulDataSlice, selectActiveSessionABTests, selectCourseId],
-  (slice, active, courseId): ActiveTestMap =>
-    slice.state === LoadingState.Success ? buildActiveTestMap(slice.data, active, courseId) : EMPTY_TEST_MAP,
-)
-
 function serveContent(content: ContentfulData, tests: ActiveTestMap): ContentfulData {
   if (tests.size === 0) return content
   const served = ([id, loaded]: [string, SessionData]): [string, SessionData] => {
@@ -109,20 +102,44 @@ function serveContent(content: ContentfulData, tests: ActiveTestMap): Contentful
   return { ...content, sessions: Object.fromEntries(Object.entries(content.sessions).map(served)) }
 }
 
+type ContentfulDataSlice = ReturnType<typeof selectContentfulDataSlice>
+
 /**
- * The one entry point to the content: the served content, or `Loading` (reported) while the slice does
- * not hold a successful read.
+ * The served content over one view of the slice: the whole read's (`selectContentfulDataSlice`), or the
+ * first screen's (`selectFirstScreenContentSlice` of firstScreen.ts). Each call makes selectors of their own,
+ * memoised apart.
  */
-export const selectContentfulData = createPreviousCallSelector(
-  [selectContentfulDataSlice, selectActiveTestMap],
-  (slice, tests): ContentfulData | LoadingState.Loading => {
-    if (slice.state !== LoadingState.Success) {
-      captureMessage('Attempting to load without content data', { level: 'error' })
-      return LoadingState.Loading
-    }
-    return serveContent(slice.data, tests)
-  },
-)
+export function servedContentSelectors(selectSlice: (state: RootState) => ContentfulDataSlice) {
+  /** The tests in force for the user's course; empty while the content is not loaded. */
+  const selectActiveTestMap = createPreviousCallSelector(
+    [selectSlice, selectActiveSessionABTests, selectCourseId],
+    (slice, active, courseId): ActiveTestMap =>
+      slice.state === LoadingState.Success
+        ? buildActiveTestMap(slice.data, active, courseId)
+        : EMPTY_TEST_MAP,
+  )
+
+  /**
+   * The one entry point to the content: the served content, or `Loading` (reported) while the slice does
+   * not hold a successful read.
+   */
+  const selectContentfulData = createPreviousCallSelector(
+    [selectSlice, selectActiveTestMap],
+    (slice, tests): ContentfulData | LoadingState.Loading => {
+      if (slice.state !== LoadingState.Success) {
+        captureMessage('Attempting to load without content data', { level: 'error' })
+        return LoadingState.Loading
+      }
+      return serveContent(slice.data, tests)
+    },
+  )
+
+  return { selectActiveTestMap, selectContentfulData }
+}
+
+const overWholeRead = servedContentSelectors(selectContentfulDataSlice)
+export const selectActiveTestMap = overWholeRead.selectActiveTestMap
+export const selectContentfulData = overWholeRead.selectContentfulData
 
 /** The error of a failed read; nothing otherwise. */
 export const selectAllSessionsError = createPreviousCallSelector([selectContentfulDataSlice], (slice) =>

@@ -1,4 +1,5 @@
-// The content's selectors: the served content with its A/B tests, and the course progression built on it.
+// The content's selectors: the served content with its A/B tests, the course progression built on it, and
+// the first screen's view of both.
 export {
   type ActiveTestEntry,
   type ActiveTestMap,
@@ -8,4 +9,10 @@ export {
   selectContentfulData,
   selectContentfulDataSlice,
 } from './abTests'
+export {
+  selectFirstScreenContentfulData,
+  selectFirstScreenContentSlice,
+  selectFirstScreenCurrentCourse,
+  selectFirstScreenTodaysSession,
+} from './firstScreen'
 export * from './progression'

@@ -72,30 +72,6 @@ export type SessionIdProps = { readonly sessionId: string }
 const NO_READS: readonly BlogPostData[] = []
 const NO_PROGRESS: SessionProgressMap = {}
 
-/** The user's course; an unknown one falls back to the default course. */
-export const selectCurrentCourse = createPreviousCallSelector(
-  [selectCourseId, selectContentfulData],
-  (courseId, content): CourseData | Loading => {
-    if (content === LoadingState.Loading) return LoadingState.Loading
-    const course = lookUp(content.courses, courseId)
-    if (course) return course
-    captureMessage('Unsupported course id', { extra: { courseId } })
-    const fallback = lookUp(content.courses, defaultCourse)
-    if (fallback) return fallback
-    captureMessage('Could not fall back to default courseId', { extra: { courseId: defaultCourse } })
-    throw new Error('Error finding your course')
-  },
-)
-
-/** The course's levels in order; ids that name no level are left out. */
-export const selectAllLevels = createPreviousCallSelector(
-  [selectCurrentCourse, selectContentfulData],
-  (course, content): readonly LevelData[] | Loading => {
-    if (course === LoadingState.Loading || content === LoadingState.Loading) return LoadingState.Loading
-    return course.levelIds.flatMap((id) => lookUp(content.levels, id) ?? [])
-  },
-)
-
 function completionsOf(
   content: ContentfulData,
   level: LevelData,
@@ -121,53 +97,6 @@ function completionsOf(
   })
 }
 
-/**
- * The levels with what is completed, and the current level: the level after the last one finished before
- * today, or the last level holding a session completed before today, whichever is later. A level finished
- * today stays current until the day changes.
- */
-export const selectLevelsWithCompletion = createPreviousCallSelector(
-  [selectContentfulData, selectAllLevels, selectSessionProgress, selectThisHour],
-  (content, allLevels, progress, thisHour): LevelsWithCompletion | Loading => {
-    if (content === LoadingState.Loading || allLevels === LoadingState.Loading) return LoadingState.Loading
-    let current = 0
-    const levels = allLevels.map((level, index): LevelWithCompletion => {
-      const sessions = completionsOf(content, level, progress ?? NO_PROGRESS, thisHour)
-      if (sessions.some(({ isCompleted, wasCompletedToday }) => isCompleted && !wasCompletedToday)) {
-        current = index
-      }
-      const last = sessions.at(-1)
-      const isLevelCompleted = last?.isCompleted === true
-      if (last?.isCompleted && !last.wasCompletedToday) current = index + 1
-      return { id: level.id, description: level.description, sessions, isLevelCompleted }
-    })
-    if (current >= levels.length) {
-      const unfinished = levels.findIndex(({ sessions }) => sessions.some(({ isCompleted }) => !isCompleted))
-      current = unfinished >= 0 ? unfinished : Math.max(0, levels.length - 1)
-    }
-    return { levels, currentLevelIndex: current }
-  },
-)
-
-/** How many levels are completed; absent while the content is not loaded. */
-export const selectNumberOfCompletedLevels = createPreviousCallSelector(
-  [selectLevelsWithCompletion],
-  (levels): number | undefined =>
-    levels === LoadingState.Loading
-      ? undefined
-      : levels.levels.filter(({ isLevelCompleted }) => isLevelCompleted).length,
-)
-
-/** The level the user is on; nothing for a course without levels. */
-export const selectCurrentLevel = createPreviousCallSelector(
-  [selectLevelsWithCompletion],
-  (levels): CurrentLevel | Loading | undefined => {
-    if (levels === LoadingState.Loading) return LoadingState.Loading
-    const level = levels.levels[levels.currentLevelIndex]
-    return level ? { level, levelIndex: levels.currentLevelIndex } : undefined
-  },
-)
-
 // A level without sessions is reported and gives no session, so the screens that draw today's or the next
 // session show without it rather than fail.
 function firstSessionOf(current: CurrentLevel | undefined): PickedSession | undefined {
@@ -185,20 +114,118 @@ function after(
   return sessions[sessions.findLastIndex(done) + 1]
 }
 
+type ServedContentSelector = (state: RootState) => ContentfulData | Loading
+
 /**
- * Today's session: the one after the last session of the current level completed before today. A session
- * completed today stays today's session until the day changes.
+ * The chain from the user's course to today's session over one served content: the whole read's
+ * (`selectContentfulData`), or the first screen's (firstScreen.ts). Each call makes selectors of their own,
+ * memoised apart.
  */
-export const selectTodaysSession = createPreviousCallSelector(
-  [selectCurrentLevel],
-  (current): PickedSession | Loading | undefined => {
-    if (current === LoadingState.Loading) return LoadingState.Loading
-    if (!current) return firstSessionOf(current)
-    const picked = after(current.level.sessions, (s) => s.isCompleted && !s.wasCompletedToday)
-    if (picked) return { session: picked }
-    captureMessage('Unable to find next session', { extra: { currentLevel: current } })
-    return firstSessionOf(current)
-  },
+export function progressionSelectors(selectContentfulData: ServedContentSelector) {
+  /** The user's course; an unknown one falls back to the default course. */
+  const selectCurrentCourse = createPreviousCallSelector(
+    [selectCourseId, selectContentfulData],
+    (courseId, content): CourseData | Loading => {
+      if (content === LoadingState.Loading) return LoadingState.Loading
+      const course = lookUp(content.courses, courseId)
+      if (course) return course
+      captureMessage('Unsupported course id', { extra: { courseId } })
+      const fallback = lookUp(content.courses, defaultCourse)
+      if (fallback) return fallback
+      captureMessage('Could not fall back to default courseId', { extra: { courseId: defaultCourse } })
+      throw new Error('Error finding your course')
+    },
+  )
+
+  /** The course's levels in order; ids that name no level are left out. */
+  const selectAllLevels = createPreviousCallSelector(
+    [selectCurrentCourse, selectContentfulData],
+    (course, content): readonly LevelData[] | Loading => {
+      if (course === LoadingState.Loading || content === LoadingState.Loading) return LoadingState.Loading
+      return course.levelIds.flatMap((id) => lookUp(content.levels, id) ?? [])
+    },
+  )
+
+  /**
+   * The levels with what is completed, and the current level: the level after the last one finished before
+   * today, or the last level holding a session completed before today, whichever is later. A level finished
+   * today stays current until the day changes.
+   */
+  const selectLevelsWithCompletion = createPreviousCallSelector(
+    [selectContentfulData, selectAllLevels, selectSessionProgress, selectThisHour],
+    (content, allLevels, progress, thisHour): LevelsWithCompletion | Loading => {
+      if (content === LoadingState.Loading || allLevels === LoadingState.Loading) return LoadingState.Loading
+      let current = 0
+      const levels = allLevels.map((level, index): LevelWithCompletion => {
+        const sessions = completionsOf(content, level, progress ?? NO_PROGRESS, thisHour)
+        if (sessions.some(({ isCompleted, wasCompletedToday }) => isCompleted && !wasCompletedToday)) {
+          current = index
+        }
+        const last = sessions.at(-1)
+        const isLevelCompleted = last?.isCompleted === true
+        if (last?.isCompleted && !last.wasCompletedToday) current = index + 1
+        return { id: level.id, description: level.description, sessions, isLevelCompleted }
+      })
+      if (current >= levels.length) {
+        const unfinished = levels.findIndex(({ sessions }) =>
+          sessions.some(({ isCompleted }) => !isCompleted),
+        )
+        current = unfinished >= 0 ? unfinished : Math.max(0, levels.length - 1)
+      }
+      return { levels, currentLevelIndex: current }
+    },
+  )
+
+  /** The level the user is on; nothing for a course without levels. */
+  const selectCurrentLevel = createPreviousCallSelector(
+    [selectLevelsWithCompletion],
+    (levels): CurrentLevel | Loading | undefined => {
+      if (levels === LoadingState.Loading) return LoadingState.Loading
+      const level = levels.levels[levels.currentLevelIndex]
+      return level ? { level, levelIndex: levels.currentLevelIndex } : undefined
+    },
+  )
+
+  /**
+   * Today's session: the one after the last session of the current level completed before today. A session
+   * completed today stays today's session until the day changes.
+   */
+  const selectTodaysSession = createPreviousCallSelector(
+    [selectCurrentLevel],
+    (current): PickedSession | Loading | undefined => {
+      if (current === LoadingState.Loading) return LoadingState.Loading
+      if (!current) return firstSessionOf(current)
+      const picked = after(current.level.sessions, (s) => s.isCompleted && !s.wasCompletedToday)
+      if (picked) return { session: picked }
+      captureMessage('Unable to find next session', { extra: { currentLevel: current } })
+      return firstSessionOf(current)
+    },
+  )
+
+  return {
+    selectCurrentCourse,
+    selectAllLevels,
+    selectLevelsWithCompletion,
+    selectCurrentLevel,
+    selectTodaysSession,
+  }
+}
+
+// Named one by one: the bundler's tree shaking follows `export *` only to plain declarations.
+const overWholeRead = progressionSelectors(selectContentfulData)
+export const selectCurrentCourse = overWholeRead.selectCurrentCourse
+export const selectAllLevels = overWholeRead.selectAllLevels
+export const selectLevelsWithCompletion = overWholeRead.selectLevelsWithCompletion
+export const selectCurrentLevel = overWholeRead.selectCurrentLevel
+export const selectTodaysSession = overWholeRead.selectTodaysSession
+
+/** How many levels are completed; absent while the content is not loaded. */
+export const selectNumberOfCompletedLevels = createPreviousCallSelector(
+  [selectLevelsWithCompletion],
+  (levels): number | undefined =>
+    levels === LoadingState.Loading
+      ? undefined
+      : levels.levels.filter(({ isLevelCompleted }) => isLevelCompleted).length,
 )
 
 /** The next session: after the last completed one of the current level, else in the level that follows. */
