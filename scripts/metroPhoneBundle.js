@@ -2,9 +2,9 @@
 // part of it loads on first use from elsewhere. Two kinds of module are cut down for phones only, where
 // Metro resolves them (the browser build is untouched):
 //
-// - the crash reporter's session replay and feedback widget packages, and the server and AI client
-//   instrumentation of its core, which the phone SDK brings through the indexes of the browser SDK and the
-//   core and the app never starts: src/platform/crashReport/sentryPartsLeftOut.ts stands in for them;
+// - the parts of the crash reporter's SDK that the app never starts and that the phone SDK brings only
+//   through the indexes of the packages it builds on (session replay, the feedback widget, browser and
+//   server integrations): src/platform/crashReport/sentryPartsLeftOut.ts stands in for them;
 // - the icon families' glyph tables, cut to the glyphs the app names (scripts/phoneGlyphMaps.js writes
 //   them into src/uikit/icons/phoneGlyphMaps/; a family without a cut table keeps its whole one).
 const { existsSync } = require('node:fs')
@@ -19,22 +19,53 @@ const LEFT_OUT_PACKAGES = new Set([
   '@sentry-internal/replay-canvas',
   '@sentry-internal/feedback',
 ])
-/** The core's modules of server and AI client instrumentation, as its index imports them. */
-const LEFT_OUT_CORE_MODULES = new Set([
-  './server-runtime-client.js',
-  './utils/ai/providerSkip.js',
-  './integrations/zoderrors.js',
-  './trpc.js',
-  './integrations/mcp-server/index.js',
-  './tracing/vercel-ai/index.js',
-  './tracing/vercel-ai/utils.js',
-  './tracing/openai/index.js',
-  './tracing/anthropic-ai/index.js',
-  './tracing/google-genai/index.js',
-  './tracing/langchain/index.js',
-  './tracing/langgraph/index.js',
-])
-const SENTRY_CORE_INDEX = path.join('node_modules', '@sentry', 'core', 'build', 'esm', 'index.js')
+/**
+ * Modules that only an SDK package's index imports, by that index (under node_modules): the core's server
+ * and AI client instrumentation, the browser SDK's browser-only integrations and transports, and the
+ * router integrations of its React layer.
+ */
+const LEFT_OUT_MODULES = {
+  '@sentry/core/build/esm/index.js': [
+    './server-runtime-client.js',
+    './utils/ai/providerSkip.js',
+    './integrations/zoderrors.js',
+    './trpc.js',
+    './integrations/mcp-server/index.js',
+    './tracing/vercel-ai/index.js',
+    './tracing/vercel-ai/utils.js',
+    './tracing/openai/index.js',
+    './tracing/anthropic-ai/index.js',
+    './tracing/google-genai/index.js',
+    './tracing/langchain/index.js',
+    './tracing/langgraph/index.js',
+  ],
+  '@sentry/browser/build/npm/esm/prod/index.js': [
+    './profiling/index.js',
+    './profiling/integration.js',
+    './integrations/reportingobserver.js',
+    './integrations/contextlines.js',
+    './integrations/graphqlClient.js',
+    './integrations/webWorker.js',
+    './integrations/featureFlags/launchdarkly/integration.js',
+    './integrations/featureFlags/openfeature/integration.js',
+    './integrations/featureFlags/unleash/integration.js',
+    './integrations/featureFlags/growthbook/integration.js',
+    './integrations/featureFlags/statsig/integration.js',
+    './tracing/browserTracingIntegration.js',
+    './transports/offline.js',
+  ],
+  '@sentry/react/build/esm/index.js': [
+    './reactrouterv3.js',
+    './tanstackrouter.js',
+    './reactrouter.js',
+    './reactrouterv6.js',
+    './reactrouterv7.js',
+  ],
+}
+const leftOutModules = Object.entries(LEFT_OUT_MODULES).map(([index, modules]) => ({
+  index: path.join('node_modules', ...index.split('/')),
+  modules: new Set(modules),
+}))
 const SENTRY_PARTS_LEFT_OUT = 'src/platform/crashReport/sentryPartsLeftOut.ts'
 
 const GLYPH_MAP_IMPORT = /\/glyphmaps\/([A-Za-z0-9_]+)\.json$/
@@ -48,7 +79,7 @@ function phoneModule(appRoot, moduleName, platform, originModulePath = '') {
   if (!PHONE_PLATFORMS.has(platform)) return undefined
   if (
     LEFT_OUT_PACKAGES.has(moduleName) ||
-    (LEFT_OUT_CORE_MODULES.has(moduleName) && originModulePath.endsWith(SENTRY_CORE_INDEX))
+    leftOutModules.some(({ index, modules }) => modules.has(moduleName) && originModulePath.endsWith(index))
   )
     return { type: 'sourceFile', filePath: path.join(appRoot, SENTRY_PARTS_LEFT_OUT) }
   const glyphMap = GLYPH_MAP_IMPORT.exec(moduleName)
@@ -59,4 +90,4 @@ function phoneModule(appRoot, moduleName, platform, originModulePath = '') {
   return undefined
 }
 
-module.exports = { phoneModule, LEFT_OUT_PACKAGES, LEFT_OUT_CORE_MODULES }
+module.exports = { phoneModule, LEFT_OUT_PACKAGES, LEFT_OUT_MODULES }

@@ -7,13 +7,16 @@ import { join, relative } from 'node:path'
 import * as leftOut from './sentryPartsLeftOut'
 
 const appRoot = join(__dirname, '../../..')
-const { LEFT_OUT_PACKAGES, LEFT_OUT_CORE_MODULES } = jest.requireActual<{
+const { LEFT_OUT_PACKAGES, LEFT_OUT_MODULES } = jest.requireActual<{
   LEFT_OUT_PACKAGES: Set<string>
-  LEFT_OUT_CORE_MODULES: Set<string>
+  LEFT_OUT_MODULES: Record<string, string[]>
 }>('../../../scripts/metroPhoneBundle.js')
 
 const modules = (path: string) => join(appRoot, 'node_modules', path)
-const coreDir = modules('@sentry/core/build/esm')
+const leftOutModules = Object.entries(LEFT_OUT_MODULES).map(([index, names]) => ({
+  index: modules(index),
+  names: new Set(names),
+}))
 
 function scriptFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
@@ -46,24 +49,32 @@ const sdkFiles = [
 describe("the phone bundle's stand-in for the crash reporter's unused parts", () => {
   it('holds every name that the SDK takes from the left-out packages and core modules', () => {
     const fromPackages = namesTaken(sdkFiles, (source) => LEFT_OUT_PACKAGES.has(source))
-    const fromCore = namesTaken([join(coreDir, 'index.js')], (source) => LEFT_OUT_CORE_MODULES.has(source))
+    const fromModules = leftOutModules.flatMap(({ index, names }) =>
+      namesTaken([index], (source) => names.has(source)),
+    )
     expect(fromPackages).toContain('replayIntegration')
-    expect(fromCore).toContain('instrumentOpenAiClient')
-    expect([...fromPackages, ...fromCore].filter((name) => !(name in leftOut))).toEqual([])
+    expect(fromModules).toEqual(
+      expect.arrayContaining(['instrumentOpenAiClient', 'browserTracingIntegration']),
+    )
+    expect([...fromPackages, ...fromModules].filter((name) => !(name in leftOut))).toEqual([])
   })
 
-  it("leaves out core modules that only the core's index imports", () => {
-    const leftOutFiles = [...LEFT_OUT_CORE_MODULES].map((module) => join(coreDir, module))
-    const importers = scriptFiles(coreDir).filter((file) => {
-      if (file === join(coreDir, 'index.js') || leftOutFiles.includes(file)) return false
-      const text = readFileSync(file, 'utf8')
-      return leftOutFiles.some((target) => {
-        const path = relative(join(file, '..'), target)
-        return text.includes(`'${path.startsWith('.') ? path : `./${path}`}'`)
+  it.each(leftOutModules.map(({ index, names }) => [relative(modules(''), index), index, names] as const))(
+    'leaves out only modules that no file of the package but %s imports',
+    (_, index, names) => {
+      const packageDir = join(index, '..')
+      const leftOutFiles = [...names].map((module) => join(packageDir, module))
+      const importers = scriptFiles(packageDir).filter((file) => {
+        if (file === index || leftOutFiles.includes(file)) return false
+        const text = readFileSync(file, 'utf8')
+        return leftOutFiles.some((target) => {
+          const path = relative(join(file, '..'), target)
+          return text.includes(`'${path.startsWith('.') ? path : `./${path}`}'`)
+        })
       })
-    })
-    expect(importers.map((file) => relative(coreDir, file))).toEqual([])
-  })
+      expect(importers.map((file) => relative(packageDir, file))).toEqual([])
+    },
+  )
 
   it('answers lookups as with nothing installed, and fails whatever would start a part', () => {
     expect(leftOut.getReplay()).toBeUndefined()
@@ -76,6 +87,7 @@ describe("the phone bundle's stand-in for the crash reporter's unused parts", ()
       [leftOut.sendFeedback, 'The feedback widget'],
       [leftOut.instrumentOpenAiClient, 'Server and AI client instrumentation'],
       [() => new leftOut.ServerRuntimeClient(), 'Server and AI client instrumentation'],
+      [leftOut.browserTracingIntegration, 'This browser integration'],
     ] as const)
       expect(start).toThrow(`${part} is not part of the phone build`)
   })
