@@ -4,6 +4,8 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 
+import type * as SentryReact from '@sentry/react'
+
 import * as leftOut from './sentryPartsLeftOut'
 
 const appRoot = join(__dirname, '../../..')
@@ -90,5 +92,36 @@ describe("the phone bundle's stand-in for the crash reporter's unused parts", ()
       [leftOut.browserTracingIntegration, 'This browser integration'],
     ] as const)
       expect(start).toThrow(`${part} is not part of the phone build`)
+  })
+})
+
+describe('the SDK with those parts left out', () => {
+  // The CommonJS builds that Jest loads have the same modules as the ES-module builds a bundle takes.
+  const commonJsFile = (index: string, module: string) =>
+    join(index.replace('/esm/', '/cjs/'), '..', module.endsWith('.js') ? module : `${module}.js`)
+
+  it('loads, starts and reports as before, and has no replay or feedback installed', () => {
+    jest.isolateModules(() => {
+      for (const name of LEFT_OUT_PACKAGES) jest.doMock(name, () => leftOut)
+      for (const { index, names } of leftOutModules)
+        for (const module of names) jest.doMock(commonJsFile(index, module), () => leftOut)
+      const sentry = jest.requireActual<typeof SentryReact>('@sentry/react')
+      const sent: unknown[] = []
+      sentry.init({
+        dsn: 'https://0123456789abcdef0123456789abcdef@reports.example.invalid/1',
+        defaultIntegrations: false,
+        transport: () => ({
+          send: (envelope) => {
+            sent.push(envelope)
+            return Promise.resolve({})
+          },
+          flush: () => Promise.resolve(true),
+        }),
+      })
+      sentry.captureMessage('left out')
+      expect(sent).toHaveLength(1)
+      expect(sentry.getReplay()).toBeUndefined()
+      expect(() => sentry.feedbackIntegration()).toThrow('The feedback widget is not part of the phone build')
+    })
   })
 })
