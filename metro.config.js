@@ -6,6 +6,7 @@ const path = require('node:path')
 const { getDefaultConfig } = require('expo/metro-config')
 
 const { esModuleBuild } = require('./scripts/metroEsModuleBuilds')
+const { phoneModule } = require('./scripts/metroPhoneBundle')
 
 const config = getDefaultConfig(__dirname)
 config.resolver.assetExts.push('md')
@@ -38,6 +39,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: libraryRuntimes[moduleName] }
   return (
     esModuleBuild(__dirname, moduleName, platform) ??
+    phoneModule(__dirname, moduleName, platform, context.originModulePath) ??
     (resolveDefault ?? context.resolveRequest)(context, moduleName, platform)
   )
 }
