@@ -215,3 +215,28 @@ test('Log out on the no-connection screen signs out and starts the app again, si
   expect(await dispatchedTypes(page)).not.toContain('aut/logOut/request')
   expect(consoleErrors).toEqual([])
 })
+
+test('once the first screen is drawn, the page loads the bundles of the workers that wait for an action', async ({
+  page,
+  consoleErrors,
+  world,
+}) => {
+  const workerBundles = ['requestTasks', 'handlers', 'steps', 'requests', 'wiring', 'serverSteps']
+  const scripts = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '')
+        .filter((name) => name.endsWith('.js')),
+    )
+  const loaded = async () => {
+    const names = await scripts()
+    return workerBundles.filter((bundle) => names.some((name) => name.startsWith(`${bundle}-`)))
+  }
+  // Their code is there before a connection can go: no action of theirs waits for the network.
+  await saveLogin(page, world.users.user!)
+  await page.goto('/')
+  await expect(page.getByRole('tab', { name: 'Today' })).toBeVisible()
+  await expect.poll(loaded).toEqual(workerBundles)
+  expect(consoleErrors).toEqual([])
+})

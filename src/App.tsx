@@ -10,6 +10,7 @@ import { captureException, captureMessage } from '@/crashReport'
 import { setupI18n } from '@/i18n'
 import { getVLLogger } from '@/logging'
 import { AppNative } from '@/navigation/navigators/AppNative'
+import { whenFirstScreenDrawn } from '@/navigation/screensDrawn'
 import { splashScreen } from '@/platform/splashScreen'
 import { AppErrorBoundary } from '@/startup/AppErrorBoundary'
 import { checkForUpdatesAndRebootIfFound } from '@/startup/checkForUpdates'
@@ -18,11 +19,16 @@ import { createStartupWork, lifecycleStarted } from '@/startup/startupWork'
 import type { StoreAndPersistor, VLStore } from '@/store'
 import { colors2, Loading, loadFonts, PhoneColumn } from '@/uikit'
 import { LazyUiKitGallery } from '@/uikit/gallery/LazyUiKitGallery'
+import { whenIdle } from '@/utils/idle'
+import { preloadLazyWorkers } from '@/utils/lazyWorkers'
 
 const logger = getVLLogger('App')
 
 // Held until the app is ready to show its first screen; a failure to hold it is of no consequence.
 splashScreen.preventAutoHide().catch(() => undefined)
+
+/** How long the ahead-of-time load of the workers' modules waits for an idle moment after the first screen. */
+const WORKERS_PRELOAD_IDLE_WAIT_MS = 2_000
 
 export const APP_TEST_ID = 'app-root'
 export const APP_STARTING_TEST_ID = 'app-starting'
@@ -97,7 +103,12 @@ export class App extends Component<AppProps, AppState> {
   }
 
   componentDidMount(): void {
-    if (!this.props.isHeadless) this.start()
+    if (this.props.isHeadless) return
+    this.start()
+    // The workers that load on their first action have their code before a connection can go.
+    void whenFirstScreenDrawn()
+      .then(() => whenIdle(WORKERS_PRELOAD_IDLE_WAIT_MS))
+      .then(preloadLazyWorkers)
   }
 
   private start() {

@@ -1,9 +1,10 @@
 import { runSaga, stdChannel, type Saga, type SagaIterator } from 'redux-saga'
 import { call, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects'
 
+import { crashReportFake } from '@/platform/crashReport/memory'
 import { settle } from '@test/settle'
 
-import { lazyWorkers } from './lazyWorkers'
+import { FIRST_RELOAD_WAIT_MS, LAST_RELOAD_WAIT_MS, lazyWorkers, preloadLazyWorkers } from './lazyWorkers'
 
 type Numbered = { type: string; n: number }
 
@@ -126,57 +127,120 @@ describe('a worker from a lazily loaded module', () => {
     running.task.cancel()
   })
 
-  describe('a failed load', () => {
-    it.each([
-      [
-        'the module does not load',
-        'work',
-        () => Promise.reject(new Error('the bundle did not load')),
-        'the bundle did not load',
-      ],
-      ['the worker throws', 'fail', undefined, 'the worker failed'],
-    ] as const)('fails the watcher as a failing worker does: %s', async (_, name, failingImport, message) => {
-      const { module } = workerModule()
-      const workers = lazyWorkers(failingImport ?? (() => Promise.resolve(module)))
-      const caught: unknown[] = []
-      const running = start(function* () {
-        try {
-          yield call(function* () {
-            yield takeEvery('request', workers.worker(name), 'context')
-          })
-          yield take('never')
-        } catch (error) {
-          caught.push(error)
+  it('fails its watcher when the worker throws, as the module’s own worker does', async () => {
+    const { module } = workerModule()
+    const workers = lazyWorkers(() => Promise.resolve(module))
+    const caught: unknown[] = []
+    const running = start(function* () {
+      try {
+        yield call(function* () {
+          yield takeEvery('request', workers.worker('fail'))
+        })
+        yield take('never')
+      } catch (error) {
+        caught.push(error)
+      }
+    })
+    running.dispatch('request', 1)
+    await settle()
+    running.dispatch('go')
+    await settle()
+    expect(caught).toEqual([new Error('the worker failed')])
+  })
+
+  describe('a module that does not load', () => {
+    it('is asked for again at growing intervals until it loads; the run goes on then, the watcher keeps watching, and the failure is reported once', async () => {
+      jest.useFakeTimers()
+      try {
+        const { module, finished } = workerModule()
+        const importModule = jest
+          .fn<Promise<typeof module>, []>()
+          .mockRejectedValueOnce(new Error('offline'))
+          .mockRejectedValueOnce(new Error('offline'))
+          .mockRejectedValueOnce(new Error('offline'))
+          .mockResolvedValue(module)
+        const workers = lazyWorkers(importModule)
+        const running = start(function* () {
+          yield takeEvery('request', workers.worker('work'), 'context')
+        })
+        running.dispatch('request', 1)
+        await settle()
+        // Asked again after 1 s, then 2 s, then 4 s.
+        const asks = []
+        for (const wait of [FIRST_RELOAD_WAIT_MS, 2 * FIRST_RELOAD_WAIT_MS, 4 * FIRST_RELOAD_WAIT_MS]) {
+          jest.advanceTimersByTime(wait - 1)
+          await settle()
+          asks.push(importModule.mock.calls.length)
+          jest.advanceTimersByTime(1)
+          await settle()
         }
-      })
-      running.dispatch('request', 1)
-      await settle()
-      running.dispatch('go')
-      await settle()
-      expect(caught).toEqual([new Error(message)])
-      expect(running.task.isRunning()).toBe(false)
+        expect(asks).toEqual([1, 2, 3])
+        expect(importModule).toHaveBeenCalledTimes(4)
+        running.dispatch('request', 2)
+        running.dispatch('go')
+        await settle()
+        expect(finished).toEqual([1, 2])
+        expect(running.task.isRunning()).toBe(true)
+        expect(crashReportFake.exceptions).toEqual([expect.objectContaining({ error: new Error('offline') })])
+        running.task.cancel()
+      } finally {
+        jest.useRealTimers()
+      }
     })
 
-    it('is tried again on the next run, and the module is kept once it loads', async () => {
-      const { module, finished } = workerModule()
-      const importModule = jest
+    it('waits at most the last interval between asks, and a run cancelled meanwhile asks no more', async () => {
+      jest.useFakeTimers()
+      try {
+        const importModule = jest.fn((): Promise<ReturnType<typeof workerModule>['module']> =>
+          Promise.reject(new Error('offline')),
+        )
+        const workers = lazyWorkers(importModule)
+        const running = start(function* () {
+          yield takeLatest('request', workers.worker('work'), 'context')
+        })
+        running.dispatch('request', 1)
+        await settle()
+        for (let ask = 0; ask < 8; ask += 1) {
+          jest.advanceTimersByTime(LAST_RELOAD_WAIT_MS)
+          await settle()
+        }
+        const asked = importModule.mock.calls.length
+        // 1, 2, 4, 8, 16 s and then every 30 s: at least one ask each last interval.
+        expect(asked).toBeGreaterThanOrEqual(9)
+        running.task.cancel()
+        jest.advanceTimersByTime(10 * LAST_RELOAD_WAIT_MS)
+        await settle()
+        expect(importModule).toHaveBeenCalledTimes(asked)
+      } finally {
+        jest.useRealTimers()
+      }
+    })
+  })
+
+  it('has its module loaded ahead by preloadLazyWorkers, once, or left to its first run when that fails', async () => {
+    const { module, finished } = workerModule()
+    const loads = [
+      jest.fn(() => Promise.resolve(module)),
+      jest
         .fn<Promise<typeof module>, []>()
         .mockRejectedValueOnce(new Error('offline'))
-        .mockResolvedValue(module)
-      const workers = lazyWorkers(importModule)
-      const worker = workers.worker('work')
+        .mockResolvedValue(module),
+    ]
+    const [ahead, later] = loads.map((load) => lazyWorkers(load))
+    await expect(preloadLazyWorkers()).resolves.toBeUndefined()
+    await preloadLazyWorkers()
+    expect(loads[0]).toHaveBeenCalledTimes(1)
+    expect(loads[1]).toHaveBeenCalledTimes(2)
 
-      const failed = start(worker, 'context', { type: 'request', n: 1 })
-      await expect(failed.task.toPromise()).rejects.toThrow('offline')
-
-      for (const n of [2, 3]) {
-        const running = start(worker, 'context', { type: 'request', n })
-        await settle()
-        running.dispatch('go')
-        await running.task.toPromise()
-      }
-      expect(finished).toEqual([2, 3])
-      expect(importModule).toHaveBeenCalledTimes(2)
+    const running = start(function* () {
+      yield takeEvery('request', ahead!.worker('work'), 'ahead')
+      yield takeEvery('request', later!.worker('work'), 'later')
     })
+    running.dispatch('request', 1)
+    running.dispatch('go')
+    await settle()
+    expect(finished).toEqual([1, 1])
+    expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 2])
+    running.task.cancel()
   })
 })
