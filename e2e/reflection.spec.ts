@@ -1,26 +1,21 @@
-import type { Locator, Page } from '@playwright/test'
-
-import { navigationTestIDs } from '../src/navigation/testIDs'
-
 import { expectAccessible } from './accessibility'
 import { expect, type StandIn, test, type WorldUser } from './fixtures'
 import { saveLogin } from './savedLogin'
 import { dispatchedTypes, openedSavedRecord, putSessionIntoContent } from './testHooks'
-
-// A Touch session of the sample content whose reflection has a page of each kind: a rating, a choice, a
-// statement to fill in, a question, the summary and a closing text.
-const TOUCH_SESSION = { id: 'hB8Z87ELi91KPHHjNn53F', title: 'Sensate focus: back and shoulders' }
+import {
+  answerRatingAndChoice,
+  button,
+  reflectionPage,
+  screenOf,
+  startTouchReflection,
+  TOUCH_SESSION,
+} from './touchReflection'
 
 test.use({ scenario: 'onboarded user' })
 let user: WorldUser
 test.beforeEach(({ world }) => {
   user = world.users.user!
 })
-
-const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true })
-const screenOf = (page: Page, route: string) => page.getByTestId(navigationTestIDs.screen(route))
-// Each reflection page is a screen of its own; the one on top is the last.
-const reflectionPage = (page: Page) => screenOf(page, 'SessionReflection').last()
 
 type StoredAnswer = { __typename: string; answerId: string } & Record<string, unknown>
 type StoredReflection = { id: string; title: string; content: { sessionId: string; answers: StoredAnswer[] } }
@@ -199,17 +194,8 @@ test('a reflection the server refuses to file is listed in the Journal tab at on
 }) => {
   await standIn.control('/faults', { field: 'addJournalEntry', kind: 'error' })
   await saveLogin(page, user)
-  await page.goto(`/session/sensate/${TOUCH_SESSION.id}`)
-  await button(page, 'Start Session').click()
-  await button(screenOf(page, 'SensateSession'), 'Continue').click()
-  let reflection = reflectionPage(page)
-  const slider = reflection.getByRole('slider', { name: 'Not at ease to Completely at ease' })
-  const box = (await slider.boundingBox())!
-  await slider.click({ position: { x: box.width * 0.8, y: box.height / 2 } })
-  await button(reflection, 'Continue').click()
-  reflection = reflectionPage(page)
-  await reflection.getByRole('checkbox', { name: 'Slow breathing' }).click()
-  await button(reflection, 'Continue').click()
+  await startTouchReflection(page)
+  await answerRatingAndChoice(page)
   await button(reflectionPage(page), 'Continue').click()
   await reflectionPage(page).getByLabel('Warmth, tension, calm, anything at all').fill('Warm hands.')
   for (let remaining = 3; remaining > 0; remaining -= 1) {

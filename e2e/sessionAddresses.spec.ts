@@ -1,15 +1,20 @@
-import type { Locator, Page } from '@playwright/test'
-
-import { navigationTestIDs } from '../src/navigation/testIDs'
+import type { Page } from '@playwright/test'
 
 import { expectAccessible } from './accessibility'
 import { expect, test, type WorldUser } from './fixtures'
 import { saveLogin } from './savedLogin'
+import {
+  answerRatingAndChoice,
+  button,
+  reflectionPage,
+  screenOf,
+  startTouchReflection,
+  TOUCH_SESSION,
+} from './touchReflection'
 
 // Every address the session stack shows opens the same screen after a reload, and the browser's back
 // moves the screen and the address together. Sessions of the sample content: a Touch session with a
 // reflection, and a talk session without one.
-const TOUCH_SESSION = { id: 'hB8Z87ELi91KPHHjNn53F', title: 'Sensate focus: back and shoulders' }
 const TALK_SESSION = { id: 'JzFNaJsMGzeRAS089MbhCt', title: 'Talk: what desire means to us' }
 
 test.use({ scenario: 'onboarded user' })
@@ -18,9 +23,6 @@ test.beforeEach(({ world }) => {
   user = world.users.user!
 })
 
-const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true })
-const screenOf = (page: Page, route: string) => page.getByTestId(navigationTestIDs.screen(route))
-const reflectionPage = (page: Page) => screenOf(page, 'SessionReflection').last()
 const aboutPage = (page: Page, title: string) => page.getByRole('heading', { name: title })
 const addressOf = (sessionId: string, rest = '') =>
   new RegExp(`/session/sensate/${sessionId}${rest.replace(/[?]/g, '\\?')}(\\?.*)?$`)
@@ -55,19 +57,9 @@ test('a reflection page reopens after a reload with the answers the device keeps
   consoleErrors,
 }) => {
   await saveLogin(page, user)
-  await page.goto(`/session/sensate/${TOUCH_SESSION.id}`)
-  await button(page, 'Start Session').click()
-  await button(screenOf(page, 'SensateSession'), 'Continue').click()
-
+  await startTouchReflection(page)
+  await answerRatingAndChoice(page)
   let reflection = reflectionPage(page)
-  const slider = reflection.getByRole('slider', { name: 'Not at ease to Completely at ease' })
-  const box = (await slider.boundingBox())!
-  await slider.click({ position: { x: box.width * 0.8, y: box.height / 2 } })
-  await button(reflection, 'Continue').click()
-
-  reflection = reflectionPage(page)
-  await reflection.getByRole('checkbox', { name: 'Slow breathing' }).click()
-  await button(reflection, 'Continue').click()
   await expect(page).toHaveURL(addressOf(TOUCH_SESSION.id, '/reflection/3'))
 
   // Back to page 2: the screen and the address move together.

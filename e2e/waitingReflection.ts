@@ -1,12 +1,10 @@
-import type { Locator, Page } from '@playwright/test'
-
-import { navigationTestIDs } from '../src/navigation/testIDs'
+import type { Page } from '@playwright/test'
 
 import { expect, type StandIn } from './fixtures'
 import { dispatchedTypes, openedSavedRecord, putSessionIntoContent } from './testHooks'
+import { button, screenOf, TOUCH_SESSION } from './touchReflection'
 
 // A session of the sample content, copied under another id with a reflection of one question.
-const TOUCH_SESSION = 'hB8Z87ELi91KPHHjNn53F'
 export const ONE_QUESTION_SESSION = {
   id: 'browser-test-one-question',
   displayName: 'A quiet evening',
@@ -21,9 +19,6 @@ export const ONE_QUESTION_SESSION = {
   ],
 }
 export const WAITING_ANSWER = 'We laughed more than we expected.'
-
-const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true })
-const screenOf = (page: Page, route: string) => page.getByTestId(navigationTestIDs.screen(route))
 
 /** The journal as the page's saved record holds it: how many reflections wait, and the current answers. */
 export async function savedJournal(page: Page) {
@@ -57,7 +52,7 @@ export async function reflectionTitlesAtStandIn(standIn: StandIn, token: string)
 export async function reflectionWaitingOnTheDevice(page: Page, standIn: StandIn) {
   await standIn.control('/faults', { field: 'addJournalEntry', kind: 'error' })
   await page.goto(`/session/sensate/${ONE_QUESTION_SESSION.id}`)
-  await putSessionIntoContent(page, TOUCH_SESSION, ONE_QUESTION_SESSION)
+  await putSessionIntoContent(page, TOUCH_SESSION.id, ONE_QUESTION_SESSION)
   await expect(page.getByRole('heading', { name: ONE_QUESTION_SESSION.displayName })).toBeVisible()
   await button(page, 'Start Session').click()
   await button(screenOf(page, 'SensateSession'), 'Continue').click()

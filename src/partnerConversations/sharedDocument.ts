@@ -69,6 +69,15 @@ export function parseDocument(value: unknown): {
   }
 }
 
+/** Reports a document with wrongly typed fields, naming the fields only. */
+function reportMalformed(wrongFields: string[]) {
+  captureMessage(MALFORMED_DOCUMENT_MESSAGE, {
+    level: 'error',
+    tags: { codeArea: 'partnerConversation' },
+    extra: { wrongFields },
+  })
+}
+
 /** The partner-link id of the token, checked before it names a path; a malformed token is reported. */
 export function partnerLinkIdOf(token: string): string {
   let claims: unknown
@@ -109,11 +118,7 @@ export async function setUpSharedDocumentListener(token: string, userId: string)
           if (value === null || value === undefined) return emit({ end: true })
           const { document, wrongFields } = parseDocument(value)
           if (!document) {
-            captureMessage(MALFORMED_DOCUMENT_MESSAGE, {
-              level: 'error',
-              tags: { codeArea: 'partnerConversation' },
-              extra: { wrongFields },
-            })
+            reportMalformed(wrongFields)
             return
           }
           const present = role === 'initiator' ? document.initiatorPresent : document.joinerPresent
@@ -170,11 +175,7 @@ async function settleRole(reference: RealtimeReference, userId: string, uid: str
   }
   const { document, wrongFields } = parseDocument(value)
   if (!document) {
-    captureMessage(MALFORMED_DOCUMENT_MESSAGE, {
-      level: 'error',
-      tags: { codeArea: 'partnerConversation' },
-      extra: { wrongFields },
-    })
+    reportMalformed(wrongFields)
     throw new Error(MALFORMED_DOCUMENT_MESSAGE)
   }
   if (document.initiator === userId) {

@@ -1,4 +1,3 @@
-import { useState } from 'react'
 import { StyleSheet } from 'react-native'
 
 import { questionTextMarkdownStyles as markdownStyles } from '@/questionKit/questionTextMarkdownStyles'
@@ -6,52 +5,27 @@ import { SessionPageType } from '@/questionKit/types'
 import { borderRadius, colors, colors2, fontSizes, Markdown, spacing, VLTextInput2 } from '@/uikit'
 
 import { questionSessionTestIDs as testIDs } from '../testIDs'
-import { type CommunicationSessionAnswer, type CommunicationSessionEntry, type QuestionPage } from '../types'
+import { type QuestionPage } from '../types'
 
 import { CommunicationSessionWrapper } from './CommunicationSessionWrapper'
 import { pageTitle } from './SimpleSessionScreen'
+import { type AnswerPageProps, useWrittenAnswer } from './useWrittenAnswer'
 
-export type QuestionSessionScreenProps = {
-  sessionId: string
-  sessionPage: QuestionPage
-  onNext: (answer: CommunicationSessionAnswer) => void
-  /** Keeps the answer as it is written, so that a reload finds it. */
-  onChange: (answer: CommunicationSessionAnswer) => void
-  finishSoloSession: (payload: { sessionId: string }) => void
-  onPrevious: () => void
-  responses: CommunicationSessionEntry
-}
+export type QuestionSessionScreenProps = AnswerPageProps<QuestionPage>
 
 /** A question with a free-text answer; it starts from the answer stored for the page. */
-export function QuestionSessionScreen({
-  sessionId,
-  sessionPage,
-  onNext,
-  onChange,
-  finishSoloSession,
-  onPrevious,
-  responses,
-}: QuestionSessionScreenProps) {
-  const { answerId, question, placeholder, isLast } = sessionPage
-  const [text, setText] = useState(() => {
-    const stored = responses.answers.find((answer) => answer.id === answerId)
-    return stored?.type === SessionPageType.QUESTION ? stored.answer : ''
-  })
-  const answerOf = (answer: string): CommunicationSessionAnswer => ({
-    id: answerId,
-    type: SessionPageType.QUESTION,
-    sessionId,
-    question,
-    answer,
-  })
-  const write = (written: string) => {
-    setText(written)
-    onChange(answerOf(written))
-  }
-  const next = () => {
-    onNext(answerOf(text))
-    if (isLast) finishSoloSession({ sessionId })
-  }
+export function QuestionSessionScreen(props: QuestionSessionScreenProps) {
+  const { sessionId, sessionPage, onPrevious } = props
+  const { answerId, question, placeholder } = sessionPage
+  const {
+    value: text,
+    write,
+    next,
+  } = useWrittenAnswer<string>(
+    props,
+    (stored) => (stored?.type === SessionPageType.QUESTION ? stored.answer : ''),
+    (answer) => ({ id: answerId, type: SessionPageType.QUESTION, sessionId, question, answer }),
+  )
   return (
     <CommunicationSessionWrapper
       title={pageTitle(sessionPage)}

@@ -71,33 +71,21 @@ export function SoloSessionContainer({ navigation, route }: SoloSessionContainer
   const finishSoloSession = (payload: { sessionId: string }) =>
     dispatch(communicationSessionActions.finishSoloSession.request(payload))
 
+  // What each page that takes an answer is given besides its page.
+  const answerPage = {
+    sessionId,
+    onNext: answer,
+    onChange: keep,
+    finishSoloSession,
+    onPrevious: back,
+    responses,
+  }
+
   switch (page.type) {
     case SessionPageType.QUESTION:
-      return (
-        <QuestionSessionScreen
-          key={page.answerId}
-          sessionId={sessionId}
-          sessionPage={page}
-          onNext={answer}
-          onChange={keep}
-          finishSoloSession={finishSoloSession}
-          onPrevious={back}
-          responses={responses}
-        />
-      )
+      return <QuestionSessionScreen key={page.answerId} sessionPage={page} {...answerPage} />
     case SessionPageType.INTERACTIVE:
-      return (
-        <InteractiveSessionScreen
-          key={page.answerId}
-          sessionId={sessionId}
-          sessionPage={page}
-          onNext={answer}
-          onChange={keep}
-          finishSoloSession={finishSoloSession}
-          onPrevious={back}
-          responses={responses}
-        />
-      )
+      return <InteractiveSessionScreen key={page.answerId} sessionPage={page} {...answerPage} />
     case SessionPageType.SUMMARY:
       return <SummarySessionScreen sessionPage={page} responses={responses} onNext={next} onPrevious={back} />
     default:
