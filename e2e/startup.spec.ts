@@ -116,9 +116,12 @@ test('the start-up fonts and images are announced in the page, fetched ahead of 
   expect(new Set(hinted('image').map((href) => imageOf(new URL(href).pathname)))).toEqual(
     new Set(START_UP_IMAGES),
   )
-  // The text lookup's bundle, which every start loads, comes with the entry rather than after it.
+  // The text lookup's bundle, which every start loads, and the two first screens' come with the entry
+  // rather than after it.
   expect(hinted('script').map((href) => new URL(href).pathname.split('/').pop()?.split('-')[0])).toEqual([
     'lookup',
+    'Today',
+    'PrivacyConsentScreen',
   ])
   // The page's own HTML names every file, so that none waits for the script to ask for it.
   expect(hints.filter(({ href }) => !html.includes(`href="${new URL(href).pathname}"`))).toEqual([])
@@ -238,5 +241,36 @@ test('once the first screen is drawn, the page loads the bundles of the workers 
   await page.goto('/')
   await expect(page.getByRole('tab', { name: 'Today' })).toBeVisible()
   await expect.poll(loaded).toEqual(workerBundles)
+  expect(consoleErrors).toEqual([])
+})
+
+test("a saved login's start sends its first requests, reads included, without the GraphQL client's bundle, which loads once Today is drawn", async ({
+  page,
+  consoleErrors,
+  world,
+}) => {
+  const sent: string[] = []
+  page.on('request', (request) => {
+    const body = request.method() === 'POST' ? request.postData() : null
+    if (body && new URL(request.url()).pathname === '/graphql')
+      sent.push((JSON.parse(body) as { operationName: string }).operationName)
+  })
+  const clientBundle = (url: string) => /\/createApolloClient-[^/]*\.js$/.test(url)
+  const clientRequests: string[] = []
+  page.on('request', (request) => clientBundle(request.url()) && clientRequests.push(request.url()))
+  // Today waits for its module until the test lets it come.
+  const today = await holdRequests(page, (path) => /\/Today-[^/]*\.js$/.test(path))
+
+  await saveLogin(page, world.users.user!)
+  await page.goto('/')
+  // The start-up check, then two mutations: the upload of the saved session progress and the note that
+  // the home screen is viewed.
+  await expect.poll(() => [...sent].sort()).toEqual(['Me', 'logSessionProgress', 'phoneHome'])
+  await expect.poll(() => today.held.length).toBe(1)
+  expect(clientRequests).toEqual([])
+
+  await today.release()
+  await expect(page.getByRole('button', { name: 'Start Session' })).toBeVisible()
+  await expect.poll(() => clientRequests.length).toBe(1)
   expect(consoleErrors).toEqual([])
 })

@@ -41,10 +41,12 @@ export function startupPreloadLinks(/** @type {string} */ appRoot) {
 const SCRIPTS_PATH = '_expo/static/js/web'
 
 /**
- * The bundles that the start-up steps load on every start, by the name of their module: the text lookup.
+ * The bundles that a start loads before its first screen, by the name of their module: the text lookup,
+ * which the start-up steps load on every start, and the two first screens, Today for a saved login and
+ * the privacy notice without one (both small, so the page names both rather than guess which it opens).
  * The bundler names a lazily loaded module's bundle after its file, with the hash of its code.
  */
-export const STARTUP_BUNDLES = ['lookup']
+export const STARTUP_BUNDLES = ['lookup', 'Today', 'PrivacyConsentScreen']
 
 /**
  * The page's preload links of the start-up bundles, which the entry script would otherwise ask for only

@@ -21,24 +21,37 @@ const routeChange = (name: AppRoute) =>
     nextNavigationState: { key: 'root', index: 0, routes: [{ key: `${name}-1`, name }] } as never,
   })
 
-// The idle callback runs when the test says so, to show the read waits for it.
+// The idle callback and the next frame run when the test says so, to show the read waits for them.
 let idle: (() => void)[] = []
-const original = globalThis.requestIdleCallback
+let frames: (() => void)[] = []
+const original = { idle: globalThis.requestIdleCallback, frame: globalThis.requestAnimationFrame }
 
 beforeEach(() => {
   idle = []
+  frames = []
   globalThis.requestIdleCallback = ((callback: () => void) => {
     idle.push(callback)
     return idle.length
   }) as unknown as typeof requestIdleCallback
+  globalThis.requestAnimationFrame = ((callback: () => void) => {
+    frames.push(callback)
+    return frames.length
+  }) as unknown as typeof requestAnimationFrame
 })
 
 afterEach(() => {
-  globalThis.requestIdleCallback = original
+  globalThis.requestIdleCallback = original.idle
+  globalThis.requestAnimationFrame = original.frame
   jest.useRealTimers()
 })
 
-const flush = () => new Promise((resolve) => setImmediate(resolve))
+const flush = () => new Promise((resolve) => setTimeout(resolve, 1))
+
+/** Draws the next frame, then lets what waited for it run. */
+const drawFrame = async () => {
+  frames.splice(0).forEach((callback) => callback())
+  await flush()
+}
 
 describe('the browser start-up read waits for the first screen', () => {
   it('lets the read begin once a screen past the start-up spinner is drawn and the page is idle', async () => {
@@ -48,6 +61,9 @@ describe('the browser start-up read waits for the first screen', () => {
     expect(idle).toHaveLength(0)
     running.dispatch(routeChange(AppRoute.Today))
     await flush()
+    // An idle moment before the frame that draws the screen does not count.
+    expect(idle).toHaveLength(0)
+    await drawFrame()
     expect(running.task.isRunning()).toBe(true)
     idle.forEach((callback) => callback())
     await running.done
@@ -64,7 +80,7 @@ describe('the browser start-up read waits for the first screen', () => {
 
     await act(async () => finish(() => <VLText>Notice</VLText>))
     expect(screen.getByText('Notice')).toBeOnTheScreen()
-    await flush()
+    await drawFrame()
     expect(idle).toHaveLength(1)
     idle.forEach((callback) => callback())
     await running.done
@@ -76,6 +92,7 @@ describe('the browser start-up read waits for the first screen', () => {
     await flush()
     const again = startTask(waitForFirstScreen, { state: running.getState() })
     await flush()
+    await drawFrame()
     idle.forEach((callback) => callback())
     await again.done
     running.task.cancel()

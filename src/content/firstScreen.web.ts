@@ -1,7 +1,7 @@
 // In the browser the content lists are a file of their own, about a megabyte of script. Fetched and
 // evaluated while the app is still drawing its first screen, they hold that screen up; so the start-up
 // read waits until the first screen past the start-up spinner is drawn (a screen that loads on first use
-// has its module, not only its spinner) and the page is idle, or FIRST_SCREEN_WAIT_MS at the longest,
+// has its module, not only its spinner) and on screen, and the page is idle, or FIRST_SCREEN_WAIT_MS at the longest,
 // whichever comes first. Screens that show content wait for it
 // behind the content gate either way.
 //
@@ -20,7 +20,7 @@ import { whenNoScreenLoads } from '@/navigation/screensDrawn'
 import { selectNavigationState } from '@/navigation/selectors'
 import type { NavigationRouteRecord } from '@/navigation/types'
 import { selectCourseId, selectIsLoggedIn } from '@/user/selectors'
-import { whenIdle } from '@/utils/idle'
+import { afterNextPaint, whenIdle } from '@/utils/idle'
 
 import { contentfulDataActions } from './actions'
 import { readFirstScreenContent } from './readFirstScreenContent'
@@ -43,6 +43,8 @@ function* firstScreenShown(): SagaIterator<true> {
     }
   }
   yield call(whenNoScreenLoads)
+  // An idle moment can come before the frame that draws the screen; the read waits for that frame.
+  yield call(afterNextPaint)
   return true
 }
 

@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, CombinedGraphQLErrors, InMemoryCache } from '@apollo/client'
 import { print } from '@apollo/client/utilities'
-import { type DocumentNode, parse } from 'graphql'
+import { type DocumentNode, Kind, parse } from 'graphql'
 import { Observable } from 'rxjs'
 
 import type { GraphQLDocument } from '@/api/documents/graphqlDocument'
@@ -73,7 +73,7 @@ const chainLink = (send: Send) =>
 
 /** The GraphQL client with the parts only it has: its cache, and replies that came before it loaded. */
 export type LoadedGraphQLClient = GraphQLClient & {
-  /** Puts a reply to a query sent without the client into its cache, as if the client had fetched it. */
+  /** Puts a reply to a request sent without the client into its cache, as if the client had sent it. */
   writeReply(reply: SentReply): void
 }
 
@@ -92,8 +92,20 @@ export function createApolloClient({
   // Every request asks for GraphQL errors beside the data instead of a failure. The casts stand for the
   // library's variables typing, which cannot follow a variables type left generic.
   return {
-    writeReply: ({ document, variables, data }) =>
-      apollo.writeQuery({ query: documentNode(document), variables, data }),
+    // A mutation's reply goes where the client keeps the replies of its own mutations; either way the
+    // records in it update the cache.
+    writeReply: ({ document, variables, data }) => {
+      const query = documentNode(document)
+      const mutation = query.definitions.some(
+        (definition) => definition.kind === Kind.OPERATION_DEFINITION && definition.operation === 'mutation',
+      )
+      apollo.cache.write({
+        query,
+        variables,
+        result: data,
+        dataId: mutation ? 'ROOT_MUTATION' : 'ROOT_QUERY',
+      })
+    },
     query: async ({ query, variables, fetchPolicy, context }) =>
       toReply(
         apollo.query({

@@ -1,5 +1,11 @@
 import { fetchMe } from '@/api/calls/signIn'
-import { MUTATION_PHONE_HOME, QUERY_GLOBAL_FEATURE_FLAGS, QUERY_VERSION_COMPATIBILITY } from '@/api/documents'
+import {
+  MUTATION_LINK_ANONYMOUS_AND_AUTH0,
+  MUTATION_PHONE_HOME,
+  QUERY_GLOBAL_FEATURE_FLAGS,
+  QUERY_ME,
+  QUERY_VERSION_COMPATIBILITY,
+} from '@/api/documents'
 import { GQLPhoneHomeEvent } from '@/api/enums'
 import { sentryCaptures } from '@/crashReport'
 import { getVLLogger } from '@/logging'
@@ -60,7 +66,7 @@ describe('createGraphQLClient', () => {
     ['a query that asks for a fresh reply', false, (client) => askVersion(client, 'network-only')],
     ['a query that bypasses the cache', false, (client) => askVersion(client, 'no-cache')],
     ['a query from the cache while nothing is cached', false, (client) => askVersion(client)],
-    ['a mutation', true, phoneHomeWith],
+    ['a mutation', false, phoneHomeWith],
   ])('%s loads the client before it is sent: %s', async (_, loads, request) => {
     const { client, loadImplementation } = clientOfStandIn()
     await request(client)
@@ -80,6 +86,32 @@ describe('createGraphQLClient', () => {
     expect(sent).toEqual(['VersionCompatibility', 'GlobalFeatureFlags'])
   })
 
+  it("puts a mutation's reply sent before the client loaded into its cache: its records answer a later query", async () => {
+    const bodies: { operationName: string; variables: Record<string, unknown> }[] = []
+    let answer: Record<string, unknown> | undefined
+    const client = createGraphQLClient({
+      fetch: async (_input, init) => {
+        const body = JSON.parse(String(init?.body)) as (typeof bodies)[number]
+        bodies.push(body)
+        if (body.operationName !== 'linkAnonymousAndAuth0') return loopbackFetch(standIn().graphqlUrl, init)
+        return new Response(JSON.stringify({ data: { linkAnonymousAndAuth0: answer } }))
+      },
+      getAuthHeader: () => 'Bearer dev-token-alex',
+      refreshAuth: async () => ({ shouldRetry: false }),
+      loadImplementation: loadApolloClient,
+    })
+    const { me } = await fetchMe(client, '1.0.0', sentryCaptures)
+    answer = { ...me, email: 'alex.new@example.test' }
+    await client.mutate({
+      mutation: MUTATION_LINK_ANONYMOUS_AND_AUTH0,
+      variables: { args: { auth0AccessToken: 'token' } as never, appVersion: '1.0.0' },
+    })
+
+    const cached = await client.query({ query: QUERY_ME, variables: bodies[0]?.variables as never })
+    expect(cached.data?.me?.email).toBe('alex.new@example.test')
+    expect(bodies.map(({ operationName }) => operationName)).toEqual(['Me', 'linkAnonymousAndAuth0'])
+  })
+
   it('keeps no reply that bypassed the cache', async () => {
     const { client, sent } = clientOfStandIn()
     await askVersion(client, 'no-cache')
@@ -95,13 +127,13 @@ describe('createGraphQLClient', () => {
       .mockRejectedValueOnce(chunkError)
       .mockImplementation(loadApolloClient)
     const { client } = clientOfStandIn(loadImplementation)
-    const phoneHome = () => phoneHomeWith(client)
+    await askVersion(client, 'network-only')
 
-    const failure = await phoneHome().catch((error: unknown) => error)
+    const failure = await askVersion(client).catch((error: unknown) => error)
     expect(failure).toBeInstanceOf(GraphQLCallError)
     expect(failure).toMatchObject({ message: CONNECTION_FAILED, networkError: chunkError })
 
-    await expect(phoneHome()).resolves.toMatchObject({ data: expect.anything() })
+    await expect(phoneHomeWith(client)).resolves.toMatchObject({ data: expect.anything() })
     expect(loadImplementation).toHaveBeenCalledTimes(2)
   })
 })

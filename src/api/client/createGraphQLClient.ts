@@ -5,7 +5,7 @@
 import type * as ApolloImplementation from './createApolloClient'
 import { CONNECTION_FAILED, GraphQLCallError, type TransportError } from './GraphQLCallError'
 import { createLightClient, type SentReply } from './lightClient'
-import type { ApolloClientOptions, GraphQLClient } from './types'
+import type { ApolloClientOptions, GraphQLClient, GraphQLReply } from './types'
 import { whenClientMayLoad } from './whenClientMayLoad'
 
 type Implementation = typeof ApolloImplementation
@@ -18,13 +18,13 @@ export type GraphQLClientOptions = ApolloClientOptions & {
 const loadApolloClient = (): Promise<Implementation> => import('./createApolloClient')
 
 /**
- * Creates the one GraphQL client of the app's run. Until its implementation starts loading, a query goes
- * through the request chain alone when the implementation's cache could not answer it (it asks for a
- * fresh reply, or nothing has been fetched yet); its reply goes into the cache when the implementation
- * has loaded. It loads on the first other request, or when the app is idle after a query (in the browser, once the
- * first screen is drawn). Requests
- * made while it loads wait for it. When it cannot be loaded (the web app lost its connection), they fail
- * as over a lost connection, and the next request tries again.
+ * Creates the one GraphQL client of the app's run. Until its implementation starts loading, a mutation,
+ * and a query that the implementation's cache could not answer (it asks for a fresh reply, or nothing
+ * has been fetched yet), go through the request chain alone; their replies go into the cache when the
+ * implementation has loaded. It loads on the first other request, or when the app is idle after a
+ * request (in the browser, once the first screen is drawn). Requests made while it loads wait for it.
+ * When it cannot be loaded (the web app lost its connection), they fail as over a lost connection, and
+ * the next request tries again.
  */
 export function createGraphQLClient({
   loadImplementation = loadApolloClient,
@@ -65,19 +65,37 @@ export function createGraphQLClient({
     else unwritten.push(reply)
   }
 
+  /** Sends a request without the implementation, keeping its reply for the cache unless it bypasses it. */
+  const sendAlone = async <TData>(
+    sent: Promise<GraphQLReply<TData>>,
+    {
+      document,
+      variables,
+      fetchPolicy,
+    }: Pick<SentReply, 'document'> & {
+      variables?: SentReply['variables']
+      fetchPolicy?: string
+    },
+  ) => {
+    const reply = await sent
+    const { data, errors } = reply
+    if (fetchPolicy !== 'no-cache' && data && !errors) {
+      keep({ document, variables, data: data as Record<string, unknown> })
+    }
+    loadWhenIdle()
+    return reply
+  }
+
+  // Once the implementation is loading, every request waits for it, in the order they were made.
   return {
     query: async (request) => {
       const policy = request.fetchPolicy ?? 'cache-first'
-      // Once the implementation is loading, every request waits for it, in the order they were made.
       if (client || (policy === 'cache-first' && unwritten.length > 0)) return (await loaded()).query(request)
-      const reply = await light.query(request)
-      const { data, errors } = reply
-      if (policy !== 'no-cache' && data && !errors) {
-        keep({ document: request.query, variables: request.variables, data: data as Record<string, unknown> })
-      }
-      loadWhenIdle()
-      return reply
+      return sendAlone(light.query(request), { ...request, document: request.query })
     },
-    mutate: async (request) => (await loaded()).mutate(request),
+    mutate: async (request) => {
+      if (client) return (await loaded()).mutate(request)
+      return sendAlone(light.mutate(request), { ...request, document: request.mutation })
+    },
   }
 }
