@@ -7,6 +7,7 @@ const { getDefaultConfig } = require('expo/metro-config')
 
 const { esModuleBuild } = require('./scripts/metroEsModuleBuilds')
 const { phoneModule } = require('./scripts/metroPhoneBundle')
+const { inlineWebRequires } = require('./scripts/metroWebRequires')
 
 const config = getDefaultConfig(__dirname)
 config.resolver.assetExts.push('md')
@@ -43,5 +44,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     (resolveDefault ?? context.resolveRequest)(context, moduleName, platform)
   )
 }
+
+inlineWebRequires(config)
 
 module.exports = config

@@ -4,6 +4,7 @@ const path = require('node:path')
 const { getDefaultConfig } = require('expo/metro-config')
 
 const { esModuleBuild } = require('../../scripts/metroEsModuleBuilds')
+const { inlineWebRequires } = require('../../scripts/metroWebRequires')
 
 const appRoot = path.resolve(__dirname, '../..')
 const config = getDefaultConfig(__dirname)
@@ -13,5 +14,8 @@ config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')]
 // The packages that the web build's tree shaking needs as ES modules, as for the app.
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   esModuleBuild(appRoot, moduleName, platform) ?? context.resolveRequest(context, moduleName, platform)
+
+// Web requires inlined, as for the app.
+inlineWebRequires(config)
 
 module.exports = config
