@@ -7,7 +7,8 @@
 //   server integrations; the phone SDK's tracing, profiling, touch breadcrumbs, screenshots and view
 //   hierarchies, log capture): src/platform/crashReport/sentryPartsLeftOut.ts stands in for them;
 // - the icon families' glyph tables, cut to the glyphs the app names (scripts/phoneGlyphMaps.js writes
-//   them into src/uikit/icons/phoneGlyphMaps/; a family without a cut table keeps its whole one).
+//   them into src/uikit/icons/phoneGlyphMaps/; a family without a cut table keeps its whole one);
+// - packages whose phone entry brings more than their importers take: see NARROWER_MODULES.
 const { existsSync } = require('node:fs')
 const path = require('node:path')
 
@@ -152,6 +153,22 @@ const leftOutModules = Object.entries(LEFT_OUT_MODULES).map(([importer, modules]
 }))
 const SENTRY_PARTS_LEFT_OUT = 'src/platform/crashReport/sentryPartsLeftOut.ts'
 
+/**
+ * Package imports that a narrower module of the package answers on phones, by importing package (any when
+ * absent): graphql-tag's CommonJS build, which phones take, brings tslib's CommonJS build beside the
+ * ES-module one that the rest of the bundle has, and its ES-module build is the same code; markdown-it takes
+ * only the HTML entity decoders from the entities index, which brings the encoders and their tables too.
+ */
+const NARROWER_MODULES = [
+  { moduleName: 'graphql-tag', module: 'graphql-tag/lib/index.js' },
+  {
+    moduleName: 'entities',
+    importer: 'markdown-it',
+    module: 'markdown-it/node_modules/entities/lib/esm/decode.js',
+  },
+]
+const packageFolder = (name) => `${path.sep}node_modules${path.sep}${name}${path.sep}`
+
 const GLYPH_MAP_IMPORT = /\/glyphmaps\/([A-Za-z0-9_]+)\.json$/
 const ICON_PACKAGE = `${path.sep}@expo${path.sep}vector-icons${path.sep}`
 
@@ -168,6 +185,11 @@ function phoneModule(appRoot, moduleName, platform, originModulePath = '') {
     )
   )
     return { type: 'sourceFile', filePath: path.join(appRoot, SENTRY_PARTS_LEFT_OUT) }
+  const narrower = NARROWER_MODULES.find(
+    ({ moduleName: name, importer }) =>
+      name === moduleName && (!importer || originModulePath.includes(packageFolder(importer))),
+  )
+  if (narrower) return { type: 'sourceFile', filePath: path.join(appRoot, 'node_modules', narrower.module) }
   const glyphMap = GLYPH_MAP_IMPORT.exec(moduleName)
   if (glyphMap && originModulePath.includes(ICON_PACKAGE)) {
     const cut = path.join(appRoot, PHONE_GLYPH_MAPS, `${glyphMap[1]}.json`)
@@ -176,4 +198,4 @@ function phoneModule(appRoot, moduleName, platform, originModulePath = '') {
   return undefined
 }
 
-module.exports = { phoneModule, LEFT_OUT_PACKAGES, LEFT_OUT_MODULES }
+module.exports = { phoneModule, LEFT_OUT_PACKAGES, LEFT_OUT_MODULES, NARROWER_MODULES }
