@@ -12,6 +12,7 @@ const esmPackages = [
   'firebase',
   '@firebase',
   'react-native-svg',
+  '@sentry/react-native',
 ]
 
 module.exports = {

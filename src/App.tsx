@@ -1,11 +1,10 @@
 import { Component } from 'react'
-import { Platform, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import type { Persistor } from 'redux-persist'
 
 import type { GraphQLClient } from '@/api/client'
+import { developmentPage } from '@/appShell/developmentPages'
 import { preloadAssetsToPreload } from '@/assets'
-import { appEnv } from '@/config'
-import { LazyQuestionPageSample, QUESTION_PAGE_SAMPLE_PATH } from '@/conversation'
 import { captureException, captureMessage } from '@/crashReport'
 import { setupI18n } from '@/i18n'
 import { getVLLogger } from '@/logging'
@@ -18,7 +17,6 @@ import { FailureScreen } from '@/startup/FailureScreen'
 import { createStartupWork, lifecycleStarted } from '@/startup/startupWork'
 import type { StoreAndPersistor, VLStore } from '@/store'
 import { colors2, Loading, loadFonts, PhoneColumn } from '@/uikit'
-import { LazyUiKitGallery } from '@/uikit/gallery/LazyUiKitGallery'
 import { whenIdle } from '@/utils/idle'
 import { preloadLazyWorkers } from '@/utils/lazyWorkers'
 
@@ -35,13 +33,6 @@ export const APP_STARTING_TEST_ID = 'app-starting'
 
 /** Whether an `App` has been constructed for a screen in this run (headless launches do not count). */
 export const appConstruction = { constructed: false }
-
-// Web builds other than production also open the kit's gallery at /uikit-gallery and the question-page
-// sample at /question-page-sample, for their browser tests; the route table has no route for them (the
-// test screen shows them too).
-const developmentPage = appEnv !== 'prod' && Platform.OS === 'web' ? window.location.pathname : undefined
-const showsGallery = developmentPage === '/uikit-gallery'
-const showsQuestionSample = developmentPage === QUESTION_PAGE_SAMPLE_PATH
 
 type AppProps = {
   readonly storeAndPersistor: StoreAndPersistor
@@ -140,14 +131,7 @@ export class App extends Component<AppProps, AppState> {
 
   render() {
     if (this.props.isHeadless) return null
-    if (showsGallery) return <LazyUiKitGallery />
-    if (showsQuestionSample) {
-      return (
-        <PhoneColumn>
-          <LazyQuestionPageSample />
-        </PhoneColumn>
-      )
-    }
+    if (developmentPage) return developmentPage
     return <PhoneColumn>{this.content()}</PhoneColumn>
   }
 

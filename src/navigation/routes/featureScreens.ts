@@ -108,12 +108,17 @@ export const featureScreens = {
   ),
 
   // The app-shell screens of the root stack. The no-connection screen shows when the network is down, so
-  // it cannot wait for a download; the test screen is mounted in development builds only.
+  // it cannot wait for a download; the test screen is mounted in development builds only, and a production
+  // bundle leaves it out (the bundler drops the branch that cannot run, with the screen's module).
   [AppRoute.NoConnection]: NoConnection,
   [AppRoute.Outdated]: OutdatedApp,
-  [AppRoute.Test]: loadComponentAsync(() =>
-    import('@/appShell/TestScreen').then((module) => module.TestScreen),
-  ),
+  ...(process.env.NODE_ENV === 'production'
+    ? {}
+    : {
+        [AppRoute.Test]: loadComponentAsync(() =>
+          import('@/appShell/TestScreen').then((module) => module.TestScreen),
+        ),
+      }),
 
   // The main stack; DailyActivity, DailySensateFocus and DailyMiniTask share one daily-activity screen
   [AppRoute.PrivacyPolicy]: PrivacyPolicy,

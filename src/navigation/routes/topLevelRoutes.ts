@@ -31,5 +31,5 @@ export const topLevelRoutes: RouteTable = {
   [AppRoute.AssessmentComplete]: { path: 'AssessmentComplete', component: featureScreens.AssessmentComplete },
   [AppRoute.NoConnection]: { path: 'no-connection', component: featureScreens.NoConnection },
   [AppRoute.Outdated]: { path: 'outdated', component: featureScreens.Outdated },
-  [AppRoute.Test]: { path: 'test', component: featureScreens.Test },
+  ...(featureScreens.Test && { [AppRoute.Test]: { path: 'test', component: featureScreens.Test } }),
 }
