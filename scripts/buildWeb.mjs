@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url'
 
 import { updateManifest } from './processAssetsLib.mjs'
 import { addStartupPreloads } from './startupPreloads.mjs'
+import { compactFavicon } from './webFavicon.mjs'
 import { compressWebFonts } from './webFonts.mjs'
 
 const appRoot = join(dirname(fileURLToPath(import.meta.url)), '..')
@@ -66,6 +67,7 @@ export async function buildWeb({
     env: { EXPO_PUBLIC_APP_ENV: appEnv, ...(nodeEnv ? { NODE_ENV: nodeEnv } : {}) },
   })
   await compressWebFonts(appRoot, resolve(appRoot, outputDir))
+  compactFavicon(resolve(appRoot, outputDir))
   addStartupPreloads(appRoot, resolve(appRoot, outputDir))
 }
 
