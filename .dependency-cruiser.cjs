@@ -39,7 +39,7 @@ const floors = [
 const sharedFiles = [
   // The route vocabulary and helpers, the root navigator's signal, and the navigator kit that a feature's
   // own stack uses too.
-  `navigation/(?:appRoute|helpers|types|testIDs|screensDrawn|rootNavigatorExists)${ext}`,
+  `navigation/(?:appRoute|helpers|types|testIDs|rootNavigatorExists)${ext}`,
   `navigation/(?:navigators/ScreenLayout|routes/stackScreens)${ext}`,
   // The analytics calls features make: the logging helpers, the facade, the event and property names.
   `analytics/(?:logging|facade|flattenAndStringifyParams|eventNames|eventNamesOld|userPropertyKeys)${ext}`,
@@ -97,16 +97,6 @@ const exceptions = [
     to: ['auth/actions\\.ts$', 'auth/types\\.ts$'],
     reason:
       "the client's token refresh hands the new token, or the refusal that logs out, to the auth feature",
-  },
-  {
-    from: 'api/client/whenClientMayLoad\\.web\\.ts$',
-    to: ['navigation/screensDrawn\\.ts$'],
-    reason: "in the browser the client's implementation loads once the first screens are drawn",
-  },
-  {
-    from: 'uikit/fonts/loadFonts\\.web\\.ts$',
-    to: ['navigation/screensDrawn\\.ts$'],
-    reason: 'in the browser the faces the first screen does not draw load once that screen is on screen',
   },
   {
     from: 'crashReport/middleware\\.ts$',

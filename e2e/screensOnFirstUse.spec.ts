@@ -58,6 +58,14 @@ async function expectDrawn(page: Page, route: string) {
   await expect.poll(() => screen.innerText(), { message: route }).not.toBe('')
 }
 
+/** Opens each address in turn in the same page and sees its route's screen drawn. */
+async function expectEachDrawn(page: Page, screens: readonly (readonly [string, string])[]) {
+  for (const [address, route] of screens) {
+    await openInPage(page, address)
+    await expectDrawn(page, route)
+  }
+}
+
 test('every screen that loads on first use opens in one page, after the others, with no error', async ({
   page,
   consoleErrors,
@@ -66,10 +74,7 @@ test('every screen that loads on first use opens in one page, after the others, 
   await saveLogin(page, world.users.user!)
   await page.goto('/')
   await expectDrawn(page, 'Today')
-  for (const [address, route] of signedInScreens) {
-    await openInPage(page, address)
-    await expectDrawn(page, route)
-  }
+  await expectEachDrawn(page, signedInScreens)
   expect(consoleErrors).toEqual([])
 })
 
@@ -83,15 +88,12 @@ test('the signed-out screens open in one page, forms and legal pages among them,
   await expect(notice).toBeVisible()
   await notice.getByRole('button', { name: 'I Accept' }).click()
   await expectDrawn(page, 'Welcome')
-  for (const [address, route] of [
+  await expectEachDrawn(page, [
     ['/auth/login', 'AuthLogin'],
     ['/auth/signup', 'AuthSignUp'],
     ['/auth/privacy', 'AuthPrivacyPolicy'],
     ['/auth/welcome', 'Welcome'],
-  ] as const) {
-    await openInPage(page, address)
-    await expectDrawn(page, route)
-  }
+  ])
   expect(consoleErrors).toEqual([])
 })
 
@@ -103,13 +105,10 @@ test('a new user opens the onboarding screens in one page, with no error', async
   await signInWithMailedCode(page, standIn, newAddress('first-use'))
   await page.getByRole('button', { name: 'I Accept' }).click()
   await expectDrawn(page, 'OnboardingQuestionV3')
-  for (const [address, route] of [
+  await expectEachDrawn(page, [
     ['/onboarding/how-it-works', 'HowItWorks'],
     ['/onboarding/complete', 'AssessmentComplete'],
     ['/onboarding/outcome', 'AssessmentOutcome'],
-  ] as const) {
-    await openInPage(page, address)
-    await expectDrawn(page, route)
-  }
+  ])
   expect(consoleErrors).toEqual([])
 })

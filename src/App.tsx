@@ -9,7 +9,6 @@ import { captureException, captureMessage } from '@/crashReport'
 import { setupI18n } from '@/i18n'
 import { getVLLogger } from '@/logging'
 import { AppNative } from '@/navigation/navigators/AppNative'
-import { whenFirstScreenDrawn } from '@/navigation/screensDrawn'
 import { splashScreen } from '@/platform/splashScreen'
 import { AppErrorBoundary } from '@/startup/AppErrorBoundary'
 import { checkForUpdatesAndRebootIfFound } from '@/startup/checkForUpdates'
@@ -19,6 +18,7 @@ import type { StoreAndPersistor, VLStore } from '@/store'
 import { colors2, Loading, loadFonts, PhoneColumn } from '@/uikit'
 import { whenIdle } from '@/utils/idle'
 import { preloadLazyWorkers } from '@/utils/lazyWorkers'
+import { whenFirstScreenDrawn } from '@/utils/screensDrawn'
 
 const logger = getVLLogger('App')
 

@@ -16,11 +16,11 @@ import { addBreadcrumb } from '@/crashReport'
 import { appNavigationActions } from '@/navigation/actions'
 import { AppRoute } from '@/navigation/appRoute'
 import { getLeafRouteFromNavState } from '@/navigation/helpers'
-import { whenNoScreenLoads } from '@/navigation/screensDrawn'
 import { selectNavigationState } from '@/navigation/selectors'
 import type { NavigationRouteRecord } from '@/navigation/types'
 import { selectCourseId, selectIsLoggedIn } from '@/user/selectors'
-import { afterNextPaint, whenIdle } from '@/utils/idle'
+import { whenIdle } from '@/utils/idle'
+import { whenScreensDrawn } from '@/utils/screensDrawn'
 
 import { contentfulDataActions } from './actions'
 import { readFirstScreenContent } from './readFirstScreenContent'
@@ -42,9 +42,8 @@ function* firstScreenShown(): SagaIterator<true> {
       if (isPastStartup(change.payload.currentRoute)) break
     }
   }
-  yield call(whenNoScreenLoads)
   // An idle moment can come before the frame that draws the screen; the read waits for that frame.
-  yield call(afterNextPaint)
+  yield call(whenScreensDrawn)
   return true
 }
 

@@ -11,16 +11,14 @@ import { selectRootNavigator } from '@/navigation/selectors'
 import { type RootNavigator } from '@/navigation/types'
 import { type SagaContext } from '@/store/sagaContext'
 import { selectHasFinishedOnboarding } from '@/user/selectors'
-import { type Action } from '@/utils/actions'
 import { lazyWorkers } from '@/utils/lazyWorkers'
 
 import { partnerLinkActions } from './actions'
+import { type InviteAction } from './types'
 
 const logger = getVLLogger('partnerLink/sagas')
 
 const steps = lazyWorkers(() => import('./steps'))
-
-type InviteAction = Action<{ readonly inviteId: string }>
 
 const {
   shareNewInvite,

@@ -28,7 +28,7 @@ import { reportableError } from '@/crashReport/reports'
 import { selectPartnerInvites } from '@/partner/selectors'
 import { type PartnerInvites } from '@/partner/types'
 import { userActions } from '@/user/actions'
-import { type Action, type ActionCreator } from '@/utils/actions'
+import { type ActionCreator } from '@/utils/actions'
 
 import { partnerLinkActions } from './actions'
 import {
@@ -37,7 +37,7 @@ import {
   inviteShareOptions,
   nativeShareWithBranch,
 } from './shareLink'
-import { type PartnerInviteCheck } from './types'
+import { type AcceptanceAction, type InviteAction, type PartnerInviteCheck } from './types'
 
 const {
   shareNewInvite,
@@ -49,9 +49,6 @@ const {
   cancelAcceptance,
   unlink,
 } = partnerLinkActions
-
-type InviteAction = Action<{ readonly inviteId: string }>
-type AcceptanceAction = Action<{ readonly acceptanceId: string }>
 
 /** Why the re-share found nothing to share. */
 export const NO_PARTNER_LINK = 'No partner link'

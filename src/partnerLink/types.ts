@@ -1,9 +1,13 @@
 // The partner-link slice (kept only for the run of the app) and the banner state it gives.
 import { type GQLPartnerLink, type GQLPartnerLinkInviteCheck } from '@/api/types'
-import { type LoadingData } from '@/utils/actions'
+import { type Action, type LoadingData } from '@/utils/actions'
 
 /** What the server tells of an invite before it is accepted (its inviter's address partly hidden). */
 export type PartnerInviteCheck = GQLPartnerLinkInviteCheck
+
+/** An action that names an invite, or an acceptance of one. */
+export type InviteAction = Action<{ readonly inviteId: string }>
+export type AcceptanceAction = Action<{ readonly acceptanceId: string }>
 
 export type PartnerLinkState = {
   readonly shareNewInvite: LoadingData<GQLPartnerLink>

@@ -1,8 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react'
 
 import { colors, Loading } from '@/uikit'
-
-import { screenStartsLoading } from '../screensDrawn'
+import { screenStartsLoading } from '@/utils/screensDrawn'
 
 /**
  * A screen that loads its module the first time it is shown, with a spinner until then, and passes its

@@ -2,10 +2,12 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { useCallback, useEffect, useMemo, useRef } from 'react'
 import { useDispatch } from 'react-redux'
 
+import { noteFirstScreenShown } from '@/utils/screensDrawn'
+
 import { appNavigationActions, type NavigationChangedPayload } from '../actions'
+import { AppRoute } from '../appRoute'
 import { linking } from '../linking'
 import { focusScreenHeading } from '../screenFocus'
-import { noteRouteShown } from '../screensDrawn'
 import type { NavigationRouteRecord, RootNavigator } from '../types'
 
 import { NativeNavigator } from './NativeNavigator'
@@ -33,7 +35,8 @@ export function AppNativeBase({ setRootNavigator, navigationChanged }: AppNative
     (next: NavigationState | undefined) => {
       const navigator = handle.current
       const currentRoute = navigator?.getCurrentRoute() as NavigationRouteRecord | undefined
-      noteRouteShown(currentRoute?.name)
+      // The first route past the start-up spinner is the first screen.
+      if (currentRoute !== undefined && currentRoute.name !== AppRoute.AuthLoading) noteFirstScreenShown()
       navigationChanged({
         currentRoute,
         nextNavigationState: next,

@@ -10,7 +10,7 @@ import type * as WebFontLoading from './loadFonts.web'
 
 /** The first screen past the start-up spinner, drawn when a test says so. */
 const firstScreen: { drawn: () => void } = { drawn: () => undefined }
-jest.mock('@/navigation/screensDrawn', () => ({
+jest.mock('@/utils/screensDrawn', () => ({
   whenFirstScreenDrawn: () => new Promise<void>((resolve) => (firstScreen.drawn = resolve)),
 }))
 

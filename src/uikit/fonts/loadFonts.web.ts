@@ -8,10 +8,10 @@
 import { loadAsync } from 'expo-font'
 
 import { captureException } from '@/crashReport'
-import { whenFirstScreenDrawn } from '@/navigation/screensDrawn'
 import { assetLoader } from '@/platform/assetLoader'
 import { type PackagedFileRef } from '@/platform/assetLoader/types'
 import { whenIdle } from '@/utils/idle'
+import { whenFirstScreenDrawn } from '@/utils/screensDrawn'
 
 import { materialCommunityIconsFont } from '../icons/glyphFonts'
 

@@ -1,8 +1,7 @@
 // Whether the screens the app has mounted are drawn: a screen that loads on first use shows a spinner
-// until its module is there. Work that must not hold up the first screen waits for it here.
-import { afterNextPaint } from '@/utils/idle'
-
-import { AppRoute } from './appRoute'
+// until its module is there. Work that must not hold up the first screen waits for it here. The navigation
+// tells this module when a screen loads and when the first screen past the start-up spinner is shown.
+import { afterNextPaint } from './idle'
 
 let screensLoading = 0
 let waitingForScreens: (() => void)[] = []
@@ -28,15 +27,18 @@ export function whenNoScreenLoads(): Promise<void> {
   return new Promise((resolve) => waitingForScreens.push(resolve))
 }
 
+/** Resolves once every screen mounted so far has its module and the frame that draws it is on screen. */
+export const whenScreensDrawn = (): Promise<void> => whenNoScreenLoads().then(afterNextPaint)
+
 let firstScreenNoted = false
 let noteFirstScreenDrawn: () => void = () => {}
 const firstScreenDrawn = new Promise<void>((resolve) => (noteFirstScreenDrawn = resolve))
 
-/** Told of each route the navigation shows; the first one past the start-up spinner is the first screen. */
-export function noteRouteShown(name: string | undefined): void {
-  if (firstScreenNoted || name === undefined || name === AppRoute.AuthLoading) return
+/** Told once the navigation shows its first screen past the start-up spinner; later calls change nothing. */
+export function noteFirstScreenShown(): void {
+  if (firstScreenNoted) return
   firstScreenNoted = true
-  void whenNoScreenLoads().then(afterNextPaint).then(noteFirstScreenDrawn)
+  void whenScreensDrawn().then(noteFirstScreenDrawn)
 }
 
 /** Resolves once the first screen past the start-up spinner is drawn and on screen. */
