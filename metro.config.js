@@ -19,14 +19,19 @@ const buildSettings = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
-// The project's own Babel plugins are part of it too: a change to one must not reuse modules it transformed.
-const babelPlugins = ['scripts/babelReactNativeMembers.js'].map(
+// The project's own Babel plugins and transform steps are part of it too: a change to one must not reuse
+// modules it transformed.
+const transformSteps = [
+  'scripts/babelReactNativeMembers.js',
+  'scripts/metroContentTransform.js',
+  'scripts/contentCompaction.js',
+].map(
   (file) =>
     `${file}=${createHash('sha256')
       .update(readFileSync(path.join(__dirname, file)))
       .digest('hex')}`,
 )
-config.cacheVersion = [config.cacheVersion ?? '', ...buildSettings, ...babelPlugins].join('\n')
+config.cacheVersion = [config.cacheVersion ?? '', ...buildSettings, ...transformSteps].join('\n')
 
 // The index of graphql and of rxjs brings in the whole library; the bundle takes the parts that the
 // GraphQL client uses (src/api/client/*Runtime.ts) in its place.
@@ -44,6 +49,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     (resolveDefault ?? context.resolveRequest)(context, moduleName, platform)
   )
 }
+
+// Phone bundles take the content lists in a compact form.
+config.transformerPath = require.resolve('./scripts/metroContentTransform')
 
 inlineWebRequires(config)
 

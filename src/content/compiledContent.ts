@@ -8,6 +8,9 @@
 //   dailyActivities.json   "dailyActivity"    abTests.json           "abTest"
 //   contentfulAssets.json  "asset"
 //
+// Phone bundles hold the lists in a compact form (scripts/contentCompaction.js), given back here as the
+// records themselves.
+//
 // Only the content reader loads this module, on its first read (loadCompiledContent.ts), so the lists stay
 // out of the start-up script: on the web they are a file of their own.
 import abTests from '../../generated/contentful/abTests.json'
@@ -20,17 +23,18 @@ import people from '../../generated/contentful/people.json'
 import sessionFeedback from '../../generated/contentful/sessionFeedback.json'
 import sessions from '../../generated/contentful/sessions.json'
 
+import { expandedContentList } from './compactContentList'
 import { type ContentLists } from './storedRecords'
 
 // The JSON files are typed by their contents, which the compiler widens; they hold the stored record form.
 export const compiledContent = {
-  courses,
-  levels,
-  sessions,
-  sessionFeedback,
-  people,
-  blogPosts,
-  dailyActivities,
-  abTests,
-  contentfulAssets,
+  courses: expandedContentList(courses),
+  levels: expandedContentList(levels),
+  sessions: expandedContentList(sessions),
+  sessionFeedback: expandedContentList(sessionFeedback),
+  people: expandedContentList(people),
+  blogPosts: expandedContentList(blogPosts),
+  dailyActivities: expandedContentList(dailyActivities),
+  abTests: expandedContentList(abTests),
+  contentfulAssets: expandedContentList(contentfulAssets),
 } as unknown as ContentLists
