@@ -1,5 +1,5 @@
 // A phone bundle is one file that holds every module an import reaches, however late the app uses it: no
-// part of it loads on first use from elsewhere. Two kinds of module are cut down for phones only, where
+// part of it loads on first use from elsewhere. Three kinds of module are cut down for phones only, where
 // Metro resolves them (the browser build is untouched):
 //
 // - the parts of the crash reporter's SDK that the app never starts and that the SDK brings only through
@@ -154,17 +154,24 @@ const leftOutModules = Object.entries(LEFT_OUT_MODULES).map(([importer, modules]
 const SENTRY_PARTS_LEFT_OUT = 'src/platform/crashReport/sentryPartsLeftOut.ts'
 
 /**
- * Package imports that a narrower module of the package answers on phones, by importing package (any when
- * absent): graphql-tag's CommonJS build, which phones take, brings tslib's CommonJS build beside the
- * ES-module one that the rest of the bundle has, and its ES-module build is the same code; markdown-it takes
- * only the HTML entity decoders from the entities index, which brings the encoders and their tables too.
+ * Package imports that a narrower module answers on phones, by importing package (any when absent), each
+ * module by its path in the project: graphql-tag's CommonJS build, which phones take, brings tslib's CommonJS
+ * build beside the ES-module one that the rest of the bundle has, and its ES-module build is the same code;
+ * markdown-it takes only the HTML entity decoders from the entities index, which brings the encoders and
+ * their tables too; the analytics SDK takes only uuid's `v4`, which the index brings with every other
+ * version.
  */
 const NARROWER_MODULES = [
-  { moduleName: 'graphql-tag', module: 'graphql-tag/lib/index.js' },
+  { moduleName: 'graphql-tag', module: 'node_modules/graphql-tag/lib/index.js' },
   {
     moduleName: 'entities',
     importer: 'markdown-it',
-    module: 'markdown-it/node_modules/entities/lib/esm/decode.js',
+    module: 'node_modules/markdown-it/node_modules/entities/lib/esm/decode.js',
+  },
+  {
+    moduleName: 'uuid',
+    importer: '@segment/analytics-react-native',
+    module: 'src/platform/segment/uuidV4.js',
   },
 ]
 const packageFolder = (name) => `${path.sep}node_modules${path.sep}${name}${path.sep}`
@@ -189,7 +196,7 @@ function phoneModule(appRoot, moduleName, platform, originModulePath = '') {
     ({ moduleName: name, importer }) =>
       name === moduleName && (!importer || originModulePath.includes(packageFolder(importer))),
   )
-  if (narrower) return { type: 'sourceFile', filePath: path.join(appRoot, 'node_modules', narrower.module) }
+  if (narrower) return { type: 'sourceFile', filePath: path.join(appRoot, narrower.module) }
   const glyphMap = GLYPH_MAP_IMPORT.exec(moduleName)
   if (glyphMap && originModulePath.includes(ICON_PACKAGE)) {
     const cut = path.join(appRoot, PHONE_GLYPH_MAPS, `${glyphMap[1]}.json`)

@@ -29,6 +29,7 @@ const phoneSdk = (file: string) => join(appRoot, 'node_modules/@sentry/react-nat
 const apolloCore = join(appRoot, 'node_modules/@apollo/client/core/index.js')
 const markdownUtils = join(appRoot, 'node_modules/markdown-it/lib/common/utils.mjs')
 const entityDecoders = join(appRoot, 'node_modules/markdown-it/node_modules/entities/lib/esm/decode.js')
+const segmentUuid = join(appRoot, 'node_modules/@segment/analytics-react-native/src/uuid.ts')
 const cutGlyphs = (name: string) => join(appRoot, 'src/uikit/icons/phoneGlyphMaps', `${name}.json`)
 
 const METRO_RESOLVES = { type: 'sourceFile', filePath: '/as/metro/resolves/it.js' }
@@ -54,6 +55,7 @@ describe('the phone bundle', () => {
     ['../tracing/integrations/appStart', 'ios', phoneSdk('integrations/exports.js'), leftOutParts],
     ['graphql-tag', 'android', apolloCore, join(appRoot, 'node_modules/graphql-tag/lib/index.js')],
     ['entities', 'ios', markdownUtils, entityDecoders],
+    ['uuid', 'android', segmentUuid, join(appRoot, 'src/platform/segment/uuidV4.js')],
     // The same relative name from another file is that file's own module.
     ['./tracing', 'android', phoneSdk('client.js'), METRO_RESOLVES.filePath],
     [
@@ -69,6 +71,7 @@ describe('the phone bundle', () => {
       join(appRoot, 'node_modules/dom-serializer/lib/esm/index.js'),
       METRO_RESOLVES.filePath,
     ],
+    ['uuid', 'ios', join(appRoot, 'src/platform/segment/index.native.ts'), METRO_RESOLVES.filePath],
     ['./tracing/openai/index.js', 'android', sentryBrowserIndex, METRO_RESOLVES.filePath],
     ['./scope.js', 'android', sentryCoreIndex, METRO_RESOLVES.filePath],
     [
@@ -145,8 +148,16 @@ describe("the phone bundle's narrower modules", () => {
         : [...scriptFiles(join(appRoot, 'node_modules/@apollo/client')), ...scriptFiles(join(appRoot, 'src'))]
       const taken = namesTaken(importers, moduleName)
       expect(taken.length).toBeGreaterThan(0)
-      const exported = namesExported(join(appRoot, 'node_modules', module))
+      const exported = namesExported(join(appRoot, module))
       expect(taken.filter((name) => !exported.has(name))).toEqual([])
     },
   )
+
+  it("give the analytics SDK uuid's version-4 ids", () => {
+    const { v4 } = jest.requireActual<{ v4: () => string }>('../src/platform/segment/uuidV4.js')
+    const ids = [v4(), v4()]
+    for (const id of ids)
+      expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/)
+    expect(ids[0]).not.toBe(ids[1])
+  })
 })
