@@ -10,8 +10,8 @@ const path = require('node:path')
 const { unstable_transformerPath } = require('expo/metro-config')
 
 const { compactContentList } = require('./contentCompaction')
+const { PHONE_PLATFORMS } = require('./metroPhoneBundle')
 
-const PHONE_PLATFORMS = new Set(['android', 'ios'])
 const CONTENT_LISTS = path.join('generated', 'contentful')
 
 /** @typedef {{ platform?: string | null }} TransformOptions */

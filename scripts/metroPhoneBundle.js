@@ -205,4 +205,4 @@ function phoneModule(appRoot, moduleName, platform, originModulePath = '') {
   return undefined
 }
 
-module.exports = { phoneModule, LEFT_OUT_PACKAGES, LEFT_OUT_MODULES, NARROWER_MODULES }
+module.exports = { PHONE_PLATFORMS, phoneModule, LEFT_OUT_PACKAGES, LEFT_OUT_MODULES, NARROWER_MODULES }

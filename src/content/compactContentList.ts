@@ -1,6 +1,8 @@
 // The phone bundle carries the content lists in a compact form, written by the bundler
 // (scripts/contentCompaction.js tells it); this gives back the stored records from it. A list in the stored
 // form itself (the web's, the tests') is given back as it is.
+import { isRecord } from '@/utils/isRecord'
+
 import { CONTENT_LOCALE } from './recordFormat'
 
 const TAG = '\u0001'
@@ -11,8 +13,7 @@ const MARKED_TEXT = `${TAG}T`
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json }
 
-const isRecord = (value: unknown): value is { [key: string]: Json } =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
+const isJsonRecord = (value: unknown): value is { [key: string]: Json } => isRecord(value)
 
 function mapEntries(record: { [key: string]: Json }, map: (key: string, value: Json) => Json) {
   const mapped: { [key: string]: Json } = {}
@@ -53,14 +54,14 @@ function contentPart(part: Json): Json {
 function expandValue(compact: Json): Json {
   if (typeof compact === 'string') return compact.startsWith(TAG) ? link(compact) : compact
   if (Array.isArray(compact)) return isNode(compact) ? node(compact) : compact.map(expandValue)
-  if (isRecord(compact)) return mapEntries(compact, (_, part) => expandValue(part))
+  if (isJsonRecord(compact)) return mapEntries(compact, (_, part) => expandValue(part))
   return compact
 }
 
 function record(compact: Json): Json {
-  if (!isRecord(compact)) throw new Error('A compact content list holds something other than records')
+  if (!isJsonRecord(compact)) throw new Error('A compact content list holds something other than records')
   return mapEntries(compact, (key, part) =>
-    key === 'fields' && isRecord(part)
+    key === 'fields' && isJsonRecord(part)
       ? mapEntries(part, (_, field) => ({ [CONTENT_LOCALE]: expandValue(field) }))
       : expandValue(part),
   )
@@ -69,7 +70,7 @@ function record(compact: Json): Json {
 /** The stored records of a content list, from the list as the bundle holds it. */
 export function expandedContentList<List>(list: List): List {
   if (Array.isArray(list)) return list
-  if (isRecord(list) && Array.isArray(list.compactRecords))
+  if (isJsonRecord(list) && Array.isArray(list.compactRecords))
     return list.compactRecords.map(record) as unknown as List
   throw new Error('A content list is neither a list of records nor its compact form')
 }

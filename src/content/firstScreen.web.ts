@@ -1,9 +1,9 @@
 // In the browser the content lists are a file of their own, about a megabyte of script. Fetched and
 // evaluated while the app is still drawing its first screen, they hold that screen up; so the start-up
 // read waits until the first screen past the start-up spinner is drawn (a screen that loads on first use
-// has its module, not only its spinner) and on screen, and the page is idle, or FIRST_SCREEN_WAIT_MS at the longest,
-// whichever comes first. Screens that show content wait for it
-// behind the content gate either way.
+// has its module, not only its spinner) and on screen, and the page is idle, or FIRST_SCREEN_WAIT_MS at
+// the longest, whichever comes first. Screens that show content wait for it behind the content gate
+// either way.
 //
 // The first screen of a saved login, the Today tab, need not wait for that: at the start of such a run the
 // share of the content for the user's course (readFirstScreenContent.ts, a small file of its own) is read at
