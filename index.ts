@@ -2,9 +2,11 @@
 // start and the event channels); then crash reporting starts, the store restores the saved slices and
 // starts its tasks, and the root component is registered as "main". The imports load in the order
 // written: the start time is taken first, then the fetch of the start-up steps' fonts and images begins
-// (on the web), then come the logger, the root component, crash reporting and the store.
+// (on the web), then come the logger, the root component, crash reporting and the store. Before the rest,
+// the web's loader of lazily loaded bundles learns which of them need the later screens' shared bundle.
 /* eslint-disable import/order */
 import { BUNDLE_START_TIME } from '@/startup/bundleStartTime'
+import { loadSharedBundleAsThePageSays } from '@/startup/sharedBundle'
 import '@/startup/warmUpStartupFiles'
 import { defaultLogger } from '@/logging'
 import { App } from '@/App'
@@ -15,6 +17,7 @@ import { registerRootComponent } from 'expo'
 import { createElement } from 'react'
 /* eslint-enable import/order */
 
+loadSharedBundleAsThePageSays()
 initSentry()
 const storeAndPersistor = configureStore(undefined, { extraStoreEnhancers: browserTestStoreEnhancers() })
 connectBrowserTestHooks(storeAndPersistor.store, readSavedRecordOnDevice)

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 
-import { privacyConsentTestIDs, welcomeScreenTestIds } from '../src/auth/screens/testIDs'
+import { privacyConsentTestIDs } from '../src/auth/screens/testIDs/privacyConsent'
+import { welcomeScreenTestIds } from '../src/auth/screens/testIDs/welcome'
 
 import { expectAccessible } from './accessibility'
 import { expect, test } from './fixtures'

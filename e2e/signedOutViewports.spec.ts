@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test'
 
-import { welcomeScreenTestIds } from '../src/auth/screens/testIDs'
+import { welcomeScreenTestIds } from '../src/auth/screens/testIDs/welcome'
 
 import { expectAccessible } from './accessibility'
 import { expect, test } from './fixtures'

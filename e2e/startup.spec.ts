@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test'
 
+import { welcomeScreenTestIds } from '../src/auth/screens/testIDs/welcome'
 import { navigationTestIDs } from '../src/navigation/testIDs'
 
 import { expectAccessible } from './accessibility'
@@ -272,5 +273,43 @@ test("a saved login's start sends its first requests, reads included, without th
   await today.release()
   await expect(page.getByRole('button', { name: 'Start Session' })).toBeVisible()
   await expect.poll(() => clientRequests.length).toBe(1)
+  expect(consoleErrors).toEqual([])
+})
+
+// The bundle of the modules that later screens share stays out of the first load.
+const isSharedBundle = (path: string) => /\/__common-[^/]*\.js$/.test(path)
+
+test("the privacy notice and the welcome screen draw without the later screens' shared bundle", async ({
+  page,
+  consoleErrors,
+}) => {
+  const html = await (await page.request.get('/')).text()
+  expect(html).not.toMatch(/<script src="[^"]*__common-/)
+  const shared = await holdRequests(page, isSharedBundle)
+
+  await page.goto('/')
+  const notice = page.getByRole('alertdialog', { name: 'Privacy Policy Notice' })
+  await expect(notice).toBeVisible()
+  await notice.getByRole('button', { name: 'I Accept' }).click()
+  await expect(page.getByTestId(welcomeScreenTestIds.screen)).toBeVisible()
+  await shared.release()
+  expect(consoleErrors).toEqual([])
+})
+
+test("Today draws without the later screens' shared bundle, and a tab that needs it opens once it comes", async ({
+  page,
+  consoleErrors,
+  world,
+}) => {
+  const shared = await holdRequests(page, isSharedBundle)
+  await saveLogin(page, world.users.user!)
+  await page.goto('/')
+  await expect(page.getByRole('button', { name: 'Start Session' })).toBeVisible()
+  await page.getByRole('tab', { name: 'Track', exact: true }).click()
+  await expect.poll(() => shared.held.length).toBeGreaterThan(0)
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible()
+  await expect(page.getByRole('heading', { name: 'This Week' })).toHaveCount(0)
+  await shared.release()
+  await expect(page.getByRole('heading', { name: 'This Week' })).toBeVisible()
   expect(consoleErrors).toEqual([])
 })

@@ -7,6 +7,7 @@ import { updateManifest } from './processAssetsLib.mjs'
 import { addStartupPreloads } from './startupPreloads.mjs'
 import { compactFavicon } from './webFavicon.mjs'
 import { compressWebFonts } from './webFonts.mjs'
+import { deferSharedBundle } from './webSharedBundle.mjs'
 
 const appRoot = join(dirname(fileURLToPath(import.meta.url)), '..')
 
@@ -69,6 +70,7 @@ export async function buildWeb({
   await compressWebFonts(appRoot, resolve(appRoot, outputDir))
   compactFavicon(resolve(appRoot, outputDir))
   addStartupPreloads(appRoot, resolve(appRoot, outputDir))
+  deferSharedBundle(resolve(appRoot, outputDir))
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) await buildWeb()

@@ -38,7 +38,7 @@ export function startupPreloadLinks(/** @type {string} */ appRoot) {
 }
 
 /** Where the exported page's scripts are. */
-const SCRIPTS_PATH = '_expo/static/js/web'
+export const SCRIPTS_PATH = '_expo/static/js/web'
 
 /**
  * The bundles that a start loads before its first screen, by the name of their module: the text lookup,

@@ -9,7 +9,7 @@ import { type AppRouteParams } from '@/navigation/types'
 import { colors2, promisifyAlert, VLNakedButton } from '@/uikit'
 import { userActions } from '@/user/actions'
 
-import { privacyConsentTestIDs } from './testIDs'
+import { privacyConsentTestIDs } from './testIDs/privacyConsent'
 
 const FIRST_SENTENCE = 'In order to improve your Velantrio experience, we collect some personal information. '
 const REST =

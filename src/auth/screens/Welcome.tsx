@@ -20,7 +20,7 @@ import {
 import { ImageWithAspectRatios } from '../components/ImageWithAspectRatios'
 import { VLCarousel, type VLCarouselHandle } from '../components/VLCarousel'
 
-import { welcomeScreenTestIds } from './testIDs'
+import { welcomeScreenTestIds } from './testIDs/welcome'
 
 /** A picture space narrower than 4 by 5 shows the tall picture, any other the square one. */
 const PICTURE_THRESHOLDS = [0.8]
