@@ -15,6 +15,7 @@ import { format, resolveConfig } from 'prettier'
 import { startStandIn } from '../devserver/standIn.mjs'
 import { buildWeb, exportWeb, OFFLINE_EXPORT_ENV } from '../scripts/buildWeb.mjs'
 import { startStaticServer } from '../scripts/serve.mjs'
+import { precompressWebBuild } from '../scripts/webCompression.mjs'
 
 import { runLighthouse } from './lighthouse.mjs'
 
@@ -155,6 +156,8 @@ async function build() {
       env: { NODE_ENV: 'production' },
       sourceMaps: true,
     })
+    // Served as the app's build is: in Brotli's form to a browser that takes it.
+    precompressWebBuild(join(tmp, project))
   }
   // The app's export talks to the local stand-in, as the web build does.
   if (exportAndroid(appRoot, 'bench/tmp/android-app', { EXPO_PUBLIC_APP_ENV: 'local' }))

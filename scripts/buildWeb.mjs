@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url'
 
 import { updateManifest } from './processAssetsLib.mjs'
 import { addStartupPreloads } from './startupPreloads.mjs'
+import { precompressWebBuild } from './webCompression.mjs'
 import { compactFavicon } from './webFavicon.mjs'
 import { compressWebFonts } from './webFonts.mjs'
 import { deferSharedBundle } from './webSharedBundle.mjs'
@@ -71,6 +72,8 @@ export async function buildWeb({
   compactFavicon(resolve(appRoot, outputDir))
   addStartupPreloads(appRoot, resolve(appRoot, outputDir))
   deferSharedBundle(resolve(appRoot, outputDir))
+  // Last: the page and its files are final.
+  precompressWebBuild(resolve(appRoot, outputDir))
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) await buildWeb()

@@ -1,12 +1,15 @@
 // Serves the exported web build from dist/ on loopback, falling back to index.html so that
-// deep-link paths load the app. Text files (the page, its scripts, styles and documents) go gzipped to a
-// browser that accepts it, as any web host serves them; each is compressed once and kept while it is
-// unchanged.
+// deep-link paths load the app. Text files (the page, its scripts, styles and documents) go compressed to
+// a browser that accepts it, as any web host serves them: in the Brotli form that the build wrote beside
+// the file (scripts/webCompression.mjs) where there is one no older than the file, else gzipped, each
+// compressed once and kept while it is unchanged.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs'
 import { createServer } from 'node:http'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
+
+import { BROTLI_EXTENSION, COMPRESSED_TYPES } from './webCompression.mjs'
 
 const contentTypes = {
   '.html': 'text/html; charset=utf-8',
@@ -27,8 +30,6 @@ const contentTypes = {
   '.ico': 'image/x-icon',
 }
 
-const COMPRESSED_TYPES = new Set(['.html', '.js', '.json', '.css', '.svg', '.md'])
-
 /** The gzipped bytes of each text file served, by path, with the size and time of the file they came from. */
 const gzipped = new Map()
 
@@ -42,7 +43,15 @@ function gzippedFile(file) {
   return bytes
 }
 
-const acceptsGzip = (req) => /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))
+const accepts = (req, encoding) =>
+  new RegExp(`\\b${encoding}\\b`).test(String(req.headers['accept-encoding'] ?? ''))
+
+/** The Brotli form that the build wrote beside the file, unless the file changed after it. */
+function brotliFormOf(file) {
+  const form = file + BROTLI_EXTENSION
+  if (!existsSync(form) || statSync(form).mtimeMs < statSync(file).mtimeMs) return undefined
+  return readFileSync(form)
+}
 
 /** Resolves a request path inside root, or undefined when it names no file there. */
 export function resolveStaticPath(root, urlPath) {
@@ -72,9 +81,14 @@ export function startStaticServer({ dir, host = '127.0.0.1', port = 8080 }) {
     const headers = { 'Content-Type': type, 'Cache-Control': 'no-cache' }
     if (COMPRESSED_TYPES.has(extension)) {
       headers.Vary = 'Accept-Encoding'
-      if (acceptsGzip(req)) {
-        const bytes = gzippedFile(file)
-        res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': bytes.length })
+      const brotliForm = accepts(req, 'br') ? brotliFormOf(file) : undefined
+      const [encoding, bytes] = brotliForm
+        ? ['br', brotliForm]
+        : accepts(req, 'gzip')
+          ? ['gzip', gzippedFile(file)]
+          : []
+      if (bytes) {
+        res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': bytes.length })
         res.end(req.method === 'HEAD' ? undefined : bytes)
         return
       }

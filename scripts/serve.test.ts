@@ -1,14 +1,15 @@
 /**
  * @jest-environment node
  */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs'
 import { get, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { gunzipSync } from 'node:zlib'
+import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 
 import { startStaticServer } from './serve.mjs'
+import { precompressWebBuild } from './webCompression.mjs'
 
 describe('the static server', () => {
   let dir: string
@@ -28,7 +29,7 @@ describe('the static server', () => {
     rmSync(dir, { recursive: true, force: true })
   })
 
-  /** The reply's encoding and its body, unzipped where it came gzipped. */
+  /** The reply's encoding and its body, decompressed where it came compressed. */
   function fetched(path: string, acceptEncoding: string) {
     return new Promise<{ encoding: string | null; body: string }>((done, fail) => {
       get(`${origin}${path}`, { headers: { 'accept-encoding': acceptEncoding } }, (reply) => {
@@ -37,7 +38,9 @@ describe('the static server', () => {
         reply.on('end', () => {
           const encoding = reply.headers['content-encoding'] ?? null
           const bytes = Buffer.concat(chunks)
-          done({ encoding, body: (encoding === 'gzip' ? gunzipSync(bytes) : bytes).toString('latin1') })
+          const decoded =
+            encoding === 'gzip' ? gunzipSync(bytes) : encoding === 'br' ? brotliDecompressSync(bytes) : bytes
+          done({ encoding, body: decoded.toString('latin1') })
         })
       }).on('error', fail)
     })
@@ -56,6 +59,52 @@ describe('the static server', () => {
     ['a font, as it is', '/face.woff2', 'gzip', null, 'wOF2'],
   ])('serves %s', async (_, path, acceptEncoding, encoding, body) => {
     expect(await fetched(path, acceptEncoding)).toMatchObject({ encoding, body })
+  })
+
+  describe("with the build's Brotli forms", () => {
+    beforeEach(() => precompressWebBuild(dir))
+
+    it.each([
+      [
+        'a script to a browser that takes Brotli',
+        '/app.js',
+        'gzip, deflate, br, zstd',
+        'br',
+        'console.log("first")',
+      ],
+      ['the same to one that takes only gzip', '/app.js', 'gzip, deflate', 'gzip', 'console.log("first")'],
+      [
+        'a deep link, as the page',
+        '/journal/write',
+        'br',
+        'br',
+        '<html><head></head><body>app</body></html>',
+      ],
+      ['a font, as it is', '/face.woff2', 'br', null, 'wOF2'],
+    ])('serves %s', async (_, path, acceptEncoding, encoding, body) => {
+      expect(await fetched(path, acceptEncoding)).toMatchObject({ encoding, body })
+    })
+
+    it('gzips a file that changed after its Brotli form was written', async () => {
+      writeFileSync(join(dir, 'app.js'), 'console.log("rebuilt")')
+      const later = new Date(Date.now() + 60_000)
+      utimesSync(join(dir, 'app.js'), later, later)
+      expect(await fetched('/app.js', 'gzip, br')).toEqual({
+        encoding: 'gzip',
+        body: 'console.log("rebuilt")',
+      })
+    })
+  })
+
+  it("writes the Brotli form of the build's text files, in every folder, and of no other file", () => {
+    mkdirSync(join(dir, 'assets/docs'), { recursive: true })
+    writeFileSync(join(dir, 'assets/docs/privacy.md'), '# Privacy')
+    precompressWebBuild(dir)
+    expect(brotliDecompressSync(readFileSync(join(dir, 'assets/docs/privacy.md.br'))).toString()).toBe(
+      '# Privacy',
+    )
+    expect(brotliDecompressSync(readFileSync(join(dir, 'index.html.br'))).toString()).toContain('app')
+    expect(() => readFileSync(join(dir, 'face.woff2.br'))).toThrow(/ENOENT/)
   })
 
   it('compresses a changed file anew', async () => {

@@ -1,0 +1,44 @@
+// @ts-check
+// The exported web build's text files in Brotli's form, written once at build time beside each file
+// ("index.html.br"), as web hosts keep them: Brotli at its highest quality takes a second or two for a
+// large script, too long for a reply, and sends about a fifth fewer bytes than gzip. The local server
+// (scripts/serve.mjs) sends that form to a browser that accepts it and gzip to one that takes only gzip.
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
+import { extname, join } from 'node:path'
+import { brotliCompressSync, constants } from 'node:zlib'
+
+/** The files that go compressed: the page, its scripts, styles and documents. */
+export const COMPRESSED_TYPES = new Set(['.html', '.js', '.json', '.css', '.svg', '.md'])
+
+/** The extension of a file's Brotli form. */
+export const BROTLI_EXTENSION = '.br'
+
+/** The bytes in Brotli's form, at its highest quality. */
+export function brotli(/** @type {Buffer} */ bytes) {
+  return brotliCompressSync(bytes, {
+    params: {
+      [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+      [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+    },
+  })
+}
+
+/** Every file below `dir`, by its path. */
+function filesBelow(/** @type {string} */ dir) {
+  /** @type {string[]} */
+  const files = []
+  for (const entry of readdirSync(dir)) {
+    const path = join(dir, entry)
+    if (statSync(path).isDirectory()) files.push(...filesBelow(path))
+    else files.push(path)
+  }
+  return files
+}
+
+/** Writes the Brotli form of each text file of the build in `outputDir`; the last step of a build. */
+export function precompressWebBuild(/** @type {string} */ outputDir) {
+  for (const file of filesBelow(outputDir)) {
+    if (!COMPRESSED_TYPES.has(extname(file).toLowerCase())) continue
+    writeFileSync(file + BROTLI_EXTENSION, brotli(readFileSync(file)))
+  }
+}
