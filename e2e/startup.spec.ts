@@ -76,6 +76,22 @@ test('a cold start shows the spinner until the start-up work is done, then the r
   expect(consoleErrors).toEqual([])
 })
 
+test('the page draws the start-up spinner before its scripts arrive, and the app takes over from it', async ({
+  page,
+  consoleErrors,
+}) => {
+  const entry = await holdRequests(page, (path) => /\/index-[^/]*\.js$/.test(path))
+  await page.goto('/', { waitUntil: 'commit' })
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible()
+  await expect.poll(() => entry.held.length).toBeGreaterThan(0)
+  await expectAccessible(page)
+
+  await entry.release()
+  await expect(page.getByTestId(navigationTestIDs.screen('AuthNav'))).toBeVisible()
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0)
+  expect(consoleErrors).toEqual([])
+})
+
 test('the start-up images are all loaded before the app shows', async ({ page, consoleErrors }) => {
   const images = await holdRequests(page, (path) => imageOf(path) !== undefined)
   // As above: the page's load event waits for the held images.

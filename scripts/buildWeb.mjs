@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url'
 
 import { updateManifest } from './processAssetsLib.mjs'
 import { addStartupPreloads } from './startupPreloads.mjs'
+import { addStartupSplash } from './startupSplash.mjs'
 import { precompressWebBuild } from './webCompression.mjs'
 import { compactFavicon } from './webFavicon.mjs'
 import { compressWebFonts } from './webFonts.mjs'
@@ -71,6 +72,7 @@ export async function buildWeb({
   await compressWebFonts(appRoot, resolve(appRoot, outputDir))
   compactFavicon(resolve(appRoot, outputDir))
   addStartupPreloads(appRoot, resolve(appRoot, outputDir))
+  addStartupSplash(resolve(appRoot, outputDir))
   deferSharedBundle(resolve(appRoot, outputDir))
   // Last: the page and its files are final.
   precompressWebBuild(resolve(appRoot, outputDir))
