@@ -46,53 +46,38 @@ describe('the static server', () => {
     })
   }
 
+  const page = '<html><head></head><body>app</body></html>'
+  const script = 'console.log("first")'
+  // With the build's Brotli forms written beside the files, or without them.
   it.each([
-    ['a script to a browser that takes gzip', '/app.js', 'gzip, deflate', 'gzip', 'console.log("first")'],
-    ['a script to one that does not', '/app.js', 'identity', null, 'console.log("first")'],
+    ['a script to a browser that takes gzip', '/app.js', 'gzip, deflate', false, 'gzip', script],
+    ['a script to one that does not', '/app.js', 'identity', false, null, script],
+    ['a deep link, as the page', '/journal/write', 'gzip', false, 'gzip', page],
+    ['a font, as it is', '/face.woff2', 'gzip', false, null, 'wOF2'],
     [
-      'a deep link, as the page',
-      '/journal/write',
-      'gzip',
-      'gzip',
-      '<html><head></head><body>app</body></html>',
+      'a script in its Brotli form to a browser that takes it',
+      '/app.js',
+      'gzip, br, zstd',
+      true,
+      'br',
+      script,
     ],
-    ['a font, as it is', '/face.woff2', 'gzip', null, 'wOF2'],
-  ])('serves %s', async (_, path, acceptEncoding, encoding, body) => {
+    ['the same, gzipped, to one that takes only gzip', '/app.js', 'gzip, deflate', true, 'gzip', script],
+    ['a deep link, as the page in its Brotli form', '/journal/write', 'br', true, 'br', page],
+    ['a font, as it is, beside the Brotli forms', '/face.woff2', 'br', true, null, 'wOF2'],
+  ])('serves %s', async (_, path, acceptEncoding, precompressed, encoding, body) => {
+    if (precompressed) precompressWebBuild(dir)
     expect(await fetched(path, acceptEncoding)).toMatchObject({ encoding, body })
   })
 
-  describe("with the build's Brotli forms", () => {
-    beforeEach(() => precompressWebBuild(dir))
-
-    it.each([
-      [
-        'a script to a browser that takes Brotli',
-        '/app.js',
-        'gzip, deflate, br, zstd',
-        'br',
-        'console.log("first")',
-      ],
-      ['the same to one that takes only gzip', '/app.js', 'gzip, deflate', 'gzip', 'console.log("first")'],
-      [
-        'a deep link, as the page',
-        '/journal/write',
-        'br',
-        'br',
-        '<html><head></head><body>app</body></html>',
-      ],
-      ['a font, as it is', '/face.woff2', 'br', null, 'wOF2'],
-    ])('serves %s', async (_, path, acceptEncoding, encoding, body) => {
-      expect(await fetched(path, acceptEncoding)).toMatchObject({ encoding, body })
-    })
-
-    it('gzips a file that changed after its Brotli form was written', async () => {
-      writeFileSync(join(dir, 'app.js'), 'console.log("rebuilt")')
-      const later = new Date(Date.now() + 60_000)
-      utimesSync(join(dir, 'app.js'), later, later)
-      expect(await fetched('/app.js', 'gzip, br')).toEqual({
-        encoding: 'gzip',
-        body: 'console.log("rebuilt")',
-      })
+  it('gzips a file that changed after its Brotli form was written', async () => {
+    precompressWebBuild(dir)
+    writeFileSync(join(dir, 'app.js'), 'console.log("rebuilt")')
+    const later = new Date(Date.now() + 60_000)
+    utimesSync(join(dir, 'app.js'), later, later)
+    expect(await fetched('/app.js', 'gzip, br')).toEqual({
+      encoding: 'gzip',
+      body: 'console.log("rebuilt")',
     })
   })
 
