@@ -20,3 +20,31 @@ export function afterNextPaint(): Promise<void> {
     else setTimeout(resolve, 0)
   })
 }
+
+/** How long a wait for the browser's report of a paint lasts at most. */
+export const PAINT_REPORT_WAIT_MS = 200
+
+/**
+ * Resolves once the browser reports a contentful paint at or after `since` (a time of
+ * `performance.now()`), that is once a frame drawn since is on screen, not only handed to the compositor;
+ * after `waitMs` at the latest, since a frame that draws nothing larger than what is on screen is not
+ * reported; at once where the platform reports no paints.
+ */
+export function whenPaintReported(since: number, waitMs = PAINT_REPORT_WAIT_MS): Promise<void> {
+  const reports =
+    typeof PerformanceObserver === 'function' &&
+    PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')
+  if (!reports) return Promise.resolve()
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer)
+      observer.disconnect()
+      resolve()
+    }
+    const observer = new PerformanceObserver((list) => {
+      if (list.getEntries().some((entry) => entry.startTime >= since)) done()
+    })
+    const timer = setTimeout(done, waitMs)
+    observer.observe({ type: 'largest-contentful-paint', buffered: true })
+  })
+}

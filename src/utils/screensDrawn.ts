@@ -1,7 +1,7 @@
 // Whether the screens the app has mounted are drawn: a screen that loads on first use shows a spinner
 // until its module is there. Work that must not hold up the first screen waits for it here. The navigation
 // tells this module when a screen loads and when the first screen past the start-up spinner is shown.
-import { afterNextPaint } from './idle'
+import { afterNextPaint, whenPaintReported } from './idle'
 
 let screensLoading = 0
 let waitingForScreens: (() => void)[] = []
@@ -27,8 +27,17 @@ export function whenNoScreenLoads(): Promise<void> {
   return new Promise((resolve) => waitingForScreens.push(resolve))
 }
 
-/** Resolves once every screen mounted so far has its module and the frame that draws it is on screen. */
-export const whenScreensDrawn = (): Promise<void> => whenNoScreenLoads().then(afterNextPaint)
+/**
+ * Resolves once every screen mounted so far has its module and the frame that draws it is on screen: the
+ * frame is drawn, and the browser has reported its paint (the compositor shows it a frame or so after the
+ * page has drawn it, and work begun in between would still hold it up).
+ */
+export const whenScreensDrawn = async (): Promise<void> => {
+  await whenNoScreenLoads()
+  const drawnSince = typeof performance === 'undefined' ? 0 : performance.now()
+  await afterNextPaint()
+  await whenPaintReported(drawnSince)
+}
 
 let firstScreenNoted = false
 let noteFirstScreenDrawn: () => void = () => {}
