@@ -50,7 +50,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   )
 }
 
-// Phone bundles take the content lists in a compact form.
+// Phone bundles take the content lists in a compact form; web bundles read their large JSON files with
+// JSON.parse (scripts/metroContentTransform.js).
 config.transformerPath = require.resolve('./scripts/metroContentTransform')
 
 inlineWebRequires(config)

@@ -14,7 +14,7 @@ export const COMPRESSED_TYPES = new Set(['.html', '.js', '.json', '.css', '.svg'
 export const BROTLI_EXTENSION = '.br'
 
 /** The bytes in Brotli's form, at its highest quality. */
-export function brotli(/** @type {Buffer} */ bytes) {
+function brotli(/** @type {Buffer} */ bytes) {
   return brotliCompressSync(bytes, {
     params: {
       [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
