@@ -1,8 +1,8 @@
 // The entry point: loading the modules starts their load-time work (the configuration, the attribution
 // start and the event channels); then crash reporting starts, the store restores the saved slices and
 // starts its tasks, and the root component is registered as "main". The imports load in the order
-// written: the start time is taken first, then the fetch of the start-up steps' fonts and images begins
-// (on the web), then come the logger, the root component, crash reporting and the store. Before the rest,
+// written: the start time is taken first, then the fetch of the first screen's faces begins (on the
+// web), then come the logger, the root component, crash reporting and the store. Before the rest,
 // the web's loader of lazily loaded bundles learns which of them need the later screens' shared bundle.
 /* eslint-disable import/order */
 import { BUNDLE_START_TIME } from '@/startup/bundleStartTime'

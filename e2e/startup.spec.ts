@@ -108,7 +108,7 @@ test('the start-up images are all loaded before the app shows', async ({ page, c
   expect(consoleErrors).toEqual([])
 })
 
-test('the start-up fonts and images are announced in the page, fetched ahead of the start-up steps, once each', async ({
+test('the start-up fonts and bundles are announced in the page, the images asked for once the entry has come, each fetched once', async ({
   page,
   consoleErrors,
 }) => {
@@ -120,7 +120,11 @@ test('the start-up fonts and images are announced in the page, fetched ahead of 
       href: link.href,
       as: link.as,
     })),
-    fetches: performance.getEntriesByType('resource').map((entry) => entry.name),
+    fetches: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
+      name: entry.name,
+      startTime: entry.startTime,
+      responseEnd: entry.responseEnd,
+    })),
   }))
   const hinted = (kind: string) => hints.filter((hint) => hint.as === kind).map((hint) => hint.href)
 
@@ -130,9 +134,6 @@ test('the start-up fonts and images are announced in the page, fetched ahead of 
     'PlusJakartaSans_700Bold',
   ])
   expect(hinted('font').every((href) => href.endsWith('.woff2'))).toBe(true)
-  expect(new Set(hinted('image').map((href) => imageOf(new URL(href).pathname)))).toEqual(
-    new Set(START_UP_IMAGES),
-  )
   // The text lookup's bundle, which every start loads, and the two first screens' come with the entry
   // rather than after it.
   expect(hinted('script').map((href) => new URL(href).pathname.split('/').pop()?.split('-')[0])).toEqual([
@@ -143,8 +144,16 @@ test('the start-up fonts and images are announced in the page, fetched ahead of 
   // The page's own HTML names every file, so that none waits for the script to ask for it.
   expect(hints.filter(({ href }) => !html.includes(`href="${new URL(href).pathname}"`))).toEqual([])
   // A hint that the start-up step cannot use would make the browser fetch the file a second time.
-  const fetchesOf = hints.map(({ href }) => [href, fetches.filter((name) => name === href).length])
-  expect(fetchesOf).toEqual(hints.map(({ href }) => [href, 1]))
+  const fetchesOf = (href: string) => fetches.filter(({ name }) => name === href)
+  expect(hints.map(({ href }) => [href, fetchesOf(href).length])).toEqual(hints.map(({ href }) => [href, 1]))
+
+  // The images do not share the line with the entry script: their step asks for them, once each, after it.
+  expect(hinted('image')).toEqual([])
+  const entry = fetches.find(({ name }) => /\/index-[0-9a-f]+\.js$/.test(new URL(name).pathname))
+  const images = fetches.filter(({ name }) => imageOf(new URL(name).pathname) !== undefined)
+  expect(new Set(images.map(({ name }) => imageOf(new URL(name).pathname)))).toEqual(new Set(START_UP_IMAGES))
+  expect(images).toHaveLength(START_UP_IMAGES.length)
+  expect(images.filter(({ startTime }) => startTime < (entry?.responseEnd ?? Infinity))).toEqual([])
   expect(consoleErrors).toEqual([])
 })
 

@@ -1,14 +1,16 @@
 // @ts-check
 // The preload links of the start-up files, for the exported page's HTML: the browser starts fetching the
-// fonts and images that the start-up steps load as soon as it reads the page, instead of once the entry
-// script runs. The files are listed by their source path in src/startup/startupFileSources.json; the
-// exported page serves each at "/assets/<source path>" with the MD5 of its bytes before the extension, as
-// the bundler names its assets.
+// faces that the first screen draws as soon as it reads the page, instead of once the entry script runs.
+// The files are listed by their source path in src/startup/startupFileSources.json; the exported page
+// serves each at "/assets/<source path>" with the MD5 of its bytes before the extension, as the bundler
+// names its assets. The start-up images are not named here: on a slow line they would share it with the
+// entry script, which the first screen needs first; the start-up step asks for them once the entry runs,
+// and they arrive while it waits for the API's replies.
 import { createHash } from 'node:crypto'
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { extname, join } from 'node:path'
 
-/** @typedef {{ fonts: string[], images: string[] }} StartupFileSources */
+/** @typedef {{ fonts: string[] }} StartupFileSources */
 
 /** The address at which the exported page serves a packaged file, from its path in the project. */
 export function assetAddress(/** @type {string} */ appRoot, /** @type {string} */ source) {
@@ -26,15 +28,10 @@ export function assetAddress(/** @type {string} */ appRoot, /** @type {string} *
 export function startupPreloadLinks(/** @type {string} */ appRoot) {
   /** @type {StartupFileSources} */
   const sources = JSON.parse(readFileSync(join(appRoot, 'src/startup/startupFileSources.json'), 'utf8'))
-  return [
-    ...sources.fonts.map(
-      (source) =>
-        `<link rel="preload" as="font" type="font/woff2" href="${assetAddress(appRoot, source).replace(/\.ttf$/, '.woff2')}" crossorigin="anonymous">`,
-    ),
-    ...sources.images.map(
-      (source) => `<link rel="preload" as="image" href="${assetAddress(appRoot, source)}">`,
-    ),
-  ]
+  return sources.fonts.map(
+    (source) =>
+      `<link rel="preload" as="font" type="font/woff2" href="${assetAddress(appRoot, source).replace(/\.ttf$/, '.woff2')}" crossorigin="anonymous">`,
+  )
 }
 
 /** Where the exported page's scripts are. */
