@@ -9,6 +9,7 @@ import { addStartupSplash } from './startupSplash.mjs'
 import { precompressWebBuild } from './webCompression.mjs'
 import { compactFavicon } from './webFavicon.mjs'
 import { compressWebFonts } from './webFonts.mjs'
+import { mangleWebBundles } from './webMangle.mjs'
 import { deferSharedBundle } from './webSharedBundle.mjs'
 
 const appRoot = join(dirname(fileURLToPath(import.meta.url)), '..')
@@ -69,6 +70,8 @@ export async function buildWeb({
     sourceMaps,
     env: { EXPO_PUBLIC_APP_ENV: appEnv, ...(nodeEnv ? { NODE_ENV: nodeEnv } : {}) },
   })
+  // First, so that the steps that read the bundles read them as they are served.
+  await mangleWebBundles(resolve(appRoot, outputDir))
   await compressWebFonts(appRoot, resolve(appRoot, outputDir))
   compactFavicon(resolve(appRoot, outputDir))
   addStartupPreloads(appRoot, resolve(appRoot, outputDir))
