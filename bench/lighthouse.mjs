@@ -48,7 +48,10 @@ function relayLocalApi(/** @type {number} */ apiPort) {
 }
 
 /**
- * One audit of `url` in a fresh page, with `storage` planted before the page's first script.
+ * One audit of `url` in a fresh page, with `storage` planted before the page's first script. The pages of
+ * one browser share each origin's storage, which Lighthouse leaves as it is (it clears the caches only),
+ * so the origin's storage is cleared first: else a signed-out audit after a signed-in one would start
+ * with the login and the saved state that the signed-in page left.
  * @param {import('puppeteer-core').Browser} browser
  * @param {string} url
  * @param {Record<string, string>} storage
@@ -58,6 +61,9 @@ function relayLocalApi(/** @type {number} */ apiPort) {
 async function audit(browser, url, storage, apiPort) {
   const page = await browser.newPage()
   try {
+    const session = await page.createCDPSession()
+    await session.send('Storage.clearDataForOrigin', { origin: new URL(url).origin, storageTypes: 'all' })
+    await session.detach()
     if (apiPort !== undefined) {
       // The relay could not take port 3010: the page's requests to it go to the stand-in's own port.
       await page.setRequestInterception(true)
