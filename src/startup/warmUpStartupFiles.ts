@@ -4,7 +4,8 @@
 // announces the same files in its HTML already (scripts/startupPreloads.mjs, from startupFileSources.json),
 // so the browser asks for them before any script runs and this adds no link there; a browser test checks
 // that the page names every one. The start-up images are left to their step, which asks for them once the
-// steps begin: fetched here they would share a slow line with the rest of the start-up script.
+// store has started its tasks: asked for here, before the rest of the entry runs, they would go ahead of
+// the bundles that the first screen's content read asks for, and take the browser's connections first.
 import { assetLoader } from '@/platform/assetLoader'
 import { type PackagedFile } from '@/platform/assetLoader/types'
 import { fontFilesLoadedAtStart } from '@/uikit/fonts/startupFonts'
