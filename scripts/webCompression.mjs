@@ -3,9 +3,11 @@
 // ("index.html.br"), as web hosts keep them: Brotli at its highest quality takes a second or two for a
 // large script, too long for a reply, and sends about a fifth fewer bytes than gzip. The local server
 // (scripts/serve.mjs) sends that form to a browser that accepts it and gzip to one that takes only gzip.
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
-import { extname, join } from 'node:path'
+import { readFileSync, writeFileSync } from 'node:fs'
+import { extname } from 'node:path'
 import { brotliCompressSync, constants } from 'node:zlib'
+
+import { filesUnder } from './buildFiles.mjs'
 
 /** The files that go compressed: the page, its scripts, styles and documents. */
 export const COMPRESSED_TYPES = new Set(['.html', '.js', '.json', '.css', '.svg', '.md'])
@@ -23,22 +25,8 @@ function brotli(/** @type {Buffer} */ bytes) {
   })
 }
 
-/** Every file below `dir`, by its path. */
-function filesBelow(/** @type {string} */ dir) {
-  /** @type {string[]} */
-  const files = []
-  for (const entry of readdirSync(dir)) {
-    const path = join(dir, entry)
-    if (statSync(path).isDirectory()) files.push(...filesBelow(path))
-    else files.push(path)
-  }
-  return files
-}
-
 /** Writes the Brotli form of each text file of the build in `outputDir`; the last step of a build. */
 export function precompressWebBuild(/** @type {string} */ outputDir) {
-  for (const file of filesBelow(outputDir)) {
-    if (!COMPRESSED_TYPES.has(extname(file).toLowerCase())) continue
+  for (const file of filesUnder(outputDir, (name) => COMPRESSED_TYPES.has(extname(name).toLowerCase())))
     writeFileSync(file + BROTLI_EXTENSION, brotli(readFileSync(file)))
-  }
 }

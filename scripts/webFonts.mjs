@@ -5,10 +5,12 @@
 // punctuation a person may type, and every character that the app's texts and content use; the Material
 // Community Icons font keeps the glyphs that the app names. The WOFF2 file is written beside the TrueType
 // one, and every script and the page ask for it instead. Phones keep their bundled TrueType files.
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
+import { readFileSync, writeFileSync } from 'node:fs'
 import { basename, join, relative } from 'node:path'
 
 import subsetFont from 'subset-font'
+
+import { filesUnder } from './buildFiles.mjs'
 
 const ICON_FONT = 'MaterialCommunityIcons'
 const ICON_GLYPH_MAP =
@@ -26,18 +28,6 @@ const TYPED_RANGES = [
   [0x2190, 0x2193], // arrows
   [0x2212, 0x2212], // minus
 ]
-
-/** Every file under `dir` whose name passes `keep`. */
-function filesUnder(/** @type {string} */ dir, /** @type {(name: string) => boolean} */ keep) {
-  /** @type {string[]} */
-  const found = []
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name)
-    if (statSync(path).isDirectory()) found.push(...filesUnder(path, keep))
-    else if (keep(name)) found.push(path)
-  }
-  return found
-}
 
 /** The sources whose texts the app draws: its code, the compiled-in content and the packaged documents. */
 function textSources(/** @type {string} */ appRoot) {
