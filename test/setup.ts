@@ -92,8 +92,12 @@ jest.mock('expo-font', () => ({
 }))
 
 // Parts of the kit load their libraries on first use (icon glyph tables, the markdown renderer); here they
-// are loaded before any test draws.
-beforeAll(() => loadLazyModules())
+// are loaded before any test draws. The kit's index is loaded first, so that every such part exists by then,
+// also where a test's screen reaches the kit only through a module that loads later.
+beforeAll(async () => {
+  await import('@/uikit')
+  await loadLazyModules()
+})
 
 beforeEach(async () => {
   alertFake.reset()

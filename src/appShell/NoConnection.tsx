@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux'
 import { authActions } from '@/auth/actions'
 import { selectAuthOrLoginStatus } from '@/auth/selectors'
 import type { AuthFailure } from '@/auth/types'
-import { colors, FontAwesome, fontSizes, IconWrapper, spacing, VLButton, VLText } from '@/uikit'
+import { colors, FontAwesome, fontSizes, IconWrapper, spacing, VLButton, VLText } from '@/uikit/firstScreens'
 import { type LoadingData, LoadingState } from '@/utils/actions'
 
 export const noConnectionTestIDs = {

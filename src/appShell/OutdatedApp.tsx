@@ -10,7 +10,7 @@ import {
   viewportWidth,
   VLNakedButton,
   VLText,
-} from '@/uikit'
+} from '@/uikit/firstScreens'
 
 export const outdatedAppTestIDs = {
   screen: 'outdated-app',

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react'
 
 import { appEnv } from '@/config'
 import { LazyQuestionPageSample, QUESTION_PAGE_SAMPLE_PATH } from '@/conversation'
-import { PhoneColumn } from '@/uikit'
+import { PhoneColumn } from '@/uikit/firstScreens'
 import { LazyUiKitGallery } from '@/uikit/gallery/LazyUiKitGallery'
 
 // Web builds other than production also open the kit's gallery at /uikit-gallery and the question-page

@@ -9,7 +9,7 @@ import { appConfig } from '@/config'
 import { captureException } from '@/crashReport'
 import { getVLLogger } from '@/logging'
 import type { VLStore } from '@/store'
-import { VLText } from '@/uikit'
+import { VLText } from '@/uikit/firstScreens'
 
 import { FailureScreen } from './FailureScreen'
 

@@ -25,7 +25,7 @@ import {
   ScreenWrapper,
   TextPrimary,
   viewportWidth,
-} from '@/uikit'
+} from '@/uikit/firstScreens'
 import { LoadingState } from '@/utils/actions'
 import { createRootStateSelector } from '@/utils/selectors'
 

@@ -1,9 +1,10 @@
 // The VL kit: theme, text, layout, buttons, icons and widgets that every screen is built from.
 //
-// The index is part of the start file, with every part it names: what the first screens draw, and what
-// several later screens' bundles share (the kit's gallery draws nearly every part, so such a part, left out
-// of the start file, would go to the bundle that every page loads before it). A part that one later bundle
-// alone draws is imported by its own file and loads with that bundle (the code entry of the sign-in forms).
+// Later screens import the kit from this index; the start file and the first screens import it from
+// `firstScreens`, so this index and the parts that only later screens draw stay out of the first load. A
+// part that several later bundles draw goes to the bundle that they share, which loads with the first of
+// them; a part that one later bundle alone draws is imported by its own file and loads with that bundle
+// (the code entry of the sign-in forms).
 export * from './theme'
 
 export { getVLTextStyle, VLTextStyles } from './text/VLTextStyles'

@@ -22,7 +22,7 @@ import {
   type ViewStyle,
 } from 'react-native'
 
-import { colors2, spaceKeyPress, viewportWidth } from '@/uikit'
+import { colors2, spaceKeyPress, viewportWidth } from '@/uikit/firstScreens'
 
 export type VLCarouselHandle = { snapToItem(index: number): void }
 

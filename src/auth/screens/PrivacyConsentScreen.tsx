@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux'
 
 import { AppRoute } from '@/navigation/appRoute'
 import { type AppRouteParams } from '@/navigation/types'
-import { colors2, promisifyAlert, VLNakedButton } from '@/uikit'
+import { colors2, promisifyAlert, VLNakedButton } from '@/uikit/firstScreens'
 import { userActions } from '@/user/actions'
 
 import { privacyConsentTestIDs } from './testIDs/privacyConsent'

@@ -15,7 +15,7 @@ import {
   isWindowWiderThanPhone,
   viewportWidth,
   VLStatusBar,
-} from '@/uikit'
+} from '@/uikit/firstScreens'
 
 import { ImageWithAspectRatios } from '../components/ImageWithAspectRatios'
 import { VLCarousel, type VLCarouselHandle } from '../components/VLCarousel'

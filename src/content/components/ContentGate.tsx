@@ -2,7 +2,7 @@ import { type ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { useDispatch, useSelector } from 'react-redux'
 
-import { colors, fontSizes, Loading, spacing, VLButton, VLText } from '@/uikit'
+import { colors, fontSizes, Loading, spacing, VLButton, VLText } from '@/uikit/firstScreens'
 import { LoadingState } from '@/utils/actions'
 
 import { contentfulDataActions } from '../actions'

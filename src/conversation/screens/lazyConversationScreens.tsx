@@ -1,4 +1,4 @@
-import { colors, Loading } from '@/uikit'
+import { colors, Loading } from '@/uikit/firstScreens'
 import { lazyModule, useLazyModule } from '@/uikit/lazyModule'
 
 import type { ConversationProps } from './Conversation'

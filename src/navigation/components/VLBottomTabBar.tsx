@@ -4,7 +4,7 @@ import type { ReactNode } from 'react'
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 
 import { getImage } from '@/assets'
-import { colors2, Svg, TextSecondary } from '@/uikit'
+import { colors2, Svg, TextSecondary } from '@/uikit/firstScreens'
 
 import { TAB_BAR_HEIGHT, TAB_ICON_SIZE } from './tabBarConstants'
 

@@ -9,7 +9,7 @@ import {
   MaterialCommunityIcons,
   MaterialIcons,
   Svg,
-} from '@/uikit'
+} from '@/uikit/firstScreens'
 import { assertNever } from '@/utils/never'
 
 import { IconClass } from './tabBarConstants'

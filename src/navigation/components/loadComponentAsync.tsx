@@ -1,6 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react'
 
-import { colors, Loading } from '@/uikit'
+import { colors, Loading } from '@/uikit/firstScreens'
 import { screenStartsLoading } from '@/utils/screensDrawn'
 
 /**

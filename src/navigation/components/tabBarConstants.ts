@@ -1,5 +1,5 @@
 /** The height of the tab bar's ordinary buttons; the kit's scaffolds pad screens that scroll under the bar by it. */
-export { TAB_BAR_HEIGHT } from '@/uikit'
+export { TAB_BAR_HEIGHT } from '@/uikit/firstScreens'
 
 /** The size of the tab icons. */
 export const TAB_ICON_SIZE = 26

@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native'
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack'
 
-import { colors } from '@/uikit'
+import { colors } from '@/uikit/firstScreens'
 
 import { AppRoute } from '../appRoute'
 import { mainStackRoutes } from '../routes/mainStackRoutes'

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux'
 import { selectAuthOrLoginStatus, selectWasAuthenticationSuccessful } from '@/auth/selectors'
 import { appConfig } from '@/config'
 import { devMenu } from '@/platform/devMenu'
-import { colors } from '@/uikit'
+import { colors } from '@/uikit/firstScreens'
 import {
   selectHasRemoteMeCompletedOnboardingQuestionnaire,
   selectNonUniqueSessionCompletedCount,

@@ -3,7 +3,7 @@
 import { type NativeStackNavigationOptions } from '@react-navigation/native-stack'
 import { type ComponentType } from 'react'
 
-import { colors2 } from '@/uikit'
+import { colors2 } from '@/uikit/firstScreens'
 
 import type { AppRoute } from '../appRoute'
 import type { RouteEntry } from '../types'

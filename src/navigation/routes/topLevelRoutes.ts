@@ -1,4 +1,4 @@
-import { Loading } from '@/uikit'
+import { Loading } from '@/uikit/firstScreens'
 
 import { AppRoute } from '../appRoute'
 import { loadComponentAsync } from '../components/loadComponentAsync'

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native'
 
 import { type AssetId, getImageSmallThumbnailSource } from '@/assets'
-import { colors2, HeadlineRegular, TextMicro, viewportWidth } from '@/uikit'
+import { colors2, HeadlineRegular, TextMicro, viewportWidth } from '@/uikit/firstScreens'
 
 export type ContentRowProps = {
   /** The picture; an empty square when there is none. */

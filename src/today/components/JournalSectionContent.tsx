@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native'
 
 import { AppRoute } from '@/navigation/appRoute'
 import { type Navigator } from '@/navigation/helpers'
-import { PrimaryButton, TextPrimary, viewportWidth } from '@/uikit'
+import { PrimaryButton, TextPrimary, viewportWidth } from '@/uikit/firstScreens'
 
 /** The invitation to write a note, and the button that opens the editor. */
 export function JournalSectionContent({ navigation }: { readonly navigation: Navigator }) {

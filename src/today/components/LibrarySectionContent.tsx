@@ -1,7 +1,7 @@
 import { type BlogPostData } from '@/content/types'
 import { AppRoute } from '@/navigation/appRoute'
 import { type Navigator } from '@/navigation/helpers'
-import { PrimaryButton } from '@/uikit'
+import { PrimaryButton } from '@/uikit/firstScreens'
 
 import { ContentRow } from './ContentRow'
 

@@ -11,7 +11,7 @@ import {
   Svg,
   TextSecondary,
   viewportWidth,
-} from '@/uikit'
+} from '@/uikit/firstScreens'
 
 import { todayTestIDs } from '../testIDs'
 
