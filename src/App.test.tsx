@@ -2,14 +2,19 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { loadAsync } from 'expo-font'
 
 import { APP_STARTING_TEST_ID, APP_TEST_ID, App, appConstruction } from '@/App'
+import { authActions } from '@/auth/actions'
 import { lifecycleActions } from '@/lifecycle/actions'
 import { getVLLogger } from '@/logging'
+import { AppRoute } from '@/navigation/appRoute'
+import { featureScreens } from '@/navigation/routes/featureScreens'
 import { selectRootNavigator } from '@/navigation/selectors'
 import { assetLoaderFake } from '@/platform/assetLoader/memory'
 import { crashReportFake } from '@/platform/crashReport/memory'
 import { splashScreenFake } from '@/platform/splashScreen/memory'
 import { FAILURE_SCREEN_TEST_ID } from '@/startup/FailureScreen'
 import { configureStore } from '@/store'
+import { userActions } from '@/user/actions'
+import { loginFixture } from '@test/fixtures/user'
 import { restored } from '@test/store'
 
 const loadFontFiles = jest.mocked(loadAsync)
@@ -71,6 +76,37 @@ describe('App', () => {
     expect(splashScreenFake.recorder.calls.map(({ operation }) => operation)).toEqual(['hide'])
     expect(reports()).toEqual([])
   })
+
+  // The start's first screen loads while the check runs; a spinner would stand in for it for a frame.
+  it.each([
+    {
+      start: 'with a saved login',
+      state: [authActions.checkAuth0Startup.success(loginFixture())],
+      screen: AppRoute.Today,
+    },
+    {
+      start: 'after the consent, signed out',
+      state: [userActions.consentToDataCollection()],
+      screen: AppRoute.Welcome,
+    },
+    { start: 'before the consent', state: [], screen: AppRoute.PrivacyConsent },
+  ])(
+    'a start $start asks for the module of $screen once the lifecycle starts',
+    async ({ state, screen: first }) => {
+      const starts = [AppRoute.Today, AppRoute.Welcome, AppRoute.PrivacyConsent] as const
+      const preloads = starts.map((route) => jest.spyOn(featureScreens[route], 'preload'))
+      const loads = () => preloads.map((preload) => preload.mock.calls.length)
+      const bundle = await startedStore()
+      for (const action of state) bundle.store.dispatch(action)
+      render(<App storeAndPersistor={bundle} />)
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)))
+      expect(loads()).toEqual([0, 0, 0])
+
+      await startLifecycle(bundle)
+      expect(await screen.findByTestId(APP_TEST_ID)).toBeOnTheScreen()
+      expect(loads()).toEqual(starts.map((route) => (route === first ? 1 : 0)))
+    },
+  )
 
   it('constructed a second time reports it once and starts at once when the lifecycle has started', async () => {
     const bundle = await startedStore({ lifecycleStarted: true })

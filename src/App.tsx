@@ -9,6 +9,7 @@ import { captureException, captureMessage } from '@/crashReport'
 import { setupI18n } from '@/i18n'
 import { getVLLogger } from '@/logging'
 import { AppNative } from '@/navigation/navigators/AppNative'
+import { preloadFirstScreen } from '@/navigation/routes/firstScreen'
 import { splashScreen } from '@/platform/splashScreen'
 import { AppErrorBoundary } from '@/startup/AppErrorBoundary'
 import { checkForUpdatesAndRebootIfFound } from '@/startup/checkForUpdates'
@@ -81,6 +82,8 @@ export class App extends Component<AppProps, AppState> {
     this.client = client
     this.lifecycleStart = lifecycleStarted(store)
     this.openStartGate(this.lifecycleStart)
+    // The screen that the start opens on loads ahead of its first render.
+    void this.lifecycleStart.then(() => preloadFirstScreen(() => store.getState()))
   }
 
   private openStartGate(lifecycleStart: Promise<void>) {

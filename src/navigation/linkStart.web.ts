@@ -5,3 +5,14 @@
  * address opens its route.
  */
 export const isAppStartAddress = (path: string): boolean => path === '' || path === '/'
+
+/**
+ * Whether the screen that a start opens on may load ahead of its first render, once it may. Only a page
+ * opened at the app's start address opens on that screen (any other address opens its route), and the load
+ * waits for the page's own load: a script that the page adds before then holds that up.
+ */
+export function startScreenMayLoadAhead(): Promise<boolean> {
+  if (!isAppStartAddress(window.location.pathname + window.location.search)) return Promise.resolve(false)
+  if (document.readyState === 'complete') return Promise.resolve(true)
+  return new Promise((resolve) => window.addEventListener('load', () => resolve(true), { once: true }))
+}

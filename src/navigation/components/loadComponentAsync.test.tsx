@@ -52,6 +52,32 @@ describe('loadComponentAsync', () => {
     expect(screen.getByText('Hello Sam')).toBeOnTheScreen()
     expect(loader).toHaveBeenCalledTimes(2)
   })
+
+  it('asked for ahead, draws the screen in its first render', async () => {
+    const loader = jest.fn(() => Promise.resolve(Greeting))
+    const Screen = loadComponentAsync(loader)
+    await Screen.preload()
+
+    render(<Screen name="Sam" />)
+    expect(screen.getByText('Hello Sam')).toBeOnTheScreen()
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull()
+    expect(loader).toHaveBeenCalledTimes(1)
+  })
+
+  it('asked for ahead without success, settles quietly and leaves the first render to load again', async () => {
+    const loader = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('Loading module Greeting failed'))
+      .mockResolvedValue(Greeting)
+    const Screen = loadComponentAsync(loader)
+    await expect(Screen.preload()).resolves.toBeUndefined()
+
+    render(<Screen name="Sam" />)
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull()
+    await act(async () => undefined)
+    expect(screen.getByText('Hello Sam')).toBeOnTheScreen()
+    expect(loader).toHaveBeenCalledTimes(2)
+  })
 })
 
 class Boundary extends Component<

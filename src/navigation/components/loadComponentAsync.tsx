@@ -3,9 +3,19 @@ import { type ComponentType, useEffect, useState } from 'react'
 import { colors, Loading } from '@/uikit/firstScreens'
 import { screenStartsLoading } from '@/utils/screensDrawn'
 
+/** A screen that loads on first use, and whose module can be asked for ahead of its first render. */
+export type ComponentLoadedOnFirstUse<P extends object> = ComponentType<P> & {
+  /**
+   * Loads the screen's module now, so that its first render draws it at once. A failed load is left to the
+   * first render, which loads again.
+   */
+  readonly preload: () => Promise<void>
+}
+
 /**
  * A screen that loads its module the first time it is shown, with a spinner until then, and passes its
- * properties on to the loaded screen; later renders show it at once. The loader is a dynamic `import()`,
+ * properties on to the loaded screen; later renders show it at once, as does a first render after
+ * `preload`. The loader is a dynamic `import()`,
  * where the bundler can split the screen into a bundle of its own:
  * `loadComponentAsync(() => import('@/journal/screens/Journal').then((module) => module.Journal))`.
  * A failed load fails the render (the error boundary reports it and offers a retry); the next render
@@ -17,7 +27,7 @@ import { screenStartsLoading } from '@/utils/screensDrawn'
  */
 export function loadComponentAsync<P extends object>(
   loader: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+): ComponentLoadedOnFirstUse<P> {
   let loaded: ComponentType<P> | undefined
   let loading: Promise<ComponentType<P>> | undefined
   const load = (): Promise<ComponentType<P>> => {
@@ -63,5 +73,10 @@ export function loadComponentAsync<P extends object>(
     const Screen = state.component
     return Screen ? <Screen {...props} /> : <Loading backgroundColor={colors.deepBlue} />
   }
-  return LoadedOnFirstUse
+  const preload = () =>
+    load().then(
+      () => undefined,
+      () => undefined,
+    )
+  return Object.assign(LoadedOnFirstUse, { preload })
 }

@@ -153,7 +153,7 @@ export const featureScreens = {
   [AppRoute.TrackTab]: loadComponentAsync(() =>
     Promise.all([import('@/track/TrackTab'), dateFormatting.load()]).then(([module]) => module.TrackTab),
   ),
-  // The tabs open on Today, which still loads on first use: the tab bar draws before it arrives.
+  // The tabs open on Today, which loads on first use, or ahead when a start opens on it (`./firstScreen.ts`).
   [AppRoute.Today]: loadComponentAsync(() => import('@/today/Today').then((module) => module.Today)),
   [AppRoute.Journal]: questionKitScreen((module) => module.Journal),
   [AppRoute.Explore]: loadComponentAsync(() =>
