@@ -5,8 +5,7 @@ import { PartnerConversationParticipant, SessionPageType } from '@/questionKit/t
 
 import { type CommunicationSessionPage } from './types'
 
-/** The id under which the first solo session's answers are kept, and its completion recorded. */
-export const SOLO_SESSION_ONE_ID = 'soloSessionOne'
+export { SOLO_SESSION_ONE_ID } from './sessionIds'
 
 const SOLO_TITLE = 'Where it began'
 const DUO_TITLE = 'Where it began, together'

@@ -13,7 +13,7 @@ import { serializeDate } from '@/utils/dates/calendarDate'
 import { currentTime } from '@/utils/taskClock'
 
 import { communicationSessionActions } from './actions'
-import { SOLO_SESSION_ONE_ID } from './content'
+import { SOLO_SESSION_ONE_ID } from './sessionIds'
 
 const { finishSoloSession } = communicationSessionActions
 

@@ -41,13 +41,14 @@ import {
   type UserReplyPayload,
 } from './actions'
 import { type MessageNode, MessageType, SideEffect } from './engine/types'
+import { selectNextMessageNode, selectResponsesAsQuestionnaire } from './graphSelectors'
 import { type PendingResponse, questionnaireOutboxActions } from './outbox'
 import {
   isConversationGraphId,
   loadConversationGraphs,
   questionnaireNameFromConversationGraph,
 } from './registry'
-import { selectConversation, selectNextMessageNode, selectResponsesAsQuestionnaire } from './selectors'
+import { selectConversation } from './selectors'
 
 type Action<P> = { readonly type: string; readonly payload: P }
 

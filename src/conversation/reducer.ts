@@ -6,12 +6,12 @@ import { authActions } from '@/auth/actions'
 import { type AnyAction } from '@/utils/actions'
 
 import { conversationActions } from './actions'
-import { gqlQAndAToSessionData } from './answerRecords'
 // The answer map's helpers only, not the engine's index: the slice is part of the start-up script, and
 // the rule engine is not needed before a conversation screen shows.
+import { updateSessionData } from './engine/answerMap'
 import { type ConversationSessionData, type MessageWithResponse } from './engine/types'
-import { updateSessionData } from './engine/values'
 import { conversationGraphIdOfQuestionnaire } from './registry'
+import { gqlQAndAToSessionData } from './storedAnswers'
 import { type AllConversationState, type ConversationState, type OutcomeAnswers } from './types'
 
 export const initialAllConversationState: AllConversationState = {

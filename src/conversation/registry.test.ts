@@ -1,17 +1,13 @@
 import { rootReducer } from '@/store/rootReducer'
 
 import { conversationGraphs } from './graphs/conversationGraphs'
+import { makeMessageNodeSelector, selectConversationGraph, selectNextMessageNode } from './graphSelectors'
 import {
   findConversationGraph,
   loadConversationGraphs,
   questionnaireNameFromConversationGraph,
 } from './registry'
-import {
-  findMessageNode,
-  makeMessageNodeSelector,
-  selectConversationGraph,
-  selectNextMessageNode,
-} from './selectors'
+import { findMessageNode } from './selectors'
 
 const state = rootReducer(undefined, { type: 'test/init' })
 const conversationGraphId = 'dynamicCheckIn'

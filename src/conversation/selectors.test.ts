@@ -7,14 +7,12 @@ import { loginFixture } from '@test/fixtures/user'
 
 import { Comparison, type ConversationGraph, MessageType } from './engine'
 import {
-  findMessageNode,
   makeMessageNodeSelector,
-  selectAssessmentOutcome,
-  selectConversation,
   selectConversationGraph,
   selectNextMessageNode,
   selectResponsesAsQuestionnaire,
-} from './selectors'
+} from './graphSelectors'
+import { findMessageNode, selectAssessmentOutcome, selectConversation } from './selectors'
 
 const feel = node('feel', MessageType.SINGLE_SELECT, {
   key: 'feeling',

@@ -1,20 +1,15 @@
-// What screens and tasks read of the conversation slice: a run, its graph with the progress sections,
-// the node to show, the next node, the answers as the server's records, and the assessment's outcome.
-// The graph of an id outside the registry is a failure that names the id. The graphs load on first use:
-// until `loadConversationGraphs` has given them there is no graph yet, and the graph, the node and the
-// next node are nothing, so a conversation screen loads the graphs before it draws.
+// What screens and tasks read of the conversation slice: a run, its answers and finish, the
+// assessment's outcome and the runs waiting to be posted. What needs a graph or the rule engine (the
+// graph, the node to show, the next node, the answers as the server's records) is in
+// `graphSelectors.ts`, which only the conversation screen and its handlers take, so that the engine
+// stays out of the start-up script.
 import { createSelector } from 'reselect'
 
 import { type RootState } from '@/store/rootReducer'
 import { selectOnboardingConversationId } from '@/user/selectors'
 
-import { messagesAndResponsesToGqlQuestionAndAnswer } from './answerRecords'
-import { getNextNode } from './engine'
-import { graphWithSections } from './graphLookups'
 import { type PendingResponse } from './outbox'
 import { createInitialConversationState, storedConversation } from './reducer'
-import { isConversationGraphId } from './registry'
-import { type ConversationGraphWithSections, messageNodeInfo } from './sections'
 
 export { findMessageNode } from './graphLookups'
 
@@ -36,48 +31,9 @@ export const selectConversation = createSelector(
     createInitialConversationState(conversationGraphId, slice.dataContext),
 )
 
-/**
- * The graph of the props' id with its sections; nothing while the graphs have not loaded. Fails for an
- * id the registry lacks.
- */
-export const selectConversationGraph = (
-  _state: RootState,
-  props: ConversationProps,
-): ConversationGraphWithSections | undefined => {
-  const graph = graphWithSections(props.conversationGraphId)
-  if (graph || isConversationGraphId(props.conversationGraphId)) return graph
-  throw new Error(`No conversation graph with the id "${props.conversationGraphId}"`)
-}
-
 export const selectConversationResponses = createSelector([selectConversation], (run) => run.responses)
 
 export const selectConversationFinishDate = createSelector([selectConversation], (run) => run.finishDate)
-
-/** The node after the run's last answer; the graph's first node when the run has none. */
-export const selectNextMessageNode = createSelector(
-  [selectConversationGraph, selectConversation],
-  (graph, run) => {
-    if (!graph) return undefined
-    const last = run.responses[run.responses.length - 1]
-    return last
-      ? getNextNode(graph, run.sessionData, last.message, last.response)
-      : getNextNode(graph, run.sessionData)
-  },
-)
-
-const messageNodeIdFromProps = (_state: RootState, props: MessageNodeProps) => props.messageNodeId
-
-/** Makes a node-info selector with a memo of its own, one per screen. */
-export const makeMessageNodeSelector = () =>
-  createSelector(
-    [selectConversationGraph, messageNodeIdFromProps],
-    (graph, messageNodeId) => graph && messageNodeInfo(graph, messageNodeId),
-  )
-
-export const selectResponsesAsQuestionnaire = createSelector(
-  [selectConversationResponses],
-  messagesAndResponsesToGqlQuestionAndAnswer,
-)
 
 /** The outcome answers of the onboarding graph the user runs. */
 export const selectAssessmentOutcome = createSelector(

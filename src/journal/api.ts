@@ -4,7 +4,8 @@
 import { failOnGraphQLErrors, gotErrorsFrom, type GraphQLClient, hasGraphQLErrors } from '@/api/client'
 import { MUTATION_ADD_JOURNAL_ENTRY, MUTATION_DELETE_JOURNAL_ENTRY } from '@/api/documents'
 
-import { mapGqlJournalEntryToRecord, mapJournalEntryToGqlInput } from './mappers'
+import { mapJournalEntryToGqlInput } from './entryInputs'
+import { mapGqlJournalEntryToRecord } from './mappers'
 import { type JournalEntryRecord } from './types'
 
 export const NO_ENTRY_RECEIVED = 'No data received when trying to add journal entry'

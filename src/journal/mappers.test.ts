@@ -1,7 +1,8 @@
 import { type GQLJournalEntry, type GQLReflectionAnswer, type GQLReflectionAnswerInput } from '@/api/types'
 import { JournalEntryType, ReflectionPageType } from '@/content/enums'
 
-import { mapGqlJournalEntryToRecord, mapGqlJournalToRecords, mapJournalEntryToGqlInput } from './mappers'
+import { mapJournalEntryToGqlInput } from './entryInputs'
+import { mapGqlJournalEntryToRecord, mapGqlJournalToRecords } from './mappers'
 import { type JournalEntryRecord, type ReflectionAnswer } from './types'
 
 const DATE = '2026-12-17T17:29:33.000Z'

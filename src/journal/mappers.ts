@@ -1,95 +1,22 @@
-// The conversion between the slice's journal records and the server's. Only the fields each kind names
-// travel: the answer action's session id and title stay on the device. A record, answer or section of a
-// kind this build does not know gives nothing and is left out of its list; a development build fails on
-// it instead ("Unexpected object: " and the kind's name, never the record, which holds what the user
-// wrote), so a new kind is noticed before it ships.
-import {
-  type GQLInteractiveSection,
-  type GQLJournalEntry,
-  type GQLJournalEntryInput,
-  type GQLReflectionAnswer,
-  type GQLReflectionAnswerInput,
-} from '@/api/types'
+// The server's journal entries as the slice's records; the way there, the server's input for an entry,
+// is in `entryInputs.ts`, which loads with the server calls (the slice needs only this side at start).
+// A record, answer or section of a kind this build does not know gives nothing and is left out of its
+// list; a development build fails on it instead ("Unexpected object: " and the kind's name, never the
+// record, which holds what the user wrote), so a new kind is noticed before it ships.
+import { type GQLInteractiveSection, type GQLJournalEntry, type GQLReflectionAnswer } from '@/api/types'
 import { appConfig } from '@/config'
 import { JournalEntryType, ReflectionPageType } from '@/content/enums'
 import { type InteractiveSection } from '@/questionKit/types'
 import { isNotNil } from '@/utils/nil'
 
-import { type JournalEntryRecord, type ReflectionAnswer, type StoredReflectionAnswer } from './types'
+import { type JournalEntryRecord, type ReflectionAnswer } from './types'
 
-type InputSection = Extract<
-  GQLReflectionAnswerInput,
-  { interactiveAnswer: unknown }
->['interactiveAnswer']['answeredContent'][number]
-
-const unexpected = (kind: unknown) => new Error('Unexpected object: ' + String(kind))
+export const unexpected = (kind: unknown) => new Error('Unexpected object: ' + String(kind))
 
 /** Nothing, or in a development build the failure that names the kind not known. */
-function unknownKind<T>(kind: unknown, nodeEnv: string): T | undefined {
+export function unknownKind<T>(kind: unknown, nodeEnv: string): T | undefined {
   if (nodeEnv === 'development') throw unexpected(kind)
   return undefined
-}
-
-function sectionInput(section: InteractiveSection, nodeEnv: string): InputSection | undefined {
-  switch (section.type) {
-    case 'string':
-      return { textSection: { text: section.text } }
-    case 'answer':
-      return { answerSection: { key: section.key, value: section.value } }
-    default:
-      return unknownKind((section as { type?: unknown }).type, nodeEnv)
-  }
-}
-
-function answerInput(answer: StoredReflectionAnswer, nodeEnv: string): GQLReflectionAnswerInput | undefined {
-  const { answerId } = answer
-  switch (answer.type) {
-    case ReflectionPageType.QUESTION:
-      return { questionAnswer: { answerId, question: answer.question, answer: answer.answer } }
-    case ReflectionPageType.MULTIPLE_CHOICE:
-      return { multipleChoiceAnswer: { answerId, question: answer.question, choices: [...answer.choices] } }
-    case ReflectionPageType.INTERACTIVE:
-      return {
-        interactiveAnswer: {
-          answerId,
-          answeredContent: answer.answeredContent
-            .map((section) => sectionInput(section, nodeEnv))
-            .filter(isNotNil),
-        },
-      }
-    case ReflectionPageType.RATING: {
-      const { question, rating, min, minLabel, max, maxLabel } = answer
-      return { ratingAnswer: { answerId, question, rating, min, minLabel, max, maxLabel } }
-    }
-    default:
-      return unknownKind((answer as { type?: unknown }).type, nodeEnv)
-  }
-}
-
-/** The server's input for an entry. Fails for an entry of a kind this build does not know. */
-export function mapJournalEntryToGqlInput(
-  entry: JournalEntryRecord,
-  nodeEnv: string = appConfig.NODE_ENV,
-): GQLJournalEntryInput {
-  const { id, title, date } = entry
-  switch (entry.type) {
-    case JournalEntryType.REFLECTION:
-      return {
-        reflectionEntry: {
-          id,
-          title,
-          date,
-          content: {
-            sessionId: entry.content.sessionId,
-            answers: entry.content.answers.map((answer) => answerInput(answer, nodeEnv)).filter(isNotNil),
-          },
-        },
-      }
-    case JournalEntryType.FREE:
-      return { freeTextEntry: { id, title, date, text: entry.content.text } }
-    default:
-      throw unexpected((entry as { type?: unknown }).type)
-  }
 }
 
 function sectionRecord(section: GQLInteractiveSection, nodeEnv: string): InteractiveSection | undefined {

@@ -17,7 +17,7 @@ import { taskContextWith } from '@test/taskContext'
 import { journalRecord } from '../../devserver/graphql/journal.mjs'
 
 import { journalActions } from './actions'
-import { mapJournalEntryToGqlInput } from './mappers'
+import { mapJournalEntryToGqlInput } from './entryInputs'
 import { initialJournalState } from './reducer'
 import { journalSagas } from './sagas'
 import { type FreeEntryRecord, type JournalEntryRecord, type JournalState } from './types'

@@ -7,12 +7,8 @@ import { localMoment } from '@test/localMoment'
 
 import { selectJournalEntriesByDate } from './dayGroups'
 import { initialJournalState } from './reducer'
-import {
-  selectCurrentReflectionAnswers,
-  selectJournalEntries,
-  selectJournalEntry,
-  selectTodaysWrittenJournal,
-} from './selectors'
+import { selectCurrentReflectionAnswers } from './screenSelectors'
+import { selectJournalEntries, selectJournalEntry, selectTodaysWrittenJournal } from './selectors'
 import { type JournalEntryRecord, type ReflectionEntryRecord } from './types'
 
 // Now: Thursday 17 December 2026, 20:00 local time.

@@ -1,7 +1,8 @@
 // The journal's selectors: the list rows with their session pictures (the device's drafts and a reflection
-// whose finish failed shown with the stored entries), one entry or draft by id, the answers of the
-// reflection being answered, and today's free note. Selectors
-// that depend on the day read the clock when they recompute. An entry of a kind this build does not
+// whose finish failed shown with the stored entries), one entry by id, and today's free note. What only
+// the journal's screens read (a note's draft, the answers of the reflection being answered, the save
+// and delete status) is in `screenSelectors.ts`, which loads with them. Selectors that depend on the
+// day read the clock when they recompute. An entry of a kind this build does not
 // know is reported (its id, kind and date only) and left out of the list. The journal tab's day headings
 // are in `dayGroups.ts`, which loads with that tab (its date formatting stays out of the start-up script).
 import { isSameDay } from 'date-fns/isSameDay'
@@ -17,35 +18,17 @@ import { isNotNil } from '@/utils/nil'
 import { createPreviousCallSelector } from '@/utils/selectors'
 
 import { NEW_NOTE_TITLE, readableDrafts } from './drafts'
-import {
-  type FreeEntryRecord,
-  type JournalEntryRecord,
-  type JournalListItem,
-  type NoteDraft,
-  type StoredReflectionAnswer,
-} from './types'
+import { type FreeEntryRecord, type JournalEntryRecord, type JournalListItem } from './types'
 
 export const JOURNAL_CODE_AREA = 'journalRedux'
-
-const NO_ANSWERS: readonly StoredReflectionAnswer[] = Object.freeze([])
 
 export const selectJournal = (state: RootState) => state.journal
 export const selectJournalEntryRecords = (state: RootState) => state.journal.entries
 export const selectCurrentReflection = (state: RootState) => state.journal.currentReflection
-export const selectJournalEntrySaveStatus = (state: RootState) => state.journal.journalEntrySaveStatus
-export const selectJournalEntryDeleteStatus = (state: RootState) => state.journal.journalEntryDeleteStatus
 /** The reflections the server does not hold yet, by id. */
 export const selectUnfiledReflectionIds = (state: RootState) => state.journal.unfiledReflectionIds
 
-const sessionIdOf = (_: RootState, props: { readonly sessionId: string }) => props.sessionId
-const journalIdOf = (_: RootState, props: { readonly journalId: string }) => props.journalId
-
-/** The current reflection's answers when it belongs to that session, else none. */
-export const selectCurrentReflectionAnswers = createPreviousCallSelector(
-  [selectCurrentReflection, sessionIdOf],
-  (current, sessionId): readonly StoredReflectionAnswer[] =>
-    current?.content.sessionId === sessionId ? current.content.answers : NO_ANSWERS,
-)
+export const journalIdOf = (_: RootState, props: { readonly journalId: string }) => props.journalId
 
 /** The drafts as restored, unread: a saved draft may be of a shape this build cannot read. */
 export const selectNoteDraftsAsSaved = (state: RootState): Readonly<Record<string, unknown>> =>
@@ -55,21 +38,6 @@ export const selectWaitingDeletes = (state: RootState) => state.journal.waitingD
 
 /** The drafts of notes that can be read: the editor's words the server does not hold yet. */
 export const selectReadableNoteDrafts = createPreviousCallSelector([selectNoteDraftsAsSaved], readableDrafts)
-
-/**
- * Whether the device holds journal writes the server does not have: a listed or current reflection not
- * filed, a note's draft not saved, or a delete not confirmed.
- */
-export const selectHasUnsentJournal = (state: RootState): boolean => {
-  const { unfiledReflectionIds, entries, currentReflection, waitingDeletes } = state.journal
-  return (
-    unfiledReflectionIds.some(
-      (id) => id === currentReflection?.id || entries.some((entry) => entry.id === id),
-    ) ||
-    selectReadableNoteDrafts(state).length > 0 ||
-    waitingDeletes.length > 0
-  )
-}
 
 /** The current reflection once its finish failed: the server lacks it, the device keeps it. */
 const selectUnfiledCurrentReflection = createPreviousCallSelector(
@@ -103,12 +71,6 @@ export const selectJournalEntry = createPreviousCallSelector(
   [selectJournalEntryRecords, selectUnfiledCurrentReflection, journalIdOf],
   (entries, unfiled, journalId): JournalEntryRecord | undefined =>
     entries.find(({ id }) => id === journalId) ?? (unfiled?.id === journalId ? unfiled : undefined),
-)
-
-/** The draft of the note of that id, when the device keeps one. */
-export const selectNoteDraft = createPreviousCallSelector(
-  [selectReadableNoteDrafts, journalIdOf],
-  (drafts, journalId): NoteDraft | undefined => drafts.find(({ entry }) => entry.id === journalId),
 )
 
 const subHeadings: Readonly<Record<JournalEntryType, string>> = {

@@ -7,6 +7,7 @@ import { call, put, select } from 'redux-saga/effects'
 
 import { captureException } from '@/crashReport'
 import { reportableError } from '@/crashReport/reports'
+import { type RootState } from '@/store/rootReducer'
 import { type SagaContext } from '@/store/sagaContext'
 import { type Action } from '@/utils/actions'
 
@@ -16,7 +17,6 @@ import { NEW_NOTE_TITLE } from './drafts'
 import {
   JOURNAL_CODE_AREA,
   selectCurrentReflection,
-  selectHasUnsentJournal,
   selectJournalEntryRecords,
   selectReadableNoteDrafts,
   selectUnfiledReflectionIds,
@@ -25,6 +25,21 @@ import {
 import { type JournalEntryRecord, type ReflectionEntryRecord } from './types'
 
 const { finishReflection, fileReflection, saveJournalEntry, deleteJournalEntry, sendWaiting } = journalActions
+
+/**
+ * Whether the device holds journal writes the server does not have: a listed or current reflection not
+ * filed, a note's draft not saved, or a delete not confirmed.
+ */
+export const selectHasUnsentJournal = (state: RootState): boolean => {
+  const { unfiledReflectionIds, entries, currentReflection, waitingDeletes } = state.journal
+  return (
+    unfiledReflectionIds.some(
+      (id) => id === currentReflection?.id || entries.some((entry) => entry.id === id),
+    ) ||
+    selectReadableNoteDrafts(state).length > 0 ||
+    waitingDeletes.length > 0
+  )
+}
 
 const report = (error: unknown, journalId?: string) =>
   captureException(reportableError(error), {

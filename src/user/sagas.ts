@@ -1,5 +1,6 @@
 // The user record's background work: keeping the server's completion list in step with the device,
 // fetching the user record again, registering push tokens and handing the data-collection consent on.
+// The workers of the fetch and of the push permission and tokens asked for are in `./requestTasks`.
 //
 // Every completion recorded on this device stays in the local list until the server holds it. Uploads run
 // one at a time through one queue; a failed one leaves the list as it was and is tried again with the
@@ -19,22 +20,20 @@ import {
 } from 'redux-saga/effects'
 
 import { consentToDataCollection } from '@/analytics/facade'
-import { addPushNotificationToken, fetchMe, type FetchMeResult, logSessionProgress } from '@/api/calls'
+import { addPushNotificationToken, logSessionProgress } from '@/api/calls'
 import { CONNECTION_FAILED } from '@/api/client'
 import { GQLPushTokenType } from '@/api/enums'
 import { type GQLSessionProgress, type GQLSessionProgressResult } from '@/api/types'
 import { authActions } from '@/auth/actions'
 import { type AuthSuccess } from '@/auth/types'
-import { captureException, captureMessage, sentryCaptures } from '@/crashReport'
+import { captureException, captureMessage } from '@/crashReport'
 import { lifecycleActions } from '@/lifecycle/actions'
 import { getVLLogger } from '@/logging'
-import {
-  firebaseAskUserForPushPermissionIfNeeded,
-  firebaseListenForPushTokenUpdates,
-} from '@/push/firebaseMessage'
+import { firebaseListenForPushTokenUpdates } from '@/push/firebaseMessage'
 import { type SagaContext } from '@/store/sagaContext'
 import { type Action } from '@/utils/actions'
 import { addListenerIntoChannel } from '@/utils/addListenerIntoChannel'
+import { lazyWorkers } from '@/utils/lazyWorkers'
 import { assertNever } from '@/utils/never'
 
 import { progressActions, userActions } from './actions'
@@ -44,9 +43,9 @@ import { type SensateProgress, type SessionCompletion } from './types'
 
 const logger = getVLLogger('userSagas')
 
-export const PUSH_PROMPT_TITLE = "You'll need to turn on push"
-export const PUSH_PROMPT_MESSAGE =
-  "In order to fully experience Velantrio, you'll need to turn on notifications"
+// The workers of the requests (the user record's fetch, the push tokens): nothing before the first
+// screen asks for one, so their module loads with the first request.
+const requestWorkers = lazyWorkers(() => import('./requestTasks'))
 
 /** The third call of one upload chain is its last. */
 const LAST_RETRY = 2
@@ -253,47 +252,6 @@ function* onAppStateChange(
   if (status.unsent) yield put(requests, { kind: 'storedList' })
 }
 
-function* refetchMe(context: SagaContext): SagaIterator<void> {
-  try {
-    const { me }: FetchMeResult = yield call(fetchMe, context.client, context.appVersion, sentryCaptures)
-    yield put(userActions.refetchMe.success(me))
-  } catch (error) {
-    yield put(userActions.refetchMe.failure(error))
-  }
-}
-
-function* askForPushToken(context: SagaContext): SagaIterator<void> {
-  try {
-    const { token }: { token?: string } = yield call(
-      firebaseAskUserForPushPermissionIfNeeded,
-      PUSH_PROMPT_TITLE,
-      PUSH_PROMPT_MESSAGE,
-    )
-    if (!token) {
-      yield put(userActions.askForPushToken.cancel())
-      return
-    }
-    yield call(addPushNotificationToken, context.client, { token, type: GQLPushTokenType.fcm })
-    yield put(userActions.askForPushToken.success({ token }))
-  } catch (error) {
-    yield put(userActions.askForPushToken.failure(error))
-    captureException(error)
-  }
-}
-
-export function* addPushToken(
-  context: SagaContext,
-  action: ReturnType<typeof userActions.addPushToken.request>,
-): SagaIterator<void> {
-  try {
-    const { type, data } = action.payload
-    yield call(addPushNotificationToken, context.client, { type, token: data })
-    yield put(userActions.addPushToken.success())
-  } catch (error) {
-    yield put(userActions.addPushToken.failure(error))
-  }
-}
-
 /** Sends each refreshed push token, holding it until the user is signed in. */
 function* uploadRefreshedPushTokens(context: SagaContext): SagaIterator<void> {
   while (true) {
@@ -331,13 +289,17 @@ export function* userSagas(context: SagaContext): SagaIterator<void> {
   const status: UploadStatus = { unsent: true }
   yield fork(runUploads, context, uploads, status)
 
-  yield takeEvery(userActions.addPushToken.request.type, addPushToken, context)
+  yield takeEvery(userActions.addPushToken.request.type, requestWorkers.worker('addPushToken'), context)
   yield takeEvery(progressActions.completeSessionContent.type, queueUpload, uploads, { kind: 'storedList' })
   yield takeEvery(progressActions.sendWaiting.request.type, queueUpload, uploads, { kind: 'sendWaiting' })
   yield takeEvery(authActions.checkAuth0Startup.success.type, queueStartupSync, uploads)
   yield takeEvery(lifecycleActions.appStateChange.type, onAppStateChange, uploads, status)
-  yield takeLatest(userActions.refetchMe.request.type, refetchMe, context)
-  yield takeLatest(userActions.askForPushToken.request.type, askForPushToken, context)
+  yield takeLatest(userActions.refetchMe.request.type, requestWorkers.worker('refetchMe'), context)
+  yield takeLatest(
+    userActions.askForPushToken.request.type,
+    requestWorkers.worker('askForPushToken'),
+    context,
+  )
   yield spawn(uploadRefreshedPushTokens, context)
   yield takeEvery(userActions.consentToDataCollection.type, handOverConsent)
 }

@@ -1,13 +1,10 @@
-// The plain value of an answer, the answer map of a run, and the two ways a text becomes a number.
-// Answers are intimate: failure messages here name the kind of a value, never the value itself.
-import {
-  type AnswerScalar,
-  type AnswerValue,
-  type ConversationSessionData,
-  MessageType,
-  type MessageResponse,
-  type MessageWithResponse,
-} from './types'
+// What the rules read of answers: the kind of a value, an answer map's entry, equality, and the two ways
+// a text becomes a number. The plain value of an answer and the answer map of a run are in
+// `answerMap.ts`, which the slice takes at start without the rules' helpers. Answers are intimate:
+// failure messages here name the kind of a value, never the value itself.
+import { type AnswerScalar, type AnswerValue, type ConversationSessionData } from './types'
+
+export { getUserResponseValue, updateSessionData } from './answerMap'
 
 /** The kind of a value as failure messages write it: "nothing", "text", "number", "list", ... */
 export function kindOf(value: unknown): string {
@@ -28,57 +25,6 @@ export function kindOf(value: unknown): string {
 /** The value of an answer map's own entry; inherited names ("constructor", ...) hold nothing. */
 export function sessionValue(sessionData: ConversationSessionData, key: string): AnswerValue {
   return Object.prototype.hasOwnProperty.call(sessionData, key) ? sessionData[key] : undefined
-}
-
-const optionValues = (options: readonly { readonly value: string | boolean }[]) =>
-  options.map((option) => option.value)
-
-/** The plain value of an answer: nothing for statements, the option values of choices, the typed text. */
-export function getUserResponseValue(response: MessageResponse): AnswerValue {
-  switch (response.type) {
-    case MessageType.STATEMENT:
-    case MessageType.ANIMATION:
-      return null
-    case MessageType.YES_NO:
-      return response.booleanResponse
-    case MessageType.SINGLE_SELECT:
-      return response.singleChoiceResponse.value
-    case MessageType.SINGLE_SELECT_IMAGE:
-      return response.singleChoiceImageResponse.value
-    case MessageType.MULTIPLE_SELECT:
-      return optionValues(response.multipleChoiceResponses)
-    case MessageType.MULTIPLE_SELECT_IMAGE:
-      return optionValues(response.multipleChoiceImageResponses)
-    case MessageType.ORDERING:
-      return optionValues(response.orderedResponses)
-    case MessageType.ORDERING_IMAGE:
-      return optionValues(response.orderedImageResponses)
-    // A number answer stays the decimal text the page gave.
-    case MessageType.NUMBER:
-      return response.numericResponse
-    case MessageType.SHORT_TEXT:
-      return response.shortTextResponse
-    case MessageType.LONG_TEXT:
-      return response.longTextResponse
-    case MessageType.EMAIL:
-      return response.emailResponse
-    case MessageType.PHONE_NUMBER:
-      return response.phoneNumberResponse
-    case MessageType.LIKERT:
-      return response.numericLikertResponse
-    default:
-      throw new Error(
-        'Unexpected object: response of type ' + String((response as { type?: unknown } | null)?.type),
-      )
-  }
-}
-
-/** A copy of the map whose entry under the answered node's id holds the answer's plain value. */
-export function updateSessionData(
-  sessionData: ConversationSessionData,
-  answered: MessageWithResponse,
-): ConversationSessionData {
-  return { ...sessionData, [answered.message.id]: getUserResponseValue(answered.response) }
 }
 
 /** Equal by kind and value, with no conversion; null and absent are both nothing. */

@@ -11,9 +11,10 @@ import { colors, Loading } from '@/uikit'
 
 import { type ConversationNavigation, conversationActions } from '../actions'
 import { type ConversationSessionData, type MessageWithResponse } from '../engine/types'
+import { makeMessageNodeSelector } from '../graphSelectors'
 import { QuestionNodePage } from '../pages/QuestionNodePage'
 import { findConversationGraph, loadConversationGraphs } from '../registry'
-import { makeMessageNodeSelector, selectConversation } from '../selectors'
+import { selectConversation } from '../selectors'
 
 export type ConversationProps = {
   navigation: ConversationNavigation

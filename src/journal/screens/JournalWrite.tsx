@@ -42,11 +42,11 @@ import { JournalDeleteConfirmModal } from '../components/JournalDeleteConfirmMod
 import { JournalWriteFooter } from '../components/JournalWriteFooter'
 import { holdsNote, NEW_NOTE_TITLE, storedText } from '../drafts'
 import {
-  selectJournalEntry,
   selectJournalEntryDeleteStatus,
   selectJournalEntrySaveStatus,
   selectNoteDraft,
-} from '../selectors'
+} from '../screenSelectors'
+import { selectJournalEntry } from '../selectors'
 import { journalWriteTestIDs } from '../testIDs'
 import { type FreeEntryRecord, type NoteText } from '../types'
 

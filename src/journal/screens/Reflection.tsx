@@ -32,7 +32,7 @@ import { selectLoadedSession } from '@/session/selectors'
 import { type RootState } from '@/store/rootReducer'
 
 import { journalActions } from '../actions'
-import { selectCurrentReflectionAnswers } from '../selectors'
+import { selectCurrentReflectionAnswers } from '../screenSelectors'
 import { type ReflectionAnswer, type StoredReflectionAnswer } from '../types'
 
 export type ReflectionProps = {
