@@ -19,11 +19,12 @@ import { shareSheet } from '@/platform/share'
 import { selectMe } from '@/user/selectors'
 import { type Action } from '@/utils/actions'
 import { newDate, serializeDate } from '@/utils/dates'
+import { lazyWorkers } from '@/utils/lazyWorkers'
 
 import { dailyActivityActions } from './actions'
+import { createCleanUpTracker } from './cleanUps'
 import { dialogOptions, getShareMessage } from './messages'
 import { partnerQuestions } from './partnerQuestions'
-import { createCleanUpTracker, setupNotifications } from './reminders'
 import { selectHasLinkedOrPersonalisationPartner, selectPartnerQuestionFeatureFlag } from './selectors'
 import { type PartnerQuestionAnswer } from './types'
 
@@ -33,6 +34,11 @@ const {
   answerPartnerQuestion,
   dailyActivityRead,
 } = dailyActivityActions
+
+// The reminders' set-up and clean-up load on their first run; the watchers below start with the task.
+const reminders = lazyWorkers(() => import('./reminders'))
+const setupNotifications = reminders.worker('setupNotifications')
+const cleanAllDailyActivityNotifications = reminders.worker('cleanAllDailyActivityNotifications')
 
 type Me = ReturnType<typeof selectMe>
 type FlagData = ReturnType<typeof selectPartnerQuestionFeatureFlag>
@@ -94,7 +100,7 @@ export function* updateFeatureFlagUserProperties(): SagaIterator<void> {
 }
 
 export function* dailyActivitySagas(): SagaIterator<void> {
-  const cleanUps = createCleanUpTracker()
+  const cleanUps = createCleanUpTracker(cleanAllDailyActivityNotifications)
   yield takeLatest(setup.type, setupNotifications, cleanUps)
   yield takeLatest(notificationOptOut.type, cleanUps.track)
   yield takeLatest(notificationOptOut.type, fireAnalyticsForNotificationOptOut)
