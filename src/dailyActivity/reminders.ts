@@ -15,10 +15,12 @@ import { UserPropertyKeys } from '@/analytics/userPropertyKeys'
 import { AppRoute } from '@/navigation/appRoute'
 import {
   askForLocalNotifications,
-  cancelAllLocalNotifications,
-  getLocalNotificationPermission,
   scheduleDailyChangingNotifications,
   scheduleDailyLocalNotification,
+} from '@/notifications/dailyReminders'
+import {
+  cancelAllLocalNotifications,
+  getLocalNotificationPermission,
 } from '@/notifications/localNotifications'
 import { NotificationType } from '@/notifications/types'
 import { type NotificationPermission } from '@/platform/localNotifications/types'
