@@ -4,8 +4,8 @@
 // reminder the set-up schedules after it. The notification service's failures end the run and reach the
 // supervisor, which reports them. A reminder's data carries its route and its type, nothing else.
 //
-// Nothing here runs before the first screen: the root task (`./sagas`) loads this module when its first
-// set-up or clean-up runs (`lazyWorkers`).
+// Nothing here runs before the first screen: the root task (`./sagas`) loads it, with `./deferredTasks`,
+// when its first set-up or clean-up runs (`lazyWorkers`).
 import { subWeeks } from 'date-fns/subWeeks'
 import { type SagaIterator } from 'redux-saga'
 import { call, put, select } from 'redux-saga/effects'
