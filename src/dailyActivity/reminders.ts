@@ -3,6 +3,9 @@
 // waits for the clean-up that this sets off before it goes on, so that clean-up can never cancel the
 // reminder the set-up schedules after it. The notification service's failures end the run and reach the
 // supervisor, which reports them. A reminder's data carries its route and its type, nothing else.
+//
+// Nothing here runs before the first screen: the root task (`./sagas`) loads it, with `./deferredTasks`,
+// when its first set-up or clean-up runs (`lazyWorkers`).
 import { subWeeks } from 'date-fns/subWeeks'
 import { type SagaIterator } from 'redux-saga'
 import { call, put, select } from 'redux-saga/effects'
@@ -12,10 +15,12 @@ import { UserPropertyKeys } from '@/analytics/userPropertyKeys'
 import { AppRoute } from '@/navigation/appRoute'
 import {
   askForLocalNotifications,
-  cancelAllLocalNotifications,
-  getLocalNotificationPermission,
   scheduleDailyChangingNotifications,
   scheduleDailyLocalNotification,
+} from '@/notifications/dailyReminders'
+import {
+  cancelAllLocalNotifications,
+  getLocalNotificationPermission,
 } from '@/notifications/localNotifications'
 import { NotificationType } from '@/notifications/types'
 import { type NotificationPermission } from '@/platform/localNotifications/types'
@@ -24,6 +29,7 @@ import { type Action } from '@/utils/actions'
 import { newDate, serializeDate } from '@/utils/dates'
 
 import { dailyActivityActions } from './actions'
+import { type CleanUpTracker } from './cleanUps'
 import { getNotificationContents, miniTaskNotification, notificationTitle } from './messages'
 import { moduloString } from './moduloString'
 import {
@@ -51,36 +57,6 @@ export function* cleanAllDailyActivityNotifications(): SagaIterator<void> {
   yield call(cancelAllLocalNotifications, NotificationType.DailySensateFocus)
   yield call(cancelAllLocalNotifications, NotificationType.DailyActivity)
 }
-
-/**
- * The clean-ups under way: `track` runs one and remembers it, `settled` resolves once every clean-up
- * begun so far has ended, whichever way.
- */
-export function createCleanUpTracker() {
-  let running = 0
-  let waiting: (() => void)[] = []
-  const finish = () => {
-    running -= 1
-    if (running > 0) return
-    const done = waiting
-    waiting = []
-    done.forEach((resolve) => resolve())
-  }
-  return {
-    *track(): SagaIterator<void> {
-      running += 1
-      try {
-        yield call(cleanAllDailyActivityNotifications)
-      } finally {
-        finish()
-      }
-    },
-    settled: (): Promise<void> =>
-      running === 0 ? Promise.resolve() : new Promise((resolve) => waiting.push(resolve)),
-  }
-}
-
-export type CleanUpTracker = ReturnType<typeof createCleanUpTracker>
 
 const REMINDER_ROUTES = {
   [DailyActivityType.DailyTask]: { name: AppRoute.DailyMiniTask, params: {} },

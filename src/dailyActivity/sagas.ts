@@ -15,15 +15,14 @@ import { UserPropertyKeys } from '@/analytics/userPropertyKeys'
 import { authActions } from '@/auth/actions'
 import { navigateBack } from '@/navigation/helpers'
 import { selectRootNavigator } from '@/navigation/selectors'
-import { shareSheet } from '@/platform/share'
 import { selectMe } from '@/user/selectors'
 import { type Action } from '@/utils/actions'
 import { newDate, serializeDate } from '@/utils/dates'
+import { lazyWorkers } from '@/utils/lazyWorkers'
 
 import { dailyActivityActions } from './actions'
-import { dialogOptions, getShareMessage } from './messages'
+import { createCleanUpTracker } from './cleanUps'
 import { partnerQuestions } from './partnerQuestions'
-import { createCleanUpTracker, setupNotifications } from './reminders'
 import { selectHasLinkedOrPersonalisationPartner, selectPartnerQuestionFeatureFlag } from './selectors'
 import { type PartnerQuestionAnswer } from './types'
 
@@ -33,6 +32,13 @@ const {
   answerPartnerQuestion,
   dailyActivityRead,
 } = dailyActivityActions
+
+// The reminders' set-up and clean-up and the share sheet load on their first run; the watchers below
+// start with the task.
+const deferred = lazyWorkers(() => import('./deferredTasks'))
+const setupNotifications = deferred.worker('setupNotifications')
+const cleanAllDailyActivityNotifications = deferred.worker('cleanAllDailyActivityNotifications')
+const shareAnswer = deferred.worker('shareAnswer')
 
 type Me = ReturnType<typeof selectMe>
 type FlagData = ReturnType<typeof selectPartnerQuestionFeatureFlag>
@@ -52,11 +58,7 @@ export function* handlePartnerQuestionAnswered({
   const question = partnerQuestions.get(payload.dailyActivityId)
   if (payload.shared && question) {
     const link = typeof flag?.shareMessageLink === 'string' ? flag.shareMessageLink : undefined
-    yield call(
-      [shareSheet, shareSheet.share],
-      { message: getShareMessage(question.question, payload.answer, link) },
-      dialogOptions,
-    )
+    yield call(shareAnswer, question.question, payload.answer, link)
   }
   const navigator: ReturnType<typeof selectRootNavigator> = yield select(selectRootNavigator)
   if (navigator) navigateBack(navigator)
@@ -94,7 +96,7 @@ export function* updateFeatureFlagUserProperties(): SagaIterator<void> {
 }
 
 export function* dailyActivitySagas(): SagaIterator<void> {
-  const cleanUps = createCleanUpTracker()
+  const cleanUps = createCleanUpTracker(cleanAllDailyActivityNotifications)
   yield takeLatest(setup.type, setupNotifications, cleanUps)
   yield takeLatest(notificationOptOut.type, cleanUps.track)
   yield takeLatest(notificationOptOut.type, fireAnalyticsForNotificationOptOut)

@@ -20,7 +20,7 @@ import { selectMe } from '@/user/selectors'
 import { newDate, serializeDate } from '@/utils/dates'
 
 import { type HealthScoresUpdatedPayload, insightsActions } from './actions'
-import { selectHealthScores } from './selectors'
+import { selectHealthScores } from './scores'
 
 type Action<P> = { readonly type: string; readonly payload: P }
 

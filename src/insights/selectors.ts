@@ -1,4 +1,6 @@
-// What the Track tab and the check-in host read of the health scores, and this week's session count.
+// What the Track tab and the check-in host read of the health scores, and this week's session count. The
+// scores' means, which the insights task also reads, are in `./scores`, so that the start-up script takes
+// only those.
 import { createSelector } from 'reselect'
 
 import { SessionCategory } from '@/content/enums'
@@ -10,6 +12,7 @@ import { selectSessionCompletion } from '@/user/selectors'
 import { LoadingState } from '@/utils/actions'
 
 import { entriesOf, healthScores } from './reducer'
+import { selectHealthScoreHistory } from './scores'
 import { type HealthHistory } from './types'
 
 /** The 1-to-10 scales of the check-in; the other scores are 1 to 5 and count double in the history. */
@@ -24,25 +27,9 @@ const checkInScores: ReadonlySet<HealthScore> = new Set([
   HealthScore.SelfGeneralFeel,
 ])
 
+export { selectHealthScoreHistory, selectHealthScores } from './scores'
+
 export const selectCheckInConversationGraphId = (_state?: RootState) => 'dynamicCheckIn'
-
-export const selectHealthScoreHistory = (state: RootState) => state.insights.allScores
-
-/** Per score, the mean of its entries once it has more than one; no value before that. */
-export const selectHealthScores = createSelector(
-  [selectHealthScoreHistory],
-  (allScores) =>
-    Object.fromEntries(
-      healthScores.map((score) => {
-        const entries = entriesOf(allScores, score)
-        const mean =
-          entries.length > 1
-            ? entries.reduce((sum, { score: value }) => sum + value, 0) / entries.length
-            : undefined
-        return [score, mean]
-      }),
-    ) as Readonly<Record<HealthScore, number | undefined>>,
-)
 
 /** One point per update (entries sharing a date), oldest first, and the change from the first to the last. */
 export const selectUserHealthHistory = createSelector(

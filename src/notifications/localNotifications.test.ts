@@ -6,11 +6,13 @@ import { settle } from '@test/settle'
 
 import {
   askForLocalNotifications,
+  scheduleDailyChangingNotifications,
+  scheduleDailyLocalNotification,
+} from './dailyReminders'
+import {
   cancelAllLocalNotifications,
   cancelLocalNotification,
   getAllLocalNotifications,
-  scheduleDailyChangingNotifications,
-  scheduleDailyLocalNotification,
   scheduleLocalNotification,
 } from './localNotifications'
 import { NotificationType } from './types'

@@ -2,11 +2,8 @@
 // again when tapped. Without permission it says so; every other failure is reported, and nothing shown.
 import { captureException } from '@/crashReport'
 import { AppRoute } from '@/navigation/appRoute'
-import {
-  askForLocalNotifications,
-  getLocalNotificationPermission,
-  scheduleLocalNotification,
-} from '@/notifications/localNotifications'
+import { askForLocalNotifications } from '@/notifications/dailyReminders'
+import { getLocalNotificationPermission, scheduleLocalNotification } from '@/notifications/localNotifications'
 import { promisifyAlert } from '@/uikit/widgets/promisifyAlert'
 
 export const TEST_NOTIFICATION_DELAY_MS = 10_000

@@ -1,12 +1,14 @@
 import { localMoment } from '@test/localMoment'
 import { pageStorage } from '@test/pageStorage'
+import { settle } from '@test/settle'
 
 import {
   type BrowserNotifications,
   createBrowserLocalNotifications,
   WEB_CHECK_INTERVAL_MS,
   WEB_SCHEDULE_KEY,
-} from './index.web'
+} from './browserSchedule'
+import { createLazyBrowserLocalNotifications } from './index.web'
 import { type TappedNotification } from './types'
 
 type Permission = 'default' | 'granted' | 'denied'
@@ -182,5 +184,97 @@ describe('local notifications in the browser', () => {
     })
     await expect(port.getPermission()).resolves.toEqual({ status: 'denied' })
     await expect(port.requestPermission()).resolves.toEqual({ status: 'denied' })
+  })
+})
+
+describe('the page binding, which loads the schedule on first use', () => {
+  function lazyPage(failures: number, storage = pageStorage()) {
+    let now = localMoment(2026, 3, 4, 20, 0)
+    const checks: (() => void)[] = []
+    const reported: unknown[] = []
+    const shown: string[] = []
+    const loads: number[] = []
+    class FakeNotification {
+      static permission: Permission = 'granted'
+      static requestPermission = async () => 'granted' as Permission
+      onclick: (() => void) | null = null
+      close = () => {}
+      constructor(_title: string, { body }: { body: string }) {
+        shown.push(body)
+      }
+    }
+    const port = createLazyBrowserLocalNotifications(
+      {
+        storage: () => storage,
+        notifications: () => FakeNotification as unknown as BrowserNotifications,
+        now: () => now,
+        every: (ms, check) => {
+          expect(ms).toBe(WEB_CHECK_INTERVAL_MS)
+          checks.push(check)
+        },
+        report: (error) => reported.push(error),
+      },
+      async () => {
+        loads.push(1)
+        if (loads.length <= failures) throw new Error('The schedule did not load')
+        return import('./browserSchedule')
+      },
+    )
+    return {
+      port,
+      reported,
+      shown,
+      loads,
+      checks,
+      passTo: async (moment: Date) => {
+        now = moment
+        checks.forEach((check) => check())
+        await settle()
+      },
+    }
+  }
+
+  it('reads the permission, and starts the check with a tap listener, without loading the schedule', async () => {
+    const page = lazyPage(0)
+    await expect(page.port.getPermission()).resolves.toEqual({ status: 'granted' })
+    await expect(page.port.requestPermission()).resolves.toEqual({ status: 'granted' })
+    page.port.addTapListener(() => {})
+    expect(page.checks).toHaveLength(1)
+    expect(page.loads).toHaveLength(0)
+  })
+
+  it('reports a check whose load fails once, asks again at each check, and then shows what came due', async () => {
+    const stored = pageStorage()
+    stored.setItem(
+      'localNotifications:schedule',
+      JSON.stringify([
+        {
+          identifier: 'a',
+          content: content('Due after the page opened'),
+          trigger: { type: 'date', date: localMoment(2026, 3, 4, 20, 1).getTime() },
+          next: localMoment(2026, 3, 4, 20, 1).getTime(),
+        },
+      ]),
+    )
+    const page = lazyPage(2, stored)
+    page.port.addTapListener(() => {})
+    await page.passTo(localMoment(2026, 3, 4, 20, 2))
+    await page.passTo(localMoment(2026, 3, 4, 20, 3))
+    expect(page.reported).toEqual([expect.objectContaining({ message: 'The schedule did not load' })])
+    expect(page.shown).toEqual([])
+    await page.passTo(localMoment(2026, 3, 4, 20, 4))
+    expect(page.loads).toHaveLength(3)
+    expect(page.shown).toEqual(['Due after the page opened'])
+    // One check on one interval, however the schedule came in.
+    expect(page.checks).toHaveLength(1)
+  })
+
+  it('fails a call whose load fails, and loads again on the next one', async () => {
+    const page = lazyPage(1)
+    const trigger = { type: 'daily', hour: 8, minute: 0 } as const
+    await expect(page.port.schedule(content('First'), trigger)).rejects.toThrow('The schedule did not load')
+    const identifier = await page.port.schedule(content('Second'), trigger)
+    expect(await page.port.getAllScheduled()).toEqual([{ identifier, content: content('Second') }])
+    expect(page.loads).toHaveLength(2)
   })
 })
