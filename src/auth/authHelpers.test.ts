@@ -23,16 +23,15 @@ import { scriptedClient, type ScriptedReply } from '@test/scriptedClient'
 import { taskContextWith } from '@test/taskContext'
 
 import { failTypeFromError, getHumanReadableErrorFromPasswordless } from './authErrors'
+import { checkStoredRefreshToken, checkStoredRefreshTokenAndFetchMe } from './authHelpers'
 import {
-  checkStoredRefreshToken,
-  checkStoredRefreshTokenAndFetchMe,
   deleteMyData,
   doAnonymousLogin,
   doLogout,
   doPasswordRealmLogin,
   finishPasswordlessLoginAuth0,
   getSignInMethodForEmail,
-} from './authHelpers'
+} from './requestHelpers'
 import { type AuthFailure } from './types'
 
 const provider = setUpIdentityProvider()

@@ -28,7 +28,6 @@ import {
 } from './actions'
 import { a0StartPasswordLessLogin } from './auth0Api'
 import { getHumanReadableErrorFromPasswordless } from './authErrors'
-import { doAnonymousLogin, doPasswordRealmLogin, finishPasswordlessLoginAuth0 } from './authHelpers'
 import {
   doFirebaseSocialLogin,
   finishPasswordlessLoginFirebase,
@@ -45,6 +44,7 @@ import {
   rememberPasswordlessEmail,
 } from './passwordlessEmail'
 import { passwordResetCodeOf } from './passwordResetLink'
+import { doAnonymousLogin, doPasswordRealmLogin, finishPasswordlessLoginAuth0 } from './requestHelpers'
 import {
   selectLoginPasswordlessFinishRequestTimestamp,
   selectLoginPasswordlessFinishStatus,
