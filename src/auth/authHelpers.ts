@@ -13,7 +13,7 @@ import { getVLLogger } from '@/logging'
 import { firebaseAuth, type FirebaseUser } from '@/platform/firebaseAuth'
 import { type SagaContext } from '@/store/sagaContext'
 
-import { a0RefreshToken } from './auth0Api'
+import { a0RefreshToken } from './auth0Refresh'
 import { failTypeFromError } from './authErrors'
 import { tryFetchMeWithPreviousAuth } from './authHelpersCommon'
 import { readRefreshToken, refreshTokenGeneration, replaceRefreshToken } from './refreshTokenStore'
