@@ -5,8 +5,9 @@
 import { Platform } from 'react-native'
 
 import { deleteInstallationId, resetAnalytics } from '@/analytics/facade'
+import { createAnonymousMe } from '@/api/calls/anonymousUser'
 import { requireField } from '@/api/calls/requireField'
-import { createAnonymousMe, fetchMe } from '@/api/calls/signIn'
+import { fetchMe } from '@/api/calls/signIn'
 import { type GraphQLClient } from '@/api/client'
 import { MUTATION_DELETE_MY_DATA } from '@/api/documents'
 import { AuthFailType, AuthResultType } from '@/api/enums'
