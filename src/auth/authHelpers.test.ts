@@ -22,8 +22,9 @@ import { refusal, tokenReply, setUpIdentityProvider } from '@test/identityProvid
 import { scriptedClient, type ScriptedReply } from '@test/scriptedClient'
 import { taskContextWith } from '@test/taskContext'
 
-import { failTypeFromError, getHumanReadableErrorFromPasswordless } from './authErrors'
+import { failTypeFromError } from './authErrors'
 import { checkStoredRefreshToken, checkStoredRefreshTokenAndFetchMe } from './authHelpers'
+import { getHumanReadableErrorFromPasswordless } from './passwordlessErrors'
 import {
   deleteMyData,
   doAnonymousLogin,

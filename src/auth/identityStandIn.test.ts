@@ -10,7 +10,6 @@ import { standInClient } from '@test/standInClient'
 import { taskContextWith } from '@test/taskContext'
 
 import { a0StartPasswordLessLogin } from './auth0Api'
-import { getHumanReadableErrorFromPasswordless } from './authErrors'
 import { checkStoredRefreshToken } from './authHelpers'
 import { isPasswordlessFirebaseLink } from './emailSignInLink'
 import {
@@ -18,6 +17,7 @@ import {
   signUpWithEmailPasswordFirebase,
   startPasswordlessLoginFirebase,
 } from './firebaseAuthHelpers'
+import { getHumanReadableErrorFromPasswordless } from './passwordlessErrors'
 import { doPasswordRealmLogin, finishPasswordlessLoginAuth0 } from './requestHelpers'
 import { type SignInArgs } from './types'
 

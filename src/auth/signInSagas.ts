@@ -27,7 +27,6 @@ import {
   sagaOnlyActions,
 } from './actions'
 import { a0StartPasswordLessLogin } from './auth0Api'
-import { getHumanReadableErrorFromPasswordless } from './authErrors'
 import {
   doFirebaseSocialLogin,
   finishPasswordlessLoginFirebase,
@@ -43,6 +42,7 @@ import {
   recallPasswordlessEmail,
   rememberPasswordlessEmail,
 } from './passwordlessEmail'
+import { getHumanReadableErrorFromPasswordless } from './passwordlessErrors'
 import { passwordResetCodeOf } from './passwordResetLink'
 import { doAnonymousLogin, doPasswordRealmLogin, finishPasswordlessLoginAuth0 } from './requestHelpers'
 import {
