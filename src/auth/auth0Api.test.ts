@@ -2,7 +2,8 @@ import { AuthFailType } from '@/api/enums'
 import { refusal, scriptedIdentityProvider, tokenReply } from '@test/identityProvider'
 
 import { createAuth0Api } from './auth0Api'
-import { failTypeFromError, getHumanReadableErrorFromPasswordless } from './authErrors'
+import { failTypeFromError } from './authErrors'
+import { getHumanReadableErrorFromPasswordless } from './passwordlessErrors'
 
 const settings = {
   domain: 'login.velantrio.example',

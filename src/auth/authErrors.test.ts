@@ -1,8 +1,9 @@
 import { GraphQLCallError } from '@/api/client'
 import { AuthFailType } from '@/api/enums'
 
-import { failTypeFromError, getHumanReadableErrorFromPasswordless } from './authErrors'
+import { failTypeFromError } from './authErrors'
 import { IdentityHttpError } from './http'
+import { getHumanReadableErrorFromPasswordless } from './passwordlessErrors'
 
 const unauthenticated = new GraphQLCallError('Got errors from fetchMe', {
   graphQLErrors: [{ message: 'Not authenticated', extensions: { code: 'UNAUTHENTICATED' } }],

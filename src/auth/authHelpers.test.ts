@@ -22,17 +22,17 @@ import { refusal, tokenReply, setUpIdentityProvider } from '@test/identityProvid
 import { scriptedClient, type ScriptedReply } from '@test/scriptedClient'
 import { taskContextWith } from '@test/taskContext'
 
-import { failTypeFromError, getHumanReadableErrorFromPasswordless } from './authErrors'
+import { failTypeFromError } from './authErrors'
+import { checkStoredRefreshToken, checkStoredRefreshTokenAndFetchMe } from './authHelpers'
+import { getHumanReadableErrorFromPasswordless } from './passwordlessErrors'
 import {
-  checkStoredRefreshToken,
-  checkStoredRefreshTokenAndFetchMe,
   deleteMyData,
   doAnonymousLogin,
   doLogout,
   doPasswordRealmLogin,
   finishPasswordlessLoginAuth0,
   getSignInMethodForEmail,
-} from './authHelpers'
+} from './requestHelpers'
 import { type AuthFailure } from './types'
 
 const provider = setUpIdentityProvider()

@@ -23,8 +23,8 @@ import { uuidV4 } from '@/utils/uuid'
 
 import { type SocialProvider } from './actions'
 import { failTypeFromError } from './authErrors'
-import { forbiddenAuthProviderError, getSignInMethodForEmail, promptToUseMethodOf } from './authHelpers'
 import { forgetRefreshToken } from './refreshTokenStore'
+import { forbiddenAuthProviderError, getSignInMethodForEmail, promptToUseMethodOf } from './requestHelpers'
 import { withTimeLimit } from './timeLimit'
 import { type AuthFailure, type AuthResult, type SignInArgs } from './types'
 

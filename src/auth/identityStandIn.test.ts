@@ -10,14 +10,15 @@ import { standInClient } from '@test/standInClient'
 import { taskContextWith } from '@test/taskContext'
 
 import { a0StartPasswordLessLogin } from './auth0Api'
-import { getHumanReadableErrorFromPasswordless } from './authErrors'
-import { checkStoredRefreshToken, doPasswordRealmLogin, finishPasswordlessLoginAuth0 } from './authHelpers'
+import { checkStoredRefreshToken } from './authHelpers'
 import { isPasswordlessFirebaseLink } from './emailSignInLink'
 import {
   finishPasswordlessLoginFirebase,
   signUpWithEmailPasswordFirebase,
   startPasswordlessLoginFirebase,
 } from './firebaseAuthHelpers'
+import { getHumanReadableErrorFromPasswordless } from './passwordlessErrors'
+import { doPasswordRealmLogin, finishPasswordlessLoginAuth0 } from './requestHelpers'
 import { type SignInArgs } from './types'
 
 // Firebase here is the browser binding, talking to the stand-in (through the fetch below).

@@ -26,8 +26,8 @@ import { progressActions } from '@/user/actions'
 import { type Action, type AnyAction } from '@/utils/actions'
 
 import { authActions } from './actions'
-import { deleteMyData, doLogout } from './authHelpers'
 import { forgetPasswordlessEmail } from './passwordlessEmail'
+import { deleteMyData, doLogout } from './requestHelpers'
 import { type LogOutRequest } from './types'
 
 const logger = getVLLogger('auth/sagas')

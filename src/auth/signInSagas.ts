@@ -27,8 +27,6 @@ import {
   sagaOnlyActions,
 } from './actions'
 import { a0StartPasswordLessLogin } from './auth0Api'
-import { getHumanReadableErrorFromPasswordless } from './authErrors'
-import { doAnonymousLogin, doPasswordRealmLogin, finishPasswordlessLoginAuth0 } from './authHelpers'
 import {
   doFirebaseSocialLogin,
   finishPasswordlessLoginFirebase,
@@ -44,7 +42,9 @@ import {
   recallPasswordlessEmail,
   rememberPasswordlessEmail,
 } from './passwordlessEmail'
+import { getHumanReadableErrorFromPasswordless } from './passwordlessErrors'
 import { passwordResetCodeOf } from './passwordResetLink'
+import { doAnonymousLogin, doPasswordRealmLogin, finishPasswordlessLoginAuth0 } from './requestHelpers'
 import {
   selectLoginPasswordlessFinishRequestTimestamp,
   selectLoginPasswordlessFinishStatus,

@@ -1,3 +1,4 @@
+export { createAnonymousMe, type CreateAnonymousMeResult } from './anonymousUser'
 export { type FeatureFlag, featureFlagsFromGQL, safeParseOptional } from './featureFlags'
 export { fetchGlobalFeatureFlags } from './globalFeatureFlags'
 export {
@@ -14,8 +15,6 @@ export {
 export { startPartnerConversation } from './partnerConversation'
 export {
   checkVersionCompatibility,
-  createAnonymousMe,
-  type CreateAnonymousMeResult,
   fetchMe,
   type FetchMeResult,
   getAccessTokenFromFirebase,

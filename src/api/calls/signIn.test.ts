@@ -3,9 +3,9 @@ import { AuthResultType, GQLFeatureFlagName } from '@/api/enums'
 import { setUpStandIn } from '@test/standIn'
 import { standInClient } from '@test/standInClient'
 
+import { createAnonymousMe } from './anonymousUser'
 import {
   checkVersionCompatibility,
-  createAnonymousMe,
   fetchMe,
   getAccessTokenFromFirebase,
   linkAnonymousAndAuth0,

@@ -1,9 +1,9 @@
-// The calls that fetch or create the user record at sign-in and start-up, and the app-version check.
+// The calls that fetch the user record at sign-in and start-up, and the app-version check. The creation of
+// an anonymous user runs only on its sign-in request, and loads with it (`./anonymousUser`).
 import { jwtDecode } from 'jwt-decode'
 
 import { failOnGraphQLErrors, type GraphQLClient, hasGraphQLErrors } from '@/api/client'
 import {
-  MUTATION_CREATE_ANONYMOUS_USER,
   MUTATION_GET_ACCESS_TOKEN_FROM_FIREBASE,
   MUTATION_LINK_ANONYMOUS_AND_AUTH0,
   MUTATION_START_EMAIL_LINKING_PROCESS,
@@ -26,8 +26,6 @@ export type FetchMeResult = {
   versionCompatibility: GQLCompatibilityStatus
   featureFlags: FeatureFlag[]
 }
-
-export type CreateAnonymousMeResult = FetchMeResult & { anonymousAccessToken: string }
 
 /** Copies the sign-in arguments field by field, dropping anything else the record holds. */
 export function meArgsFrom(args: SignInArguments = {}): GQLMeArgs {
@@ -86,33 +84,6 @@ export async function checkVersionCompatibility(
     throw new Error('No data')
   }
   return compatibility
-}
-
-/** Creates an anonymous user; the version check runs beside it and its failure fails the call. */
-export async function createAnonymousMe(
-  client: GraphQLClient,
-  args: GQLMeArgs,
-  appVersion: string,
-  sentryCaptures: SentryCaptures,
-): Promise<CreateAnonymousMeResult> {
-  const [created, versionCompatibility] = await Promise.all([
-    requireField(
-      client.mutate({
-        mutation: MUTATION_CREATE_ANONYMOUS_USER,
-        variables: { args: meArgsFrom(args), appVersion },
-        fetchPolicy: 'no-cache',
-      }),
-      'createAnonymousMe',
-      'Unable to create anonymous user',
-    ),
-    checkVersionCompatibility(client, appVersion, sentryCaptures),
-  ])
-  return {
-    me: created.me,
-    anonymousAccessToken: created.anonymousJwt,
-    featureFlags: featureFlagsFromGQL(created.me.userFeatureFlags, sentryCaptures),
-    versionCompatibility,
-  }
 }
 
 /** Seconds until the token's `exp` claim; not a number when it has none. Nothing is verified. */

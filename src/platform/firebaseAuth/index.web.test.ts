@@ -145,6 +145,36 @@ describe('the browser Firebase binding', () => {
     expect(storage.getItem(FIREBASE_USER_KEY)).toBeNull()
   })
 
+  it('loads the calls that reach the service on the first of them, and again after a failed load', async () => {
+    const storage = pageStorage()
+    const signedIn = browser({ storage }).auth
+    const { user } = await signedIn.signInWithEmailAndPassword(JORDAN.email, JORDAN.password)
+    const loads: string[] = []
+    const auth = createBrowserFirebaseAuth({
+      baseUrl: standIn().baseUrl,
+      storage: () => storage,
+      fetch: loopbackFetch,
+      loadCalls: () => {
+        loads.push('load')
+        return loads.length === 1 ? Promise.reject(new Error('chunk failed')) : import('./browserCalls')
+      },
+    })
+
+    // What runs at start needs none of them.
+    const current = await auth.getCurrentUser()
+    expect(current?.uid).toBe(user.uid)
+    expect(await current!.getIdToken()).toBe(await user.getIdToken())
+    expect(await auth.isSignInWithEmailLink('https://a.example/?mode=signIn&oobCode=abc')).toBe(true)
+    expect(loads).toEqual([])
+
+    const failed = await auth.fetchSignInMethodsForEmail(JORDAN.email).catch((e: Error) => e)
+    expect(failed).toEqual(new Error('Network request failed'))
+    expect((failed as { code?: string }).code).toBeUndefined()
+    expect(await auth.fetchSignInMethodsForEmail(JORDAN.email)).toEqual(['password'])
+    await auth.sendPasswordResetEmail(JORDAN.email)
+    expect(loads).toHaveLength(2)
+  })
+
   it('counts an unreadable stored user as none, and removes it', async () => {
     const storage = pageStorage()
     storage.setItem(FIREBASE_USER_KEY, '{"uid": 7')

@@ -4,17 +4,17 @@
 // Firebase's own web library keeps it, so it stays signed in across reloads until it signs out; that
 // storage holds nothing more secret than the browser secure storage's entries. Refusals fail as the
 // phone binding's do: a code, and a message that begins with the code in brackets.
+//
+// What runs at start (the signed-in user, sign-out, the test of a sign-in link) is here; the calls that
+// reach the service load on the first of them (`./browserCalls`). When that module cannot be loaded (the
+// page lost its connection), the call fails as over a lost connection, and the next call asks again.
 import { appConfig } from '@/config'
 
-import {
-  createStandInCaller,
-  type StandInAnswer,
-  type StandInCaller,
-  type StandInFetch,
-} from '../standInCall'
+import { type StandInFetch } from '../standInCall'
 
 import { firebaseAuthError } from './authError'
-import { type FirebaseAuthPort, type FirebaseUser, type FirebaseUserCredential } from './types'
+import type * as BrowserCallsModule from './browserCalls'
+import { type FirebaseAuthPort, type FirebaseUser } from './types'
 
 export type * from './types'
 
@@ -24,14 +24,6 @@ export const FIREBASE_USER_KEY = 'firebaseAuth:user'
 /** An ID token this close to its expiry is renewed before it is handed out. */
 const RENEW_BEFORE_EXPIRY_MS = 5 * 60 * 1000
 
-type StoredUser = {
-  uid: string
-  email: string | null
-  idToken: string
-  idTokenExpiresAtMs: number
-  refreshToken: string
-}
-
 export type BrowserFirebaseAuthOptions = {
   /** The stand-in's base URL; without one, no sign-in works and nobody is signed in. */
   readonly baseUrl: string | undefined
@@ -39,7 +31,17 @@ export type BrowserFirebaseAuthOptions = {
   readonly fetch: StandInFetch
   readonly now?: () => number
   readonly timeoutMs?: number
+  /** Loads the calls that reach the service; a test can make it fail. */
+  readonly loadCalls?: () => Promise<typeof BrowserCallsModule>
 }
+
+/** What a call fails with when its code cannot be loaded: the text of a call that cannot reach the service. */
+const LOST_CONNECTION = 'Network request failed'
+
+type BrowserCalls = BrowserCallsModule.BrowserCalls
+type StoredUser = BrowserCallsModule.StoredUser
+
+const loadBrowserCalls = (): Promise<typeof BrowserCallsModule> => import('./browserCalls')
 
 const isStoredUser = (value: unknown): value is StoredUser => {
   const user = value as Partial<StoredUser> | null
@@ -52,20 +54,6 @@ const isStoredUser = (value: unknown): value is StoredUser => {
     typeof user.idTokenExpiresAtMs === 'number' &&
     typeof user.refreshToken === 'string'
   )
-}
-
-/** A refusal of the stand-in's Firebase, as {error: {code, message, email?}}, or a plain failure. */
-function failureOf({ status, body }: StandInAnswer): Error {
-  const error = body.error as { code?: unknown; message?: unknown; email?: unknown } | undefined
-  if (typeof error?.code === 'string') {
-    const text = typeof error.message === 'string' ? error.message : 'The request was refused.'
-    return firebaseAuthError(
-      error.code,
-      `[${error.code}] ${text}`,
-      typeof error.email === 'string' ? error.email : undefined,
-    )
-  }
-  return new Error(`Firebase Authentication answered ${status}`)
 }
 
 /** Whether the URL carries an e-mail sign-in link's one-time code, itself or in its `link` parameter. */
@@ -87,16 +75,8 @@ export function createBrowserFirebaseAuth({
   fetch,
   now = Date.now,
   timeoutMs,
+  loadCalls = loadBrowserCalls,
 }: BrowserFirebaseAuthOptions): FirebaseAuthPort {
-  const call: StandInCaller | undefined = baseUrl ? createStandInCaller(baseUrl, fetch, timeoutMs) : undefined
-
-  async function send(path: string, body: object): Promise<Record<string, unknown>> {
-    if (!call) throw new Error('Firebase Authentication has no service in this browser build')
-    const answer = await call(path, body)
-    if (answer.status !== 200) throw failureOf(answer)
-    return answer.body
-  }
-
   const readUser = (): StoredUser | null => {
     const text = storage().getItem(FIREBASE_USER_KEY)
     if (text === null) return null
@@ -111,6 +91,19 @@ export function createBrowserFirebaseAuth({
   }
 
   const writeUser = (user: StoredUser) => storage().setItem(FIREBASE_USER_KEY, JSON.stringify(user))
+  const forgetUser = () => storage().removeItem(FIREBASE_USER_KEY)
+
+  let calls: Promise<BrowserCalls> | undefined
+  // One load for every call; a failed one is tried again by the next call.
+  const remote = (): Promise<BrowserCalls> =>
+    (calls ??= loadCalls().then(
+      ({ createBrowserCalls }) =>
+        createBrowserCalls({ baseUrl, fetch, now, timeoutMs, writeUser, forgetUser, userOf }),
+      () => {
+        calls = undefined
+        throw new Error(LOST_CONNECTION)
+      },
+    ))
 
   async function freshIdToken(uid: string): Promise<string> {
     const stored = readUser()
@@ -118,70 +111,31 @@ export function createBrowserFirebaseAuth({
       throw firebaseAuthError('auth/no-current-user', '[auth/no-current-user] No user currently signed in.')
     }
     if (stored.idTokenExpiresAtMs - RENEW_BEFORE_EXPIRY_MS > now()) return stored.idToken
-    let renewed: Record<string, unknown>
-    try {
-      renewed = await send('/firebase/token', { refreshToken: stored.refreshToken })
-    } catch (error) {
-      // A session the service no longer knows ends here, as the service's own library ends it.
-      if ((error as { code?: unknown }).code === undefined) throw error
-      storage().removeItem(FIREBASE_USER_KEY)
-      throw firebaseAuthError(
-        'auth/user-token-expired',
-        "[auth/user-token-expired] The user's credential is no longer valid. The user must sign in again.",
-      )
-    }
-    const idToken = String(renewed.idToken)
-    writeUser({ ...stored, idToken, idTokenExpiresAtMs: now() + Number(renewed.expiresIn) * 1000 })
-    return idToken
+    return (await remote()).renewIdToken(stored)
   }
 
-  const userOf = ({ uid, email }: StoredUser): FirebaseUser => ({
-    uid,
-    email,
-    getIdToken: () => freshIdToken(uid),
-  })
-
-  async function signIn(path: string, body: object): Promise<FirebaseUserCredential> {
-    const answer = await send(path, body)
-    const user: StoredUser = {
-      uid: String(answer.uid),
-      email: typeof answer.email === 'string' ? answer.email : null,
-      idToken: String(answer.idToken),
-      idTokenExpiresAtMs: now() + Number(answer.expiresIn) * 1000,
-      refreshToken: String(answer.refreshToken),
-    }
-    writeUser(user)
-    return { user: userOf(user) }
+  function userOf({ uid, email }: StoredUser): FirebaseUser {
+    return { uid, email, getIdToken: () => freshIdToken(uid) }
   }
 
   return {
-    createUserWithEmailAndPassword: (email, password) => signIn('/firebase/signUp', { email, password }),
-    signInWithEmailAndPassword: (email, password) =>
-      signIn('/firebase/signInWithPassword', { email, password }),
-    signInWithEmailLink: (email, link) => signIn('/firebase/signInWithEmailLink', { email, link }),
-    signInWithCredential: (credential) =>
-      signIn('/firebase/signInWithCredential', {
-        providerId: credential.providerId,
-        token: credential.providerId === 'facebook.com' ? credential.accessToken : credential.idToken,
-        ...(credential.providerId === 'apple.com' ? { nonce: credential.nonce } : {}),
-      }),
-    sendPasswordResetEmail: async (email) => {
-      await send('/firebase/sendPasswordResetEmail', { email })
-    },
-    confirmPasswordReset: async (oobCode, newPassword) => {
-      await send('/firebase/resetPassword', { oobCode, newPassword })
-    },
+    createUserWithEmailAndPassword: async (email, password) =>
+      (await remote()).createUserWithEmailAndPassword(email, password),
+    signInWithEmailAndPassword: async (email, password) =>
+      (await remote()).signInWithEmailAndPassword(email, password),
+    signInWithEmailLink: async (email, link) => (await remote()).signInWithEmailLink(email, link),
+    signInWithCredential: async (credential) => (await remote()).signInWithCredential(credential),
+    sendPasswordResetEmail: async (email) => (await remote()).sendPasswordResetEmail(email),
+    confirmPasswordReset: async (oobCode, newPassword) =>
+      (await remote()).confirmPasswordReset(oobCode, newPassword),
     isSignInWithEmailLink: async (link) => isSignInLink(link),
-    fetchSignInMethodsForEmail: async (email) => {
-      const { methods } = await send('/firebase/signInMethods', { email })
-      return Array.isArray(methods) ? methods.filter((method) => typeof method === 'string') : []
-    },
+    fetchSignInMethodsForEmail: async (email) => (await remote()).fetchSignInMethodsForEmail(email),
     getCurrentUser: async () => {
       const stored = readUser()
       return stored ? userOf(stored) : null
     },
     signOut: async () => {
-      storage().removeItem(FIREBASE_USER_KEY)
+      forgetUser()
     },
     // The stand-in plays the service for no Firebase project.
     getProjectId: () => null,
