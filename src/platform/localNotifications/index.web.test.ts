@@ -37,18 +37,20 @@ function browserPage({
       shown.push({ title, body, click: () => this.onclick?.() })
     }
   }
-  const open = () =>
-    createBrowserLocalNotifications({
-      storage: () => storage,
-      notifications: () => FakeNotification as unknown as BrowserNotifications,
-      now: () => now,
-      every: (ms, check) => {
-        expect(ms).toBe(WEB_CHECK_INTERVAL_MS)
-        checks.push(check)
-      },
-      report: (error) => reported.push(error),
-    })
+  const environment = {
+    storage: () => storage,
+    notifications: () => FakeNotification as unknown as BrowserNotifications,
+    now: () => now,
+    every: (ms: number, check: () => void) => {
+      expect(ms).toBe(WEB_CHECK_INTERVAL_MS)
+      checks.push(check)
+    },
+    report: (error: unknown) => reported.push(error),
+  }
+  const open = () => createBrowserLocalNotifications(environment)
   return {
+    environment,
+    checks,
     storage,
     shown,
     reported,
@@ -189,46 +191,21 @@ describe('local notifications in the browser', () => {
 
 describe('the page binding, which loads the schedule on first use', () => {
   function lazyPage(failures: number, storage = pageStorage()) {
-    let now = localMoment(2026, 3, 4, 20, 0)
-    const checks: (() => void)[] = []
-    const reported: unknown[] = []
-    const shown: string[] = []
+    const page = browserPage({ storage })
     const loads: number[] = []
-    class FakeNotification {
-      static permission: Permission = 'granted'
-      static requestPermission = async () => 'granted' as Permission
-      onclick: (() => void) | null = null
-      close = () => {}
-      constructor(_title: string, { body }: { body: string }) {
-        shown.push(body)
-      }
-    }
-    const port = createLazyBrowserLocalNotifications(
-      {
-        storage: () => storage,
-        notifications: () => FakeNotification as unknown as BrowserNotifications,
-        now: () => now,
-        every: (ms, check) => {
-          expect(ms).toBe(WEB_CHECK_INTERVAL_MS)
-          checks.push(check)
-        },
-        report: (error) => reported.push(error),
-      },
-      async () => {
-        loads.push(1)
-        if (loads.length <= failures) throw new Error('The schedule did not load')
-        return import('./browserSchedule')
-      },
-    )
+    const port = createLazyBrowserLocalNotifications(page.environment, async () => {
+      loads.push(1)
+      if (loads.length <= failures) throw new Error('The schedule did not load')
+      return import('./browserSchedule')
+    })
     return {
       port,
-      reported,
-      shown,
       loads,
-      checks,
+      checks: page.checks,
+      reported: page.reported,
+      shown: () => page.shown.map(({ body }) => body),
       passTo: async (moment: Date) => {
-        now = moment
-        checks.forEach((check) => check())
+        page.passTo(moment)
         await settle()
       },
     }
@@ -261,10 +238,10 @@ describe('the page binding, which loads the schedule on first use', () => {
     await page.passTo(localMoment(2026, 3, 4, 20, 2))
     await page.passTo(localMoment(2026, 3, 4, 20, 3))
     expect(page.reported).toEqual([expect.objectContaining({ message: 'The schedule did not load' })])
-    expect(page.shown).toEqual([])
+    expect(page.shown()).toEqual([])
     await page.passTo(localMoment(2026, 3, 4, 20, 4))
     expect(page.loads).toHaveLength(3)
-    expect(page.shown).toEqual(['Due after the page opened'])
+    expect(page.shown()).toEqual(['Due after the page opened'])
     // One check on one interval, however the schedule came in.
     expect(page.checks).toHaveLength(1)
   })
