@@ -5,6 +5,7 @@ import {
   SMALL_THUMBNAIL_HEIGHT,
   SMALL_THUMBNAIL_WIDTH,
 } from '@/uikit/theme/scales'
+import { loadOnce } from '@/utils/loadOnce'
 
 import { buildCmsImageUrl, mediaStandInUrl, withHttps } from './cmsImageUrl'
 import {
@@ -64,22 +65,14 @@ export function createAssetLookup(
   const handles = new Map<PackagedFileRef, AssetHandle>()
   let images = manifest.images
   let audio = manifest.audio
-  let remoteLoading: Promise<void> | undefined
-
-  const loadRemoteAssets = (): Promise<void> => {
-    if (!loadRemote) return Promise.resolve()
-    remoteLoading ??= loadRemote().then(
-      (remote) => {
-        images = { ...manifest.images, ...remote.images }
-        audio = { ...manifest.audio, ...remote.audio }
-      },
-      (error: unknown) => {
-        remoteLoading = undefined
-        throw error
-      },
-    )
-    return remoteLoading
-  }
+  const loadRemoteAssets: () => Promise<void> = loadRemote
+    ? loadOnce(() =>
+        loadRemote().then((remote) => {
+          images = { ...manifest.images, ...remote.images }
+          audio = { ...manifest.audio, ...remote.audio }
+        }),
+      )
+    : () => Promise.resolve()
 
   const contentImageUrl = (cmsUrl: string, options?: ImageSourceOptions) =>
     mediaUrl ? mediaStandInUrl(cmsUrl, mediaUrl) : buildCmsImageUrl(cmsUrl, options)

@@ -25,7 +25,8 @@ const logger = getVLLogger('authHelpers')
 /** The crash-report code area of the reads of the two silent sources. */
 export const AUTH_SERVICES_CODE_AREA = 'authServices'
 
-type ClientContext = Pick<SagaContext, 'client' | 'appVersion'>
+/** What the identity operations need of the task context: the GraphQL client and the app's version. */
+export type ClientContext = Pick<SagaContext, 'client' | 'appVersion'>
 
 /** The credentials of a token answer, without its refresh token. */
 export const credentialsOf = ({

@@ -19,19 +19,16 @@ import { reportableError } from '@/crashReport/reports'
 import { getVLLogger } from '@/logging'
 import { cancelAllLocalNotifications } from '@/notifications/localNotifications'
 import { firebaseAuth } from '@/platform/firebaseAuth'
-import { type SagaContext } from '@/store/sagaContext'
 
 import { a0FinishPasswordLessLogin, a0PasswordRealmLogin } from './auth0Api'
 import { a0RefreshToken } from './auth0Refresh'
-import { AUTH_SERVICES_CODE_AREA, credentialsOf } from './authHelpers'
+import { AUTH_SERVICES_CODE_AREA, type ClientContext, credentialsOf } from './authHelpers'
 import { getHumanReadableErrorFromPasswordless } from './passwordlessErrors'
 import { forgetRefreshToken, storeRefreshToken } from './refreshTokenStore'
 import { withTimeLimit } from './timeLimit'
 import { type AuthResult, type AuthSuccess, type SignInArgs } from './types'
 
 const logger = getVLLogger('authHelpers')
-
-type ClientContext = Pick<SagaContext, 'client' | 'appVersion'>
 
 const SOCIAL_METHODS = ['facebook.com', 'google.com', 'apple.com']
 

@@ -4,6 +4,7 @@
 import { useEffect, useState } from 'react'
 
 import { captureException } from '@/crashReport'
+import { loadOnce } from '@/utils/loadOnce'
 
 export type LazyModule<M> = {
   /** the module, once loaded */
@@ -15,18 +16,17 @@ export type LazyModule<M> = {
 const created: LazyModule<unknown>[] = []
 
 export function lazyModule<M>(name: string, importModule: () => Promise<M>): LazyModule<M> {
-  let loading: Promise<M> | undefined
   const module: { loaded: M | undefined; load(): Promise<M> } = {
     loaded: undefined,
-    load: () =>
-      (loading ??= importModule().then(
+    load: loadOnce(() =>
+      importModule().then(
         (loaded) => (module.loaded = loaded),
         (error: unknown) => {
-          loading = undefined
           captureException(error, { extra: { devMessage: `Could not load ${name}` } })
           throw error
         },
-      )),
+      ),
+    ),
   }
   created.push(module)
   return module

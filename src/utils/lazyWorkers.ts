@@ -16,6 +16,8 @@ import { call, delay } from 'redux-saga/effects'
 
 import { captureException } from '@/crashReport'
 
+import { loadOnce } from './loadOnce'
+
 type AnyWorker = (...args: never[]) => unknown
 
 /** The exports of a module that can be run as a worker. */
@@ -48,17 +50,9 @@ export async function preloadLazyWorkers(): Promise<void> {
 /** The workers of one module that loads on first use, through `importModule` (a dynamic `import()`). */
 export function lazyWorkers<M>(importModule: () => Promise<M>): LazyWorkers<M> {
   let loaded: M | undefined
-  let loading: Promise<M> | undefined
   let failureReported = false
   // One load for every worker and run; a failed one is tried again.
-  const load = (): Promise<M> =>
-    (loading ??= importModule().then(
-      (module) => (loaded = module),
-      (error: unknown) => {
-        loading = undefined
-        throw error
-      },
-    ))
+  const load = loadOnce(() => importModule().then((module) => (loaded = module)))
   preloads.push(load)
 
   function* loadedModule(): SagaIterator<M> {

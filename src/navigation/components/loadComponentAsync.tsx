@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react'
 
 import { colors, Loading } from '@/uikit/firstScreens'
+import { loadOnce } from '@/utils/loadOnce'
 import { screenStartsLoading } from '@/utils/screensDrawn'
 
 /** A screen that loads on first use, and whose module can be asked for ahead of its first render. */
@@ -29,20 +30,12 @@ export function loadComponentAsync<P extends object>(
   loader: () => Promise<ComponentType<P>>,
 ): ComponentLoadedOnFirstUse<P> {
   let loaded: ComponentType<P> | undefined
-  let loading: Promise<ComponentType<P>> | undefined
+  // One load for every render; after a failure the next render tries again.
+  const loadShared = loadOnce(() => loader().then((component) => (loaded = component)))
   const load = (): Promise<ComponentType<P>> => {
-    if (!loading) {
-      loading = loader().then(
-        (component) => (loaded = component),
-        (error: unknown) => {
-          // The next render tries again.
-          loading = undefined
-          throw error
-        },
-      )
-      // Each waiting screen handles the failure; this keeps the shared promise from being reported too.
-      loading.catch(() => undefined)
-    }
+    const loading = loadShared()
+    // Each waiting screen handles the failure; this keeps the shared promise from being reported too.
+    loading.catch(() => undefined)
     return loading
   }
   type Loaded = { readonly component?: ComponentType<P>; readonly failure?: { error: unknown } }

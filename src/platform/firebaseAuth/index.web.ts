@@ -9,6 +9,7 @@
 // reach the service load on the first of them (`./browserCalls`). When that module cannot be loaded (the
 // page lost its connection), the call fails as over a lost connection, and the next call asks again.
 import { appConfig } from '@/config'
+import { loadOnce } from '@/utils/loadOnce'
 
 import { type StandInFetch } from '../standInCall'
 
@@ -93,17 +94,16 @@ export function createBrowserFirebaseAuth({
   const writeUser = (user: StoredUser) => storage().setItem(FIREBASE_USER_KEY, JSON.stringify(user))
   const forgetUser = () => storage().removeItem(FIREBASE_USER_KEY)
 
-  let calls: Promise<BrowserCalls> | undefined
   // One load for every call; a failed one is tried again by the next call.
-  const remote = (): Promise<BrowserCalls> =>
-    (calls ??= loadCalls().then(
+  const remote = loadOnce((): Promise<BrowserCalls> =>
+    loadCalls().then(
       ({ createBrowserCalls }) =>
         createBrowserCalls({ baseUrl, fetch, now, timeoutMs, writeUser, forgetUser, userOf }),
       () => {
-        calls = undefined
         throw new Error(LOST_CONNECTION)
       },
-    ))
+    ),
+  )
 
   async function freshIdToken(uid: string): Promise<string> {
     const stored = readUser()

@@ -5,6 +5,7 @@
 // A load that fails fails the call that needed it; for the periodic check it is reported once and asked
 // for again at the next check.
 import { captureException } from '@/crashReport'
+import { loadOnce } from '@/utils/loadOnce'
 
 import {
   type BrowserNotifications,
@@ -26,7 +27,6 @@ export function createLazyBrowserLocalNotifications(
   const tapListeners = new Set<(notification: TappedNotification) => void>()
   let checking = false
   let check: (() => void) | undefined
-  let loading: Promise<LocalNotificationsPort> | undefined
   let failureReported = false
 
   function startChecking() {
@@ -44,26 +44,21 @@ export function createLazyBrowserLocalNotifications(
     })
   }
 
-  const schedule = (): Promise<LocalNotificationsPort> =>
-    (loading ??= loadSchedule().then(
-      ({ createBrowserLocalNotifications }) => {
-        const port = createBrowserLocalNotifications({
-          ...env,
-          since,
-          // The schedule's check runs on this binding's interval.
-          every: (_ms, scheduleCheck) => {
-            check = scheduleCheck
-            startChecking()
-          },
-        })
-        port.addTapListener((tapped) => tapListeners.forEach((listener) => listener(tapped)))
-        return port
-      },
-      (error: unknown) => {
-        loading = undefined
-        throw error
-      },
-    ))
+  const schedule = loadOnce((): Promise<LocalNotificationsPort> =>
+    loadSchedule().then(({ createBrowserLocalNotifications }) => {
+      const port = createBrowserLocalNotifications({
+        ...env,
+        since,
+        // The schedule's check runs on this binding's interval.
+        every: (_ms, scheduleCheck) => {
+          check = scheduleCheck
+          startChecking()
+        },
+      })
+      port.addTapListener((tapped) => tapListeners.forEach((listener) => listener(tapped)))
+      return port
+    }),
+  )
 
   return {
     addTapListener: (listener) => {
