@@ -5,6 +5,7 @@ import { howItWorksTestIDs } from '../src/intro/testIDs'
 import { expectAccessible } from './accessibility'
 import { answer, singlePersonAnswers } from './assessment'
 import { expect, type StandIn, test } from './fixtures'
+import { holdRequests } from './heldRequests'
 import { signInWithMailedCode } from './savedLogin'
 import { newAddress } from './signInMail'
 import { dispatch } from './testHooks'
@@ -59,6 +60,23 @@ async function expectTapTextAtFoot(page: Page, shown: number) {
   expect(text.y).toBeGreaterThan(column.y + column.height * 0.85)
   expect(text.y + text.height).toBeLessThanOrEqual(column.y + column.height)
 }
+
+test('a reload on the first question while the questions still load opens the first question', async ({
+  page,
+  standIn,
+}) => {
+  const questions = await holdRequests(page, (path) => /\/conversationGraphs-[^/]*\.js$/.test(path))
+  await newUser(page, standIn, 'first-question')
+  // The run starts once the questions have loaded; until then the address names no question.
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible()
+  await expect(page).toHaveURL(/\/onboarding\/question$/)
+  await page.reload()
+  await expect(page).toHaveURL(/\/onboarding\/question$/)
+  await questions.release()
+  await expect(button(page, 'In a relationship')).toBeVisible()
+  await expect(page).toHaveURL(/\/onboarding\/question\/[^/]+$/)
+  await expectAccessible(page)
+})
 
 test('the plan pages walk on by a tap, back by the back button, and "I\'m Ready!" opens the tabs', async ({
   page,

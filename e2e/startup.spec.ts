@@ -1,32 +1,14 @@
-import type { Page, Route } from '@playwright/test'
-
 import { welcomeScreenTestIds } from '../src/auth/screens/testIDs/welcome'
 import { navigationTestIDs } from '../src/navigation/testIDs'
 
 import { expectAccessible } from './accessibility'
 import { expect, test } from './fixtures'
+import { holdRequests } from './heldRequests'
 import { saveLogin } from './savedLogin'
 import { dispatchedTypes } from './testHooks'
 
 // The saved logins below belong to this world's user.
 test.use({ scenario: 'onboarded user' })
-
-/** Holds back every request that matches until `release` is called. */
-async function holdRequests(page: Page, matches: (url: string) => boolean) {
-  const held: Route[] = []
-  let released = false
-  await page.route(
-    (url) => matches(url.pathname),
-    (route) => (released ? route.continue() : void held.push(route)),
-  )
-  return {
-    held,
-    release: async () => {
-      released = true
-      await Promise.all(held.map((route) => route.continue()))
-    },
-  }
-}
 
 // The images put on the device before the first screen shows.
 const START_UP_IMAGES = [

@@ -5,6 +5,7 @@ import { todayTestIDs } from '../src/today/testIDs'
 
 import { expectAccessible } from './accessibility'
 import { expect, test, type WorldUser } from './fixtures'
+import { holdRequests } from './heldRequests'
 import { saveLogin } from './savedLogin'
 import { dispatchedTypes, openedSavedRecord } from './testHooks'
 
@@ -93,12 +94,7 @@ test("Today's cards come before the whole content; the session they open waits f
 }) => {
   await page.setViewportSize(PHONE)
   // The whole content lists arrive only when the test lets them.
-  let release: () => void = () => {}
-  const released = new Promise<void>((resolve) => (release = resolve))
-  await page.route(/\/compiledContent-[^/]*\.js$/, async (route) => {
-    await released
-    await route.continue()
-  })
+  const content = await holdRequests(page, (path) => /\/compiledContent-[^/]*\.js$/.test(path))
   await saveLogin(page, user)
   await page.goto('/')
   const today = screenOf(page, 'Today')
@@ -122,7 +118,7 @@ test("Today's cards come before the whole content; the session they open waits f
   await button(today, 'Start Session').click()
   await expect(page.getByRole('progressbar')).toBeVisible()
   await expect(page.getByRole('heading', { name: FIRST_SESSION })).toHaveCount(0)
-  release()
+  await content.release()
   await expect(page.getByRole('heading', { name: FIRST_SESSION })).toBeVisible()
   expect(consoleErrors).toEqual([])
 })

@@ -174,6 +174,22 @@ describe('link paths', () => {
     },
   )
 
+  // The first question of a run has no node until the run starts; its address must reopen it without
+  // one, so that a reload there starts the run rather than look for a node named "undefined".
+  it.each<[string, string, string | undefined]>([
+    ['before its node is set', '/onboarding/question', undefined],
+    ['once its node is set', '/onboarding/question/n7', 'n7'],
+  ])('the onboarding question %s is linked as %s and reopens as it was', (_, path, messageNodeId) => {
+    const params = messageNodeId === undefined ? undefined : { messageNodeId }
+    const state = {
+      routes: [{ name: 'Onboarding', state: { routes: [{ name: 'OnboardingQuestionV3', params }] } }],
+    }
+    expect(linking.getPathFromState!(state as never, config)).toBe(path)
+    const reopened = opened(path.slice(1))
+    expect(reopened.names).toBe('Onboarding > OnboardingQuestionV3')
+    expect(reopened.params).toEqual({ messageNodeId })
+  })
+
   it('is off in test builds, so no URL opens a screen', () => {
     expect(linking.enabled).toBe(false)
   })

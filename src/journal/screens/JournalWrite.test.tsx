@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
+import { useLayoutEffect } from 'react'
+import { useStore } from 'react-redux'
 
 import { authActions } from '@/auth/actions'
 import { JournalEntryType } from '@/content/enums'
@@ -260,6 +262,29 @@ describe('kept on the device', () => {
       entry: { ...note, content: { text: 'We walked by the sea, and talked.' } },
       base: { title: 'Sunday walk', text: 'We walked.' },
     })
+  })
+
+  it('shows a kept draft as saved when its save lands as the editor opens, before the statuses clear', async () => {
+    const note = freeNote('n1', { title: 'Sunday walk', text: 'We walked.' })
+    const kept = { ...note, content: { text: 'We walked by the sea.' } }
+    // The journal task's answer comes after the editor has read the draft, before its opening clears
+    // the statuses.
+    function EditorWhoseSaveLands(props: JournalWriteProps) {
+      const store = useStore()
+      useLayoutEffect(() => void store.dispatch(stored(kept)), [store])
+      return <Editor {...props} />
+    }
+    await renderScreenInStack(AppRoute.JournalWrite, EditorWhoseSaveLands, [AppRoute.Journal], {
+      params: { journalId: 'n1' },
+      after: AppRoute.Journal,
+      actions: [
+        storedNote(note),
+        journalActions.keepNoteDraft({ entry: kept, base: { title: 'Sunday walk', text: 'We walked.' } }),
+        journalActions.saveJournalEntry.request(kept),
+      ],
+    })
+    expect(screen.getByTestId(ids.textField)).toHaveDisplayValue('We walked by the sea.')
+    expect(saveText()).toHaveTextContent('Saved', { exact: true })
   })
 
   it.each([

@@ -112,10 +112,16 @@ export function JournalWrite({ route, navigation, now = newDate }: JournalWriteP
   const [titleWhenDeleted, setTitleWhenDeleted] = useState('')
   const storedTitle = liveTitle || titleWhenDeleted
   const saveStatus = useSelector(selectJournalEntrySaveStatus)
+  const keptDraft = useSelector((state: RootState) => selectNoteDraft(state, { journalId: entryId }))
   const deleteStatus = useSelector(selectJournalEntryDeleteStatus)
 
   const [draft, setDraft] = useState(opening.note)
-  const [isUnsaved, setUnsaved] = useState(opening.restored)
+  const [markedUnsaved, setUnsaved] = useState(opening.restored)
+  // A kept draft that the journal task saved as the editor opened, its answer landing before the editor
+  // cleared the statuses, is saved all the same: the device keeps no draft of the note any more, and the
+  // stored copy holds the words on screen.
+  const savedAsOpened = keptDraft === undefined && stored !== undefined && holdsNote(stored, draft)
+  const isUnsaved = markedUnsaved && !savedAsOpened
   const [isDeleteDialogShown, setDeleteDialogShown] = useState(false)
   const leaveAfterSave = useRef(false)
   // Set once the note is discarded or its deletion asked for: no autosave runs after that.

@@ -11,7 +11,7 @@ export const onboardingRoutes: RouteTable = {
     component: featureScreens.OnboardingTermsAndConditions,
   },
   [AppRoute.OnboardingQuestionV3]: {
-    path: 'question/:messageNodeId',
+    path: 'question/:messageNodeId?',
     component: featureScreens.OnboardingQuestionV3,
   },
   [AppRoute.AssessmentComplete]: { path: 'complete', component: featureScreens.AssessmentComplete },
