@@ -39,10 +39,33 @@ const libraryRuntimes = {
   graphql: path.join(__dirname, 'src/api/client/graphqlRuntime.ts'),
   rxjs: path.join(__dirname, 'src/api/client/rxjsRuntime.ts'),
 }
+// The browser's Animated object takes its two list components from the app (src/platform/animatedLists),
+// which load them on first use.
+const ANIMATED_MODULE = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+)
+const animatedLists = {
+  './components/AnimatedFlatList': path.join(__dirname, 'src/platform/animatedLists/AnimatedFlatList.ts'),
+  './components/AnimatedSectionList': path.join(
+    __dirname,
+    'src/platform/animatedLists/AnimatedSectionList.ts',
+  ),
+}
 const resolveDefault = config.resolver.resolveRequest
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (Object.hasOwn(libraryRuntimes, moduleName))
     return { type: 'sourceFile', filePath: libraryRuntimes[moduleName] }
+  if (
+    platform === 'web' &&
+    Object.hasOwn(animatedLists, moduleName) &&
+    context.originModulePath.endsWith(ANIMATED_MODULE)
+  )
+    return { type: 'sourceFile', filePath: animatedLists[moduleName] }
   return (
     esModuleBuild(__dirname, moduleName, platform) ??
     phoneModule(__dirname, moduleName, platform, context.originModulePath) ??

@@ -49,6 +49,36 @@ describe('the Metro configuration', () => {
     })
   })
 
+  describe("the browser's Animated object", () => {
+    const animatedModule = join(
+      appRoot,
+      'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js',
+    )
+    const metroResolves = { type: 'sourceFile', filePath: '/as/metro/resolves.js' }
+
+    it.each([
+      ['./components/AnimatedFlatList', 'src/platform/animatedLists/AnimatedFlatList.ts'],
+      ['./components/AnimatedSectionList', 'src/platform/animatedLists/AnimatedSectionList.ts'],
+    ])('takes %s from the app, which loads it on first use', (moduleName, file) => {
+      const { resolver } = metroConfigWith({})
+      const context = { originModulePath: animatedModule, resolveRequest: () => metroResolves }
+      expect(resolver.resolveRequest(context, moduleName, 'web')).toEqual({
+        type: 'sourceFile',
+        filePath: join(appRoot, file),
+      })
+    })
+
+    it.each([
+      ['on a phone', animatedModule, './components/AnimatedFlatList', 'android'],
+      ['for its other parts', animatedModule, './components/AnimatedView', 'web'],
+      ['for another module', join(appRoot, 'src/somewhere.ts'), './components/AnimatedFlatList', 'web'],
+    ])('leaves the lists to Metro %s', (_, originModulePath, moduleName, platform) => {
+      const { resolver } = metroConfigWith({})
+      const context = { originModulePath, resolveRequest: () => metroResolves }
+      expect(resolver.resolveRequest(context, moduleName, platform)).toEqual(metroResolves)
+    })
+  })
+
   it('resolves every other module as Metro does', () => {
     const resolveRequest = jest.fn(() => ({ type: 'sourceFile', filePath: '/somewhere/graphql-tag.js' }))
     const { resolver } = metroConfigWith({})

@@ -1,0 +1,5 @@
+import { listOnFirstUse } from './listOnFirstUse'
+
+export default listOnFirstUse('AnimatedSectionList', () =>
+  import('./lists').then((lists) => ({ default: lists.AnimatedSectionList })),
+)
