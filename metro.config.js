@@ -39,7 +39,7 @@ const libraryRuntimes = {
   graphql: path.join(__dirname, 'src/api/client/graphqlRuntime.ts'),
   rxjs: path.join(__dirname, 'src/api/client/rxjsRuntime.ts'),
 }
-// The browser's Animated object takes its two list components from the app (src/platform/animatedLists),
+// The browser's Animated object takes its two list components from the app (src/uikit/animatedLists),
 // which load them on first use.
 const ANIMATED_MODULE = path.join(
   'react-native-web',
@@ -50,11 +50,8 @@ const ANIMATED_MODULE = path.join(
   'Animated.js',
 )
 const animatedLists = {
-  './components/AnimatedFlatList': path.join(__dirname, 'src/platform/animatedLists/AnimatedFlatList.ts'),
-  './components/AnimatedSectionList': path.join(
-    __dirname,
-    'src/platform/animatedLists/AnimatedSectionList.ts',
-  ),
+  './components/AnimatedFlatList': path.join(__dirname, 'src/uikit/animatedLists/AnimatedFlatList.ts'),
+  './components/AnimatedSectionList': path.join(__dirname, 'src/uikit/animatedLists/AnimatedSectionList.ts'),
 }
 const resolveDefault = config.resolver.resolveRequest
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -57,8 +57,8 @@ describe('the Metro configuration', () => {
     const metroResolves = { type: 'sourceFile', filePath: '/as/metro/resolves.js' }
 
     it.each([
-      ['./components/AnimatedFlatList', 'src/platform/animatedLists/AnimatedFlatList.ts'],
-      ['./components/AnimatedSectionList', 'src/platform/animatedLists/AnimatedSectionList.ts'],
+      ['./components/AnimatedFlatList', 'src/uikit/animatedLists/AnimatedFlatList.ts'],
+      ['./components/AnimatedSectionList', 'src/uikit/animatedLists/AnimatedSectionList.ts'],
     ])('takes %s from the app, which loads it on first use', (moduleName, file) => {
       const { resolver } = metroConfigWith({})
       const context = { originModulePath: animatedModule, resolveRequest: () => metroResolves }
