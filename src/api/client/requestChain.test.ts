@@ -295,11 +295,19 @@ describe.each<[string, (options: ApolloClientOptions) => GraphQLClient]>([
   })
 
   describe('a refused token', () => {
-    /** A refresh that takes a while and leaves the store with a new header. */
+    afterEach(() => jest.restoreAllMocks())
+
+    /**
+     * A refresh that takes a while and leaves the store with a new header. The wall clock is moved on by
+     * the refresh's time rather than waited for, since a timer may fire a millisecond before the clock
+     * shows its delay gone.
+     */
     function refreshingTo(header: string | undefined, shouldRetry: boolean, delayMs = 0) {
       let setHeader: (next: string | undefined) => void = () => {}
       const refreshAuth = async () => {
-        await new Promise((resolve) => setTimeout(resolve, delayMs))
+        await new Promise((resolve) => setTimeout(resolve, 0))
+        const movedOn = Date.now() + delayMs
+        jest.spyOn(Date, 'now').mockReturnValue(movedOn)
         setHeader(header)
         return { shouldRetry }
       }
