@@ -1,8 +1,10 @@
 // Builds the asset manifest from the packaged images, the build-time thumbnails, the two legal documents and
-// the content's list of remote assets (assets/remoteAssets.json), in two files: the packaged part
-// (src/assets/generated/assetManifest.ts), which the app holds from the start, and the remote part
-// (src/assets/generated/remoteAssetManifest.ts: the content service's images with their thumbnails, and its
-// audio), which the app loads with the content.
+// the content's list of remote assets (assets/remoteAssets.json), in three files: the packaged part
+// (src/assets/generated/assetManifest.ts), which the app holds from the start, and the remote part in two:
+// the pictures that the first screen's shares of the content name (src/assets/generated/
+// firstScreenRemoteAssetManifest.ts), which load with a share, and the rest of the content service's images
+// with their thumbnails and its audio (src/assets/generated/remoteAssetManifest.ts), which load with the
+// whole content.
 //
 // The remote list holds the content service's asset records:
 //   { contentfulId, fields: { title, file: { 'en-US': { url, fileName, contentType, details } } },
@@ -26,6 +28,9 @@ export const LEGAL_DOCUMENTS = ['assets/markdown/privacy.md', 'assets/markdown/t
 export const REMOTE_ASSETS_FILE = 'assets/remoteAssets.json'
 export const MANIFEST_FILE = 'src/assets/generated/assetManifest.ts'
 export const REMOTE_MANIFEST_FILE = 'src/assets/generated/remoteAssetManifest.ts'
+export const FIRST_SCREEN_REMOTE_MANIFEST_FILE = 'src/assets/generated/firstScreenRemoteAssetManifest.ts'
+/** The first screen's shares of the content, one JSON file per course (scripts/contentFirstScreen.mjs). */
+export const FIRST_SCREEN_SHARES_FOLDER = 'generated/contentful/firstScreen'
 
 const LOCALE = 'en-US'
 const IMAGE_FILE = /\.(png|jpe?g|svg)$/i
@@ -59,7 +64,7 @@ const toPosix = (path) => path.split(sep).join(posix.sep)
  * @typedef {{ kind: 'cms', id: string, cmsUrl: string, smallThumbnail?: string, sessionLargeThumbnail?: string }} CmsImage
  * @typedef {{ id: string, cmsUrl: string, durationSeconds: number }} CmsAudio
  * @typedef {{ id: string, file: string, sha512Sum: string }} RawDocument
- * @typedef {{ images: (PackagedImage | CmsImage)[], audio: CmsAudio[], raw: RawDocument[] }} ManifestData
+ * @typedef {{ images: (PackagedImage | CmsImage)[], audio: CmsAudio[], raw: RawDocument[], firstScreenIds: Set<string> }} ManifestData
  */
 
 /** @param {string} root @returns {PackagedImage[]} */
@@ -148,6 +153,22 @@ export function attachThumbnails(thumbnailFiles, images) {
   }
 }
 
+/**
+ * The ids of the asset records that the first screen's shares hold: the pictures that the first screen may
+ * draw before the whole content has loaded.
+ * @param {string} root
+ * @returns {Set<string>}
+ */
+export function readFirstScreenImageIds(root) {
+  const ids = new Set()
+  for (const name of listFiles(root, FIRST_SCREEN_SHARES_FOLDER).filter((file) => file.endsWith('.json'))) {
+    const share = JSON.parse(readFileSync(join(root, FIRST_SCREEN_SHARES_FOLDER, name), 'utf8'))
+    for (const record of share.contentfulAssets ?? [])
+      ids.add(requireText(record?.id, `${name}: an asset id`))
+  }
+  return ids
+}
+
 /** @param {string} root @returns {ManifestData} */
 export function readManifestData(root) {
   const packaged = readPackagedImages(root)
@@ -158,6 +179,11 @@ export function readManifestData(root) {
     if (packagedIds.has(image.id))
       throw new Error(`Remote image ${image.id} has the name of a packaged image`)
   }
+  const firstScreenIds = readFirstScreenImageIds(root)
+  const remoteIds = new Set(remote.images.map((image) => image.id))
+  for (const id of firstScreenIds) {
+    if (!remoteIds.has(id)) throw new Error(`A first screen's picture ${id} is no remote image`)
+  }
   const raw = LEGAL_DOCUMENTS.map((file) => ({
     id: posix.basename(file),
     file,
@@ -165,7 +191,7 @@ export function readManifestData(root) {
       .update(readFileSync(join(root, file)))
       .digest('hex'),
   }))
-  return { images: [...packaged, ...remote.images], audio: remote.audio, raw }
+  return { images: [...packaged, ...remote.images], audio: remote.audio, raw, firstScreenIds }
 }
 
 /** @param {string} manifestFile the generated file's path relative to the root */
@@ -218,24 +244,34 @@ export function renderManifestSource(data, manifestFile = MANIFEST_FILE) {
 }
 
 /**
- * The remote part: the content service's images, with their packaged thumbnails, and its audio.
+ * A remote part: the content service's images, with their packaged thumbnails, and its audio; the
+ * first screen's part holds the pictures that the first screen's shares name and no audio, the other part
+ * everything else.
  * @param {ManifestData} data
+ * @param {boolean} firstScreen which of the two parts
  * @param {string} manifestFile the generated file's path relative to the root, for the require() paths
  * @returns {string}
  */
-export function renderRemoteManifestSource(data, manifestFile = REMOTE_MANIFEST_FILE) {
+export function renderRemoteManifestSource(
+  data,
+  firstScreen,
+  manifestFile = firstScreen ? FIRST_SCREEN_REMOTE_MANIFEST_FILE : REMOTE_MANIFEST_FILE,
+) {
   const { ref, entry } = sourceWriter(manifestFile)
   const q = JSON.stringify
+  const name = firstScreen ? 'firstScreenRemoteAssetManifest' : 'remoteAssetManifest'
   const lines = [
     '// Generated by `npm run assets` (scripts/processAssets.mjs) from the thumbnails and',
-    `// ${REMOTE_ASSETS_FILE}. Do not edit by hand.`,
+    firstScreen
+      ? `// ${REMOTE_ASSETS_FILE}: the pictures that the first screen's shares of the content name. Do not edit by hand.`
+      : `// ${REMOTE_ASSETS_FILE}; the first screen's pictures are in ${posix.basename(FIRST_SCREEN_REMOTE_MANIFEST_FILE)}. Do not edit by hand.`,
     "import type { RemoteAssetManifest } from '../types'",
     '',
-    'export const remoteAssetManifest: RemoteAssetManifest = {',
+    `export const ${name}: RemoteAssetManifest = {`,
     '  images: {',
   ]
   for (const image of sortedById(data.images)) {
-    if (image.kind !== 'cms') continue
+    if (image.kind !== 'cms' || data.firstScreenIds.has(image.id) !== firstScreen) continue
     lines.push(
       entry(image.id, [
         `cmsUrl: ${q(image.cmsUrl)}`,
@@ -246,7 +282,7 @@ export function renderRemoteManifestSource(data, manifestFile = REMOTE_MANIFEST_
     )
   }
   lines.push('  },', '  audio: {')
-  for (const audio of sortedById(data.audio)) {
+  for (const audio of firstScreen ? [] : sortedById(data.audio)) {
     lines.push(
       entry(audio.id, [
         `cmsUrl: ${q(audio.cmsUrl)}`,
@@ -267,7 +303,8 @@ export function buildManifestSources(root) {
   const data = readManifestData(root)
   return {
     [MANIFEST_FILE]: renderManifestSource(data),
-    [REMOTE_MANIFEST_FILE]: renderRemoteManifestSource(data),
+    [FIRST_SCREEN_REMOTE_MANIFEST_FILE]: renderRemoteManifestSource(data, true),
+    [REMOTE_MANIFEST_FILE]: renderRemoteManifestSource(data, false),
   }
 }
 

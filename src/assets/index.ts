@@ -44,10 +44,13 @@ export const ASSETS_TO_PRELOAD_IDS: readonly AssetId[] = [
 ]
 
 // The content service's files are known only to the content, so their records load with it (the content
-// reader's first read waits for `loadRemoteAssets`): on the web they are a file of their own, outside the
-// start-up script. Until then the lookups know the packaged files alone.
+// reader's first read waits for `loadRemoteAssets`, the read of the first screen's share for
+// `loadFirstScreenRemoteAssets`, the pictures of that share alone): on the web each part is a file of its
+// own, outside the start-up script. Until then the lookups know the packaged files alone.
 const importRemoteAssets = (): Promise<RemoteAssetManifest> =>
   import('./generated/remoteAssetManifest').then((module) => module.remoteAssetManifest)
+const importFirstScreenRemoteAssets = (): Promise<RemoteAssetManifest> =>
+  import('./generated/firstScreenRemoteAssetManifest').then((module) => module.firstScreenRemoteAssetManifest)
 
 export const {
   checkImageId,
@@ -66,10 +69,12 @@ export const {
   preloadAssetsToPreload,
   preloadImage,
   loadRemoteAssets,
+  loadFirstScreenRemoteAssets,
 } = createAssetLookup(
   assetManifest,
   assetLoader,
   ASSETS_TO_PRELOAD_IDS,
   appConfig.contentful.mediaUrl,
   importRemoteAssets,
+  importFirstScreenRemoteAssets,
 )

@@ -330,4 +330,36 @@ describe("the content service's records, loaded apart", () => {
     expect(loadRemote).toHaveBeenCalledTimes(2)
     expect(lookup.getAudio('Module_12.mp3')).toEqual(manifest.audio['Module_12.mp3'])
   })
+
+  describe("with the first screen's pictures apart", () => {
+    const { 'photo.jpeg': photo, ...otherImages } = remote.images
+    const firstScreenPart: RemoteAssetManifest = { images: { 'photo.jpeg': photo! }, audio: {} }
+    const rest: RemoteAssetManifest = { images: otherImages, audio: remote.audio }
+    const twoParts = () => {
+      const loadFirstScreen = jest.fn(() => Promise.resolve(firstScreenPart))
+      const loadRest = jest.fn(() => Promise.resolve(rest))
+      const lookup = createAssetLookup(packaged, assetLoaderFake, [], undefined, loadRest, loadFirstScreen)
+      return { lookup, loadFirstScreen, loadRest }
+    }
+
+    it('knows those pictures alone after their part loads, and everything once the whole loads', async () => {
+      const { lookup, loadRest } = twoParts()
+      await lookup.loadFirstScreenRemoteAssets()
+      expect(lookup.getImageSource('photo.jpeg')).toEqual(whole.getImageSource('photo.jpeg'))
+      expect(lookup.getAsImageIdOrUndefined('no-thumbs.png')).toBeUndefined()
+      expect(loadRest).not.toHaveBeenCalled()
+      await lookup.loadRemoteAssets()
+      for (const [operation, id] of remoteReads) expect(lookup[operation](id)).toEqual(whole[operation](id))
+      expect(lookup.getImageSource('photo.jpeg')).toEqual(whole.getImageSource('photo.jpeg'))
+    })
+
+    it("loads the first screen's part once, also when the whole load comes first", async () => {
+      const { lookup, loadFirstScreen, loadRest } = twoParts()
+      await Promise.all([lookup.loadRemoteAssets(), lookup.loadFirstScreenRemoteAssets()])
+      await lookup.loadFirstScreenRemoteAssets()
+      expect(loadFirstScreen).toHaveBeenCalledTimes(1)
+      expect(loadRest).toHaveBeenCalledTimes(1)
+      expect(lookup.getImageSource('photo.jpeg')).toEqual(whole.getImageSource('photo.jpeg'))
+    })
+  })
 })

@@ -51,9 +51,11 @@ function find<E>(table: Readonly<Record<string, E>>, key: string): E {
  * device; each must be a packaged image of the manifest. With `mediaUrl`, the content service's files are
  * fetched by name from that base URL instead of from the service's hosts (local builds).
  *
- * `loadRemote` gives the content service's files, which `loadRemoteAssets` adds to the manifest once: until
- * then the lookups know only the manifest's own entries and answer for a remote id as for an unknown one.
- * A failed load is tried again on the next call.
+ * The content service's files come in two parts: `loadFirstScreenRemote` gives the pictures that the first
+ * screen may draw before the whole content is there, which `loadFirstScreenRemoteAssets` adds to the
+ * manifest once, and `loadRemote` gives the others, which `loadRemoteAssets` adds once, with the first
+ * part. Until a part is added the lookups answer for its ids as for unknown ones. A failed load is tried
+ * again on the next call.
  */
 export function createAssetLookup(
   manifest: AssetManifest,
@@ -61,18 +63,23 @@ export function createAssetLookup(
   preloadIds: readonly AssetId[],
   mediaUrl?: string,
   loadRemote?: () => Promise<RemoteAssetManifest>,
+  loadFirstScreenRemote?: () => Promise<RemoteAssetManifest>,
 ) {
   const handles = new Map<PackagedFileRef, AssetHandle>()
   let images = manifest.images
   let audio = manifest.audio
+  const addRemote = (remote: RemoteAssetManifest) => {
+    images = { ...images, ...remote.images }
+    audio = { ...audio, ...remote.audio }
+  }
+  const loadFirstScreenRemoteAssets: () => Promise<void> = loadFirstScreenRemote
+    ? loadOnce(() => loadFirstScreenRemote().then(addRemote))
+    : () => Promise.resolve()
   const loadRemoteAssets: () => Promise<void> = loadRemote
     ? loadOnce(() =>
-        loadRemote().then((remote) => {
-          images = { ...manifest.images, ...remote.images }
-          audio = { ...manifest.audio, ...remote.audio }
-        }),
+        Promise.all([loadFirstScreenRemoteAssets(), loadRemote()]).then(([, remote]) => addRemote(remote)),
       )
-    : () => Promise.resolve()
+    : loadFirstScreenRemoteAssets
 
   const contentImageUrl = (cmsUrl: string, options?: ImageSourceOptions) =>
     mediaUrl ? mediaStandInUrl(cmsUrl, mediaUrl) : buildCmsImageUrl(cmsUrl, options)
@@ -150,6 +157,7 @@ export function createAssetLookup(
     getAudioSource: (id: AssetId): RemoteSource => ({ uri: contentFileUrl(find(audio, id).cmsUrl) }),
     assetsToPreload,
     loadRemoteAssets,
+    loadFirstScreenRemoteAssets,
     /** Puts the start-up images on the device in one call of the loader. */
     preloadAssetsToPreload: (): Promise<void> =>
       loader.loadAsync(assetsToPreload.map((entry) => entry.module)),

@@ -4,7 +4,7 @@
 // sessions and the course's articles with their titles, pictures, order and card facts; the long texts are
 // empty. Only the first screen's selectors (selectors/firstScreen.ts) give it, and only for a user of that
 // course until the whole content is read.
-import { loadRemoteAssets } from '@/assets'
+import { loadFirstScreenRemoteAssets } from '@/assets'
 
 import { firstScreenShares } from '../../generated/contentful/firstScreen'
 
@@ -16,13 +16,13 @@ import { type FirstScreenContent } from './types'
 type ShareLoader = () => Promise<{ readonly default: unknown }>
 
 /**
- * Reads the share of the course `courseId`; the share and the hosted pictures' records load on the call.
+ * Reads the share of the course `courseId`; the share and its hosted pictures' records load on the call.
  * Nothing for a course without a share.
  */
 export async function readFirstScreenContent(
   courseId: string,
   shares: Readonly<Record<string, ShareLoader>> = firstScreenShares,
-  loadAssets: () => Promise<void> = loadRemoteAssets,
+  loadAssets: () => Promise<void> = loadFirstScreenRemoteAssets,
 ): Promise<FirstScreenContent | undefined> {
   const load = Object.hasOwn(shares, courseId) ? shares[courseId] : undefined
   if (!load) return undefined

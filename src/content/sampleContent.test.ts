@@ -2,6 +2,7 @@
 // would only report fails the read. The expected figures are the shape that the content promises the rest of
 // the app: nine courses with their link counts, the shared levels, the nine A/B tests, the daily activities.
 import { assetManifest } from '@/assets/generated/assetManifest'
+import { firstScreenRemoteAssetManifest } from '@/assets/generated/firstScreenRemoteAssetManifest'
 import { remoteAssetManifest } from '@/assets/generated/remoteAssetManifest'
 
 import { AssetsFetcherFromJson } from './AssetsFetcherFromJson'
@@ -341,7 +342,7 @@ describe('links and assets', () => {
         ...Object.values(data.blogPosts).map((post) => post?.imageId),
         ...Object.values(data.dailyActivities).map((activity) => activity?.imageId),
       ],
-      { ...assetManifest.images, ...remoteAssetManifest.images },
+      { ...assetManifest.images, ...firstScreenRemoteAssetManifest.images, ...remoteAssetManifest.images },
     )
     expectAllIn(
       sessions.map((session) => session.lectureAudioId),
