@@ -113,7 +113,9 @@ test('a new user writes a note, edits it, finds it after a reload and on the ser
     .poll(() => notesAtStandIn(standIn, user.token))
     .toEqual([{ id, title: 'Sunday by the sea', text: edited }])
 
-  // After a reload the start-up check brings the server's journal back.
+  // After a reload the start-up check brings the server's journal back. The address follows the screen
+  // once the browser has gone back in its history, a moment after the tab shows.
+  await expect(page).toHaveURL(/\/journal$/)
   await page.reload()
   await tab(page, 'Journal').click()
   await page.getByRole('button', { name: /Sunday by the sea/ }).click()
@@ -127,6 +129,7 @@ test('a new user writes a note, edits it, finds it after a reload and on the ser
   await deleteDialog(page).getByRole('button', { name: 'Delete Note', exact: true }).click()
   await expect(heading(page, 'Create your first Journal entry')).toBeVisible()
   await expect.poll(() => notesAtStandIn(standIn, user.token)).toEqual([])
+  await expect(page).toHaveURL(/\/journal$/)
   await page.reload()
   await tab(page, 'Journal').click()
   await expect(heading(page, 'Create your first Journal entry')).toBeVisible()
