@@ -90,6 +90,8 @@ test('the start-up images are all loaded before the app shows', async ({ page, c
   expect(consoleErrors).toEqual([])
 })
 
+const bundleName = (href: string) => new URL(href).pathname.split('/').pop()?.split('-')[0]
+
 test('the start-up fonts and bundles are announced in the page, the images asked for once the entry has come, each fetched once', async ({
   page,
   consoleErrors,
@@ -116,15 +118,12 @@ test('the start-up fonts and bundles are announced in the page, the images asked
     'PlusJakartaSans_700Bold',
   ])
   expect(hinted('font').every((href) => href.endsWith('.woff2'))).toBe(true)
-  // The text lookup's bundle, which every start loads, and the two first screens' come with the entry
-  // rather than after it.
-  expect(hinted('script').map((href) => new URL(href).pathname.split('/').pop()?.split('-')[0])).toEqual([
-    'lookup',
-    'Today',
-    'PrivacyConsentScreen',
-  ])
-  // The page's own HTML names every file, so that none waits for the script to ask for it.
-  expect(hints.filter(({ href }) => !html.includes(`href="${new URL(href).pathname}"`))).toEqual([])
+  // The text lookup's bundle, which every start loads, and the first screen's come with the entry rather
+  // than after it: without a saved login, the privacy notice's.
+  expect(hinted('script').map(bundleName)).toEqual(['lookup', 'PrivacyConsentScreen'])
+  // The page's own HTML names every file, in its links or its start-up script, so that none waits for the
+  // entry to ask for it.
+  expect(hints.filter(({ href }) => !html.includes(`"${new URL(href).pathname}"`))).toEqual([])
   // A hint that the start-up step cannot use would make the browser fetch the file a second time.
   const fetchesOf = (href: string) => fetches.filter(({ name }) => name === href)
   expect(hints.map(({ href }) => [href, fetchesOf(href).length])).toEqual(hints.map(({ href }) => [href, 1]))
@@ -136,6 +135,29 @@ test('the start-up fonts and bundles are announced in the page, the images asked
   expect(new Set(images.map(({ name }) => imageOf(new URL(name).pathname)))).toEqual(new Set(START_UP_IMAGES))
   expect(images).toHaveLength(START_UP_IMAGES.length)
   expect(images.filter(({ startTime }) => startTime < (entry?.responseEnd ?? Infinity))).toEqual([])
+  expect(consoleErrors).toEqual([])
+})
+
+test("with a saved login the page asks for Today's bundle ahead, not the privacy notice's, and fetches it once", async ({
+  page,
+  consoleErrors,
+  world,
+}) => {
+  const fetched: string[] = []
+  page.on('request', (request) => {
+    if (/\/(Today|PrivacyConsentScreen)-[^/]*\.js$/.test(request.url())) fetched.push(request.url())
+  })
+  await saveLogin(page, world.users.user!)
+  await page.goto('/')
+  await expect(page.getByRole('button', { name: 'Start Session' })).toBeVisible()
+  const hinted = await page.evaluate(() =>
+    Array.from(
+      document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="script"]'),
+      (link) => link.href,
+    ),
+  )
+  expect(hinted.map(bundleName)).toEqual(['lookup', 'Today'])
+  expect(fetched.map(bundleName)).toEqual(['Today'])
   expect(consoleErrors).toEqual([])
 })
 

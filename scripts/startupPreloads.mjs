@@ -38,26 +38,61 @@ export function startupPreloadLinks(/** @type {string} */ appRoot) {
 export const SCRIPTS_PATH = '_expo/static/js/web'
 
 /**
- * The bundles that a start loads before its first screen, by the name of their module: the text lookup,
- * which the start-up steps load on every start, and the two first screens, Today for a saved login and
- * the privacy notice without one (both small, so the page names both rather than guess which it opens).
- * The bundler names a lazily loaded module's bundle after its file, with the hash of its code.
+ * The bundles that every start loads before its first screen, by the name of their module: the text
+ * lookup, which the start-up steps load. The bundler names a lazily loaded module's bundle after its file,
+ * with the hash of its code.
  */
-export const STARTUP_BUNDLES = ['lookup', 'Today', 'PrivacyConsentScreen']
+export const STARTUP_BUNDLES = ['lookup']
+
+/**
+ * The first screens' bundles: Today for a saved login, the privacy notice without one. The page asks for
+ * the one that its start is likely to open, by whether the browser's storage holds a login's bearer token
+ * (`SAVED_LOGIN_KEY`: the secure storage's key prefix and the login's token key); the app itself loads the
+ * screen that its restored state opens, so a wrong guess costs one small fetch and nothing else.
+ */
+export const FIRST_SCREEN_BUNDLES = { savedLogin: 'Today', noLogin: 'PrivacyConsentScreen' }
+export const SAVED_LOGIN_KEY = 'secure:loginAccessToken'
+
+/** The one exported bundle of the module `name`. */
+function bundleFile(/** @type {string[]} */ files, /** @type {string} */ name) {
+  const found = files.filter((file) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(file))
+  if (found.length !== 1)
+    throw new Error(`Expected one bundle of ${name} in ${SCRIPTS_PATH}, found ${found.length}`)
+  return `/${SCRIPTS_PATH}/${found[0]}`
+}
+
+/**
+ * The page's script that adds the preload link of the first screen's bundle: the addresses of the two
+ * bundles and the storage key are the build's own; storage that cannot be read counts as no login.
+ */
+export function firstScreenHintScript(
+  /** @type {string} */ savedLoginHref,
+  /** @type {string} */ noLoginHref,
+) {
+  const q = JSON.stringify
+  return [
+    '(function(){var saved=false;',
+    `try{saved=window.localStorage.getItem(${q(SAVED_LOGIN_KEY)})!==null}catch(e){}`,
+    'var link=document.createElement("link");link.rel="preload";link.as="script";',
+    `link.href=saved?${q(savedLoginHref)}:${q(noLoginHref)};document.head.appendChild(link)})()`,
+  ].join('')
+}
 
 /**
  * The page's preload links of the start-up bundles, which the entry script would otherwise ask for only
- * once it runs; as the script element that loads a bundle fetches it (no CORS mode), so that the browser
- * fetches it once.
+ * once it runs, and the script that adds the first screen's; as the script element that loads a bundle
+ * fetches it (no CORS mode), so that the browser fetches it once.
  */
 export function startupBundleLinks(/** @type {string} */ outputDir) {
   const files = readdirSync(join(outputDir, SCRIPTS_PATH))
-  return STARTUP_BUNDLES.map((name) => {
-    const found = files.filter((file) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(file))
-    if (found.length !== 1)
-      throw new Error(`Expected one bundle of ${name} in ${SCRIPTS_PATH}, found ${found.length}`)
-    return `<link rel="preload" as="script" href="/${SCRIPTS_PATH}/${found[0]}">`
-  })
+  const links = STARTUP_BUNDLES.map(
+    (name) => `<link rel="preload" as="script" href="${bundleFile(files, name)}">`,
+  )
+  const hint = firstScreenHintScript(
+    bundleFile(files, FIRST_SCREEN_BUNDLES.savedLogin),
+    bundleFile(files, FIRST_SCREEN_BUNDLES.noLogin),
+  )
+  return [...links, `<script>${hint}</script>`]
 }
 
 /** Writes the start-up files' and bundles' preload links into the exported page's head. */
