@@ -128,6 +128,29 @@ describe('readManifestData', () => {
     ])
   })
 
+  it("gives the first screen's part the pictures that the shares name, and the other part the rest", () => {
+    const walk = remoteRecord('w1', 'Walk.jpg', '//img.cms.example/s/w1/h/Walk.jpg', 'image/jpeg')
+    const audio = remoteRecord('a1', 'Intro.mp3', '//a.cms.example/s/a1/h/Intro.mp3', 'audio/mpeg', {
+      durationSeconds: 12,
+    })
+    const share = (id: string) => JSON.stringify({ courses: [], contentfulAssets: [{ type: 'asset', id }] })
+    const data = project(
+      {
+        // Two courses' shares naming the same picture: one entry.
+        'generated/contentful/firstScreen/COURSE-a.json': share('Couple_at_dusk.jpg'),
+        'generated/contentful/firstScreen/COURSE-b.json': share('Couple_at_dusk.jpg'),
+      },
+      [couple, walk, audio],
+    )
+    const keys = (source: string) => [...source.matchAll(/^ {4}"([^"]+)":/gm)].map((match) => match[1])
+    const firstScreen = renderRemoteManifestSource(data, true)
+    const rest = renderRemoteManifestSource(data, false)
+    expect(keys(firstScreen)).toEqual(['Couple_at_dusk.jpg'])
+    expect(firstScreen).toContain('export const firstScreenRemoteAssetManifest')
+    expect(keys(rest)).toEqual(['Walk.jpg', 'Intro.mp3'])
+    expect(rest).toContain('export const remoteAssetManifest')
+  })
+
   it.each([
     [
       'two packaged images share a name',
@@ -189,41 +212,5 @@ describe('readManifestData', () => {
     ],
   ])('stops when %s', (_, files, remote, message) => {
     expect(() => project(files, remote)).toThrow(message)
-  })
-})
-
-describe("the remote part's split", () => {
-  let root: string
-  beforeEach(() => {
-    root = mkdtempSync(join(tmpdir(), 'assets-'))
-  })
-  afterEach(() => rmSync(root, { recursive: true, force: true }))
-
-  it("gives the first screen's part the pictures that the shares name, and the other part the rest", () => {
-    const walk = remoteRecord('w1', 'Walk.jpg', '//img.cms.example/s/w1/h/Walk.jpg', 'image/jpeg')
-    const audio = remoteRecord('a1', 'Intro.mp3', '//a.cms.example/s/a1/h/Intro.mp3', 'audio/mpeg', {
-      durationSeconds: 12,
-    })
-    const share = (id: string) => JSON.stringify({ courses: [], contentfulAssets: [{ type: 'asset', id }] })
-    const files = {
-      'assets/markdown/privacy.md': '# Privacy\n',
-      'assets/markdown/termsAndConditions.md': '# Terms\n',
-      'assets/remoteAssets.json': JSON.stringify([couple, walk, audio]),
-      // Two courses' shares naming the same picture: one entry.
-      'generated/contentful/firstScreen/COURSE-a.json': share('Couple_at_dusk.jpg'),
-      'generated/contentful/firstScreen/COURSE-b.json': share('Couple_at_dusk.jpg'),
-    }
-    for (const [path, text] of Object.entries(files)) {
-      mkdirSync(dirname(join(root, path)), { recursive: true })
-      writeFileSync(join(root, path), text)
-    }
-    const data = readManifestData(root)
-    const keys = (source: string) => [...source.matchAll(/^ {4}"([^"]+)":/gm)].map((match) => match[1])
-    const firstScreen = renderRemoteManifestSource(data, true)
-    const rest = renderRemoteManifestSource(data, false)
-    expect(keys(firstScreen)).toEqual(['Couple_at_dusk.jpg'])
-    expect(firstScreen).toContain('export const firstScreenRemoteAssetManifest')
-    expect(keys(rest)).toEqual(['Walk.jpg', 'Intro.mp3'])
-    expect(rest).toContain('export const remoteAssetManifest')
   })
 })

@@ -14,6 +14,8 @@ import { createHash } from 'node:crypto'
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { join, posix, relative, sep } from 'node:path'
 
+import { FIRST_SCREEN_FOLDER } from './contentFirstScreen.mjs'
+
 /** Folders (relative to the project root) whose images ship with the app; each is read without its sub-folders. */
 export const PACKAGED_IMAGE_FOLDERS = [
   'assets',
@@ -29,8 +31,6 @@ export const REMOTE_ASSETS_FILE = 'assets/remoteAssets.json'
 export const MANIFEST_FILE = 'src/assets/generated/assetManifest.ts'
 export const REMOTE_MANIFEST_FILE = 'src/assets/generated/remoteAssetManifest.ts'
 export const FIRST_SCREEN_REMOTE_MANIFEST_FILE = 'src/assets/generated/firstScreenRemoteAssetManifest.ts'
-/** The first screen's shares of the content, one JSON file per course (scripts/contentFirstScreen.mjs). */
-export const FIRST_SCREEN_SHARES_FOLDER = 'generated/contentful/firstScreen'
 
 const LOCALE = 'en-US'
 const IMAGE_FILE = /\.(png|jpe?g|svg)$/i
@@ -154,15 +154,16 @@ export function attachThumbnails(thumbnailFiles, images) {
 }
 
 /**
- * The ids of the asset records that the first screen's shares hold: the pictures that the first screen may
- * draw before the whole content has loaded.
+ * The ids of the asset records that the first screen's shares hold (one JSON file per course, written by
+ * scripts/contentFirstScreen.mjs): the pictures that the first screen may draw before the whole content
+ * has loaded.
  * @param {string} root
  * @returns {Set<string>}
  */
 export function readFirstScreenImageIds(root) {
   const ids = new Set()
-  for (const name of listFiles(root, FIRST_SCREEN_SHARES_FOLDER).filter((file) => file.endsWith('.json'))) {
-    const share = JSON.parse(readFileSync(join(root, FIRST_SCREEN_SHARES_FOLDER, name), 'utf8'))
+  for (const name of listFiles(root, FIRST_SCREEN_FOLDER).filter((file) => file.endsWith('.json'))) {
+    const share = JSON.parse(readFileSync(join(root, FIRST_SCREEN_FOLDER, name), 'utf8'))
     for (const record of share.contentfulAssets ?? [])
       ids.add(requireText(record?.id, `${name}: an asset id`))
   }
