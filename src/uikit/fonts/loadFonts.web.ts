@@ -5,15 +5,13 @@
 // others load once the first screen is on screen and the browser is then idle (or as soon as a text asks
 // for one), and until a face has loaded its text shows in the fallback face rather than not at all.
 // Fetched earlier, while the first screen still waits for its script or the network, they would hold it up.
-import { loadAsync } from 'expo-font'
+// expo-font itself comes with that later load (`./iconFont`): the start needs none of it.
 
 import { captureException } from '@/crashReport'
 import { assetLoader } from '@/platform/assetLoader'
 import { type PackagedFileRef } from '@/platform/assetLoader/types'
 import { whenIdle } from '@/utils/idle'
 import { whenFirstScreenDrawn } from '@/utils/screensDrawn'
-
-import { materialCommunityIconsFont } from '../icons/glyphFonts'
 
 import { assetFonts } from './assetFonts'
 import { firstScreenFamilies } from './firstScreenFonts'
@@ -70,7 +68,7 @@ async function loadLaterFonts() {
   const later = Object.entries(assetFonts).filter(([family]) => !first.has(family))
   Promise.all([
     ...later.map(([family, ref]) => loadFace(family, ref as PackagedFileRef)),
-    loadAsync(materialCommunityIconsFont),
+    import('./iconFont').then(({ loadIconFont }) => loadIconFont()),
   ]).catch((error: unknown) => captureException(error))
 }
 
